@@ -1,0 +1,80 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Every value that a build fixes is read here from EXPO_PUBLIC_* variables,
+ * with defaults that point at the local sample store, and handed to the app through `extra`.
+ */
+const SAMPLE_STORE = 'http://127.0.0.1:4010/';
+
+const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? `${SAMPLE_STORE}api/`;
+const oneSignalAppId =
+  process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '3f0c2a9e-5b71-4d08-9e6a-0c4b7d1e2f93';
+const geocodeUrl = process.env.EXPO_PUBLIC_GEOCODE_URL ?? `${SAMPLE_STORE}geocode/reverse`;
+const googleServicesAndroid = process.env.GOOGLE_SERVICES_JSON;
+const googleServicesIos = process.env.GOOGLE_SERVICES_PLIST;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Trovik',
+  slug: 'trovik',
+  scheme: 'trovik',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/asset/image/AppLogo.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.trovik.customer',
+    supportsTablet: false,
+    ...(googleServicesIos ? { googleServicesFile: googleServicesIos } : {}),
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription:
+        'Your location places the delivery pin on the map when you add an address.',
+      NSPhotoLibraryUsageDescription:
+        'Choose a photo for your profile picture or your bank passbook.',
+    },
+  },
+  android: {
+    package: 'com.trovik.customer',
+    ...(googleServicesAndroid ? { googleServicesFile: googleServicesAndroid } : {}),
+    permissions: [
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+    blockedPermissions: ['android.permission.ACCESS_BACKGROUND_LOCATION'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './src/asset/image/AppLogo.png',
+  },
+  plugins: [
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Your location places the delivery pin on the map when you add an address.',
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Choose a photo for your profile picture or your bank passbook.',
+        cameraPermission: false,
+      },
+    ],
+    ['onesignal-expo-plugin', { mode: process.env.EXPO_PUBLIC_ONESIGNAL_MODE ?? 'development' }],
+    ...(googleServicesAndroid || googleServicesIos
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
+  ],
+  extra: {
+    baseUrl,
+    oneSignalAppId,
+    geocodeUrl,
+  },
+});

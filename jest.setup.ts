@@ -1,0 +1,26 @@
+// Shared test setup.
+
+// Build settings come from app.config.ts, evaluated when the app first reads them, so a test
+// can point the app at its own sample store through EXPO_PUBLIC_BASE_URL before loading it.
+jest.mock('expo-constants', () => {
+  const constants = {
+    get expoConfig() {
+      return require('./app.config').default({ config: {} });
+    },
+  };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// Device storage and connectivity use their libraries' own jest doubles.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// Platform facilities: the web stand-ins serve as the test doubles.
+jest.mock('@/platform/push', () => require('@/platform/push.web'));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/platform/systemSettings', () => ({ openSystemSettings: jest.fn() }));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions.web'));

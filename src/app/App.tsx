@@ -1,0 +1,51 @@
+import NetInfo from '@react-native-community/netinfo';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { queryClient } from '@/services/queryClient';
+import { stateStore } from '@/store/store';
+import { classStyle } from '@/utils/style';
+
+import { OfflineView } from './OfflineView';
+import { toastConfig } from './toastConfig';
+
+// Only the connected flag matters here; the reachability probe would call an outside host.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+function OnlineTree() {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <GestureHandlerRootView style={classStyle('flex-1')}>
+        <RootNavigation />
+      </GestureHandlerRootView>
+    </QueryClientProvider>
+  );
+}
+
+/** Never unmounted: it owns the connectivity watch and chooses the offline view or the app. */
+export default function App() {
+  const [offline, setOffline] = useState(false);
+
+  useEffect(() => {
+    // Kept for the life of the process. An unknown state counts as offline.
+    NetInfo.addEventListener((report) => setOffline(report.isConnected !== true));
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={classStyle('flex-1 bg-primary')}>
+        <StatusBar style="light" />
+        <Provider store={stateStore}>
+          {offline ? <OfflineView /> : <OnlineTree />}
+          <Toast config={toastConfig} />
+        </Provider>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}

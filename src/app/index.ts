@@ -1,0 +1,19 @@
+import { registerRootComponent } from 'expo';
+
+import { buildSettings } from '@/config/buildSettings';
+import { pushClient } from '@/platform/push';
+import { onForegroundNotification, onOpenedNotification } from '@/services/pushHandlers';
+
+import App from './App';
+import { disableFontScaling } from './fontScaling';
+
+// Start-up steps, in order, before the first screen draws.
+disableFontScaling();
+
+pushClient.initialize(buildSettings.oneSignalAppId);
+pushClient.setLogLevels(6, 0);
+pushClient.requestPermission((granted) => console.log('Prompt response:', granted));
+pushClient.onForeground(onForegroundNotification);
+pushClient.onOpened(onOpenedNotification);
+
+registerRootComponent(App);

@@ -1,0 +1,19 @@
+import { buildSettings } from './buildSettings';
+
+/** Store API root; every endpoint URL is this followed directly by the endpoint path. */
+export const BASE_URL: string = buildSettings.baseUrl;
+
+export const METHODS = Object.freeze({
+  GET: 'GET',
+  POST: 'POST',
+  PUT: 'PUT',
+  DELETE: 'DELETE',
+} as const);
+
+export type Method = (typeof METHODS)[keyof typeof METHODS];
+
+export const currency = '₹';
+
+export const primaryColorBG = '#0A8E45';
+export const Cash_Payment = 'Cash On Delivery';
+export const Razor_Payment = 'Razorpay';

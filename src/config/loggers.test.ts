@@ -1,0 +1,79 @@
+import {
+  Bluelog,
+  Greenlog,
+  LBluelog,
+  LRedlog,
+  Pinklog,
+  Redlog,
+  Redlog3,
+  Yellowlog,
+} from './loggers';
+import { redact } from './redact';
+
+const printed = (spy: jest.SpyInstance) =>
+  spy.mock.calls.map((args) => args.map((a: unknown) => JSON.stringify(a)).join(' ')).join('\n');
+
+describe('console loggers', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  it.each([
+    [Redlog, '31'],
+    [Bluelog, '34'],
+    [Pinklog, '35'],
+  ])(
+    'prints an empty line, the coloured label with the value, and an empty line',
+    (logger, code) => {
+      logger('label', 5);
+      expect(log.mock.calls).toEqual([
+        [''],
+        [`\u001b[${code}m label------------------------->\u001b[0m`, 5],
+        [''],
+      ]);
+    },
+  );
+
+  it('keeps the quiet loggers quiet', () => {
+    [Greenlog, Yellowlog, LRedlog, LBluelog, Redlog3].forEach((logger) => logger('a', 'b', 'c'));
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('never prints a token, a password, an OTP or bank details, at any depth', () => {
+    const secrets = ['tok-123', 'pw-456', '9876', 'Ravi Kumar', 'SBI', '000123456789', 'SBIN0001'];
+    Redlog('login', {
+      token: 'tok-123',
+      user: { password: 'pw-456', otp: '9876', name: 'kept' },
+      profile: [
+        {
+          holder_name: 'Ravi Kumar',
+          bank_name: 'SBI',
+          account_number: '000123456789',
+          ifsc_code: 'SBIN0001',
+          mobile_number: '9000000001',
+        },
+      ],
+      headers: { Authorization: 'tok-123' },
+    });
+    const out = printed(log);
+    secrets.forEach((secret) => expect(out).not.toContain(secret));
+    expect(out).toContain('kept');
+  });
+
+  it('lists a multipart form as name and value pairs without the bank parts', () => {
+    const form = new FormData();
+    form.append('holder_name', 'Ravi Kumar');
+    form.append('account_number', '000123456789');
+    form.append('name', 'Ravi');
+    expect(JSON.stringify(redact(form))).not.toMatch(/Ravi Kumar|000123456789/);
+    expect(redact(form)).toEqual([{ name: 'name', value: 'Ravi' }]);
+  });
+
+  it('survives cycles', () => {
+    const a: Record<string, unknown> = { password: 'x' };
+    a.self = a;
+    expect(redact(a)).toEqual({ self: '[circular]' });
+  });
+});

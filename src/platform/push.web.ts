@@ -1,0 +1,80 @@
+import type { ForegroundHandler, OpenedHandler, PushClient, PushMessage } from './pushTypes';
+
+/**
+ * Stand-in push client for the web build and for tests: it keeps what the app tells it and lets
+ * a test (or the browser console, through `globalThis.__push`) deliver notifications.
+ */
+type PushState = {
+  appId: string | null;
+  logLevels: [number, number] | null;
+  permissionAsked: boolean;
+  externalId: string | null;
+  sms: string | null;
+  tags: Record<string, string>;
+  shown: PushMessage[];
+};
+
+const freshState = (): PushState => ({
+  appId: null,
+  logLevels: null,
+  permissionAsked: false,
+  externalId: null,
+  sms: null,
+  tags: {},
+  shown: [],
+});
+
+let state = freshState();
+const foreground: ForegroundHandler[] = [];
+const opened: OpenedHandler[] = [];
+
+export const pushClient: PushClient = {
+  initialize: (appId) => {
+    state.appId = appId;
+  },
+  setLogLevels: (consoleLevel, alertLevel) => {
+    state.logLevels = [consoleLevel, alertLevel];
+  },
+  requestPermission: (onAnswer) => {
+    state.permissionAsked = true;
+    onAnswer(true);
+  },
+  onForeground: (handler) => {
+    foreground.push(handler);
+  },
+  onOpened: (handler) => {
+    opened.push(handler);
+  },
+  login: (externalId) => {
+    state.externalId = externalId;
+  },
+  addSms: (number) => {
+    state.sms = number;
+  },
+  addTags: (tags) => {
+    state.tags = { ...state.tags, ...tags };
+  },
+};
+
+export const pushTestHooks = {
+  state: () => state,
+  /** A notification arriving while the app is in front; it is shown whatever the handlers do. */
+  deliverForeground(message: PushMessage): void {
+    try {
+      foreground.forEach((handler) => handler(message));
+    } finally {
+      state.shown.push(message);
+    }
+  },
+  /** The customer tapping a notification in the system tray. */
+  tap(message: PushMessage): void {
+    opened.forEach((handler) => handler(message));
+  },
+  reset(): void {
+    state = freshState();
+    foreground.length = 0;
+    opened.length = 0;
+  },
+};
+
+(globalThis as { __push?: typeof pushTestHooks }).__push = pushTestHooks;
