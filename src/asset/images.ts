@@ -1,0 +1,58 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Screens name pictures by key so a picture can be swapped without touching any screen.
+const sources = {
+  AppLogo: require('./image/AppLogo.png'),
+  splash_screen: require('./image/bg_image/splash_screen.png'),
+  Failed: require('./image/Failed.png'),
+  placeholder_product: require('./image/placeholder_product.png'),
+  placeholder_long: require('./image/placeholder_long.png'),
+  temp_back: require('./temp/temp_back.png'),
+  down_Icon: require('./icons/down_Icon.png'),
+  join_mem: require('./icons/join_mem.png'),
+  add_cart: require('./icons/add_cart.png'),
+  eye_view: require('./icons/view.png'),
+  eye_hide: require('./icons/hide.png'),
+  fav_png: require('./image/fav.png'),
+  onbording_intro: require('./image/bg_image/onbording_intro.png'),
+  user_type: require('./image/bg_image/user_type.png'),
+  guest_login: require('./image/bg_image/guest_login.png'),
+  mem_login: require('./image/bg_image/mem_login.png'),
+  temp_pro_pic: require('./temp/temp_pro_pic.png'),
+  edit_photo: require('./icons/edit_photo.png'),
+  Upload: require('./image/Upload.png'),
+  location: require('./image/location.png'),
+  CartLocation: require('./image/CartLocation.png'),
+  payment_screen_img: require('./image/payment_screen_img.png'),
+  razorpay: require('./image/razorpay.png'),
+  success: require('./image/Success.png'),
+  fail: require('./image/fail.png'),
+  hand: require('./image/frame.png'),
+  ok: require('./image/Order_status_success.png'),
+  Order_status_success: require('./image/Order_status_success.png'),
+  is_accepted: require('./image/is_accepted.png'),
+  is_restaurant: require('./image/is_restaurant.png'),
+  is_out: require('./image/is_out.png'),
+  is_delivered: require('./image/is_delivered.png'),
+  // not shown by any screen today, kept so the pictures stay addressable
+  Veg: require('./image/veg.png'),
+  login_Png: require('./image/login.png'),
+  otp_png: require('./image/otp.png'),
+  Food: require('./image/Food.png'),
+  Cart: require('./image/Cart.png'),
+  banner: require('./image/banner.png'),
+  Search: require('./image/Search.png'),
+  refralGif: require('./gif/Referal.gif'),
+  temp_banana: require('./temp/temp_banana.png'),
+  cat_1: require('./temp/temp_cat_1.png'),
+  cat_2: require('./temp/temp_cat_2.png'),
+  cat_3: require('./temp/temp_cat_3.png'),
+  is_prepared: require('./image/is_prepared.png'),
+  Checkbox: require('./image/Checkbox.png'),
+  placeholder_splash: require('./image/placeholder_splash.png'),
+  power_sym: require('./image/power.png'),
+};
+
+export type ImageKey = keyof typeof sources;
+
+export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(sources);
