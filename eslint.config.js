@@ -14,4 +14,11 @@ module.exports = defineConfig([
       'no-console': 'off',
     },
   },
+  {
+    // Test set-up and node tooling load modules lazily on purpose.
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'sample-store/**', 'scripts/**'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
 ]);

@@ -24,3 +24,4 @@ jest.mock('@/platform/push', () => require('@/platform/push.web'));
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('@/platform/systemSettings', () => ({ openSystemSettings: jest.fn() }));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions.web'));
+jest.mock('@/platform/messaging', () => require('@/platform/messaging.web'));

@@ -6,6 +6,7 @@ import { onForegroundNotification, onOpenedNotification } from '@/services/pushH
 
 import App from './App';
 import { disableFontScaling } from './fontScaling';
+import { exposeTestHooks } from './testHooks';
 
 // Start-up steps, in order, before the first screen draws.
 disableFontScaling();
@@ -16,4 +17,5 @@ pushClient.requestPermission((granted) => console.log('Prompt response:', grante
 pushClient.onForeground(onForegroundNotification);
 pushClient.onOpened(onOpenedNotification);
 
+exposeTestHooks();
 registerRootComponent(App);

@@ -17,10 +17,8 @@ export const Redlog = (label: unknown, value?: unknown): void => colourLine('31'
 export const Bluelog = (label: unknown, value?: unknown): void => colourLine('34', label, value);
 export const Pinklog = (label: unknown, value?: unknown): void => colourLine('35', label, value);
 
-/* eslint-disable @typescript-eslint/no-unused-vars */
 export const Greenlog = (_label?: unknown, _value?: unknown): void => {};
 export const Yellowlog = (_label?: unknown, _value?: unknown): void => {};
 export const LRedlog = (_label?: unknown, _value?: unknown): void => {};
 export const LBluelog = (_label?: unknown, _value?: unknown): void => {};
 export const Redlog3 = (_label?: unknown, _value?: unknown, _value2?: unknown): void => {};
-/* eslint-enable @typescript-eslint/no-unused-vars */

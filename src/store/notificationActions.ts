@@ -4,17 +4,19 @@ import type { FavouriteEntry, StoredNotification } from './types';
 
 export { saveIpAction } from './actions';
 
-export const saveNotificationAction = (list: StoredNotification[]) => ({
+type Action<P> = { type: T.ActionType; payload: P };
+
+export const saveNotificationAction = (list: StoredNotification[]): Action<StoredNotification[]> => ({
   type: T.NOTIFICATION,
   payload: list,
 });
 
-export const saveFavouriteAction = (list: FavouriteEntry[]) => ({
+export const saveFavouriteAction = (list: FavouriteEntry[]): Action<FavouriteEntry[]> => ({
   type: T.FAVOURITEDATA,
   payload: list,
 });
 
-export const openNotificationAction556 = (value: unknown) => ({
+export const openNotificationAction556 = (value: unknown): Action<unknown> => ({
   type: T.OPEN_NOTIFICATION_HANDLE,
   payload: value,
 });

@@ -1,9 +1,153 @@
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
 import { Images } from '@/asset/images';
+import { Redlog } from '@/config/loggers';
+import { messagingClient } from '@/platform/messaging';
+import { getAppControlRemote } from '@/services/ShopRemote';
+import {
+  getCustomerType,
+  getNotification,
+  GetToken,
+  getUserId,
+  RemoveToken,
+  removeCustomerType,
+  removeUserId,
+} from '@/services/storage';
+import { getUserDetailsRemote } from '@/services/UserRemote';
+import { appcontroll, SAVETOKEN, saveuserId, saveuserInfo, saveuserType } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { saveNotificationAction } from '@/store/notificationActions';
+import type { UserInfo } from '@/store/types';
+import {
+  resetToBottomTabNavigation,
+  resetToEditProfileScreenNavigation,
+  resetToIntroScreen,
+} from '@/utils/navigationResets';
 import { classStyle } from '@/utils/style';
 
+export const STARTUP_DELAY_MS = 500;
+
+const present = (value: string | null | false | undefined): value is string =>
+  typeof value === 'string' && value !== '';
+
+const isProfile = (value: unknown): value is UserInfo =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Notification permission; on iOS also shows messages that arrive in front. Once per mount. */
+async function requestUserPermission(): Promise<void> {
+  try {
+    if (!(await messagingClient.requestPermission())) {
+      Redlog('requestUserPermission catch', 'requested permmision denied');
+      return;
+    }
+  } catch (error) {
+    Redlog('requestUserPermission catch', error);
+    return;
+  }
+  try {
+    await messagingClient.getToken();
+    messagingClient.showForegroundMessagesAsLocal();
+  } catch (error) {
+    Redlog('gettoken catch', error);
+  }
+}
+
+/**
+ * The first route: behind the splash picture it loads the store settings, restores the stored
+ * session (checking it with the server) and replaces the stack with where the session belongs.
+ * It runs again on every focus, which is how a return from the error screen retries.
+ */
 export default function InitialScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // Work that outlives the screen would navigate a stack the screen no longer belongs to.
+  const later = useCallback((run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (mounted.current) run();
+    }, STARTUP_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    requestUserPermission();
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const initatiallization = useCallback(async () => {
+    const toCatch = (code: string) => navigation.navigate('CatchScreen', { code });
+    try {
+      const settings = await getAppControlRemote();
+      const notifications = await getNotification();
+      const userId = await getUserId();
+      const token = await GetToken();
+      const userType = await getCustomerType();
+      Redlog('stored user id', userId);
+      Redlog('stored user type', userType);
+      if (!mounted.current) return;
+
+      if (notifications.length > 0) dispatch(saveNotificationAction(notifications));
+      if (!settings?.status) {
+        toCatch('AC-API-F');
+        return;
+      }
+      dispatch(appcontroll(settings.res as never));
+
+      const signedIn = present(userId) && present(token);
+      if (!present(userId) && !present(token) && userType === '2') {
+        dispatch(saveuserType('2'));
+        resetToBottomTabNavigation(CommonActions, navigation);
+      } else if (signedIn && (userType === '1' || userType === '2')) {
+        const profile = await getUserDetailsRemote();
+        if (!mounted.current) return;
+        if (!profile.status) {
+          later(() => toCatch(userType === '1' ? 'MUD-API-F' : 'GUD-API-F'));
+          return;
+        }
+        if (userType === '2' && !(isProfile(profile.res) && profile.res.user_name)) {
+          later(() => resetToEditProfileScreenNavigation(CommonActions, navigation));
+          return;
+        }
+        if (!isProfile(profile.res)) throw new Error('profile reply without a profile');
+        dispatch(saveuserId(profile.res.user_id));
+        dispatch(saveuserInfo(profile.res));
+        dispatch(SAVETOKEN(token));
+        dispatch(saveuserType(userType));
+        if (userType === '1') resetToBottomTabNavigation(CommonActions, navigation);
+        else later(() => resetToBottomTabNavigation(CommonActions, navigation));
+      } else {
+        dispatch(saveuserId(null));
+        dispatch(saveuserInfo(null));
+        dispatch(SAVETOKEN(null));
+        dispatch(saveuserType(null));
+        await RemoveToken();
+        await removeCustomerType();
+        await removeUserId();
+        later(() => resetToIntroScreen(CommonActions, navigation));
+      }
+    } catch (error) {
+      Redlog('Initialization() err', error);
+      later(() => toCatch('IN-F-INS'));
+    }
+  }, [dispatch, later, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      initatiallization();
+    }, [initatiallization]),
+  );
+
   return (
     <View testID="initial-screen" style={classStyle('flex-1 bg-white')}>
       <Image

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useBrowser } from './harness';
+
+const app = useBrowser();
+
+describe('app shell', () => {
+  it('starts and reaches the start-up route', async () => {
+    const { page } = await app.open();
+    await page.getByTestId('initial-screen').waitFor();
+  });
+
+  it('shows the offline view while offline and builds the app anew, store intact, when back', async () => {
+    const { page, context } = await app.open();
+    await page.getByTestId('initial-screen').waitFor();
+    await page.evaluate(() => {
+      const w = window as unknown as { __trovik: { store: { dispatch(a: unknown): void } } };
+      w.__trovik.store.dispatch({ type: 'UPDATE_CART', payload: [{ uuid: '1+1-0', quantity: 2 }] });
+    });
+
+    await context.setOffline(true);
+    await page.getByText('NO INTERNET').waitFor();
+    await page.getByText('Check your internet connection and try again').waitFor();
+    await page.getByText('PLEASE TURN ON INTERNET').waitFor();
+    await page.getByText('Retry').waitFor();
+    await page.getByText('Go to settings').waitFor();
+    assert.equal(await page.getByTestId('initial-screen').count(), 0);
+
+    await context.setOffline(false);
+    await page.getByTestId('initial-screen').waitFor();
+    assert.equal(await page.getByText('NO INTERNET').count(), 0);
+    const cart = await page.evaluate(() => {
+      const w = window as unknown as { __trovik: { store: { getState(): any } } };
+      return w.__trovik.store.getState().app.cart;
+    });
+    assert.deepEqual(cart, [{ uuid: '1+1-0', quantity: 2 }]);
+  });
+
+  it('shows an error and a success toast at the bottom for about three seconds', async () => {
+    const { page } = await app.open();
+    await page.getByTestId('initial-screen').waitFor();
+    for (const [kind, text] of [
+      ['errorBox', 'Something failed here'],
+      ['infoBox', 'Saved nicely'],
+    ] as const) {
+      await page.evaluate(
+        ([k, t]) => {
+          const w = window as unknown as { __trovik: Record<string, (text: string) => void> };
+          w.__trovik[k](t);
+        },
+        [kind, text],
+      );
+      const toast = page.getByText(text);
+      await toast.waitFor();
+      const shownAt = Date.now();
+      const box = await toast.boundingBox();
+      const viewport = page.viewportSize();
+      assert.ok(box && viewport && box.y > viewport.height / 2, 'toast sits in the lower half');
+      await toast.waitFor({ state: 'hidden', timeout: 6000 });
+      const shownFor = Date.now() - shownAt;
+      assert.ok(shownFor > 2000 && shownFor < 5500, `shown for ${shownFor} ms`);
+    }
+  });
+});

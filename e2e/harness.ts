@@ -1,0 +1,74 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before } from 'node:test';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { type SampleStore, startSampleStore } from '../sample-store/server';
+import { DIST } from '../scripts/buildWeb';
+
+import { CHROMIUM_ARGS, ensureChromium } from './chromium';
+
+export type AppSession = { page: Page; context: BrowserContext; store: SampleStore };
+
+/** Device storage seen by the app on its first load (the web build keeps it in localStorage). */
+export type StoredKeys = Record<string, string>;
+
+/**
+ * One browser and one sample store per test file, both on this machine only. Each test opens
+ * the app in a fresh browser context, so storage never leaks between tests.
+ */
+export function useBrowser(): {
+  open(options?: { stored?: StoredKeys }): Promise<AppSession>;
+  store(): SampleStore;
+} {
+  let browser: Browser | undefined;
+  let store: SampleStore | undefined;
+  let profileDir: string | undefined;
+  const contexts: BrowserContext[] = [];
+
+  before(async () => {
+    store = await startSampleStore({ port: 0, webRoot: DIST });
+    profileDir = mkdtempSync(join(tmpdir(), 'trovik-e2e-'));
+    browser = await chromium.launch({
+      executablePath: ensureChromium(),
+      args: [...CHROMIUM_ARGS, `--user-data-dir=${profileDir}`].filter(
+        // Playwright manages the profile itself; the flag stays for a plain Chromium run.
+        (arg) => !arg.startsWith('--user-data-dir'),
+      ),
+    });
+  });
+
+  after(async () => {
+    await Promise.all(contexts.map((c) => c.close().catch(() => {})));
+    await browser?.close();
+    await store?.close();
+    if (profileDir) rmSync(profileDir, { recursive: true, force: true });
+  });
+
+  return {
+    store: () => {
+      if (!store) throw new Error('sample store not started');
+      return store;
+    },
+    async open(options = {}) {
+      if (!browser || !store) throw new Error('browser not started');
+      store.reset();
+      store.clearFaults();
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      contexts.push(context);
+      if (options.stored) {
+        await context.addInitScript((keys: StoredKeys) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
+        }, options.stored);
+      }
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error('page error:', error.message));
+      await page.goto(`${store.url}/`);
+      return { page, context, store };
+    },
+  };
+}

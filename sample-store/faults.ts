@@ -1,0 +1,140 @@
+/** Misbehaviour that a test can ask of the sample store, one endpoint at a time or for all. */
+
+export const FAULT_KINDS = [
+  '401',
+  '500',
+  'empty',
+  'empty204',
+  'html',
+  'html500',
+  'slow',
+  'hang',
+  'slowBody',
+  'numbersAsText',
+  'missingData',
+  'wrongTypes',
+  'status201',
+] as const;
+
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export type Fault = {
+  /** Endpoint name under /api/ ("get_profile"), or '*' for every endpoint. */
+  path: string;
+  kind: FaultKind;
+  /** Only the next `times` matching requests; without it, until cleared. */
+  times?: number;
+  /** For 'slow' and 'slowBody'; 1000 ms when not given. */
+  delayMs?: number;
+};
+
+export const DEFAULT_DELAY_MS = 1000;
+
+type ActiveFault = Fault & { remaining: number };
+
+export type FaultBook = { faults: ActiveFault[] };
+
+export function createFaultBook(): FaultBook {
+  return { faults: [] };
+}
+
+/** Accepts "get_profile", "/get_profile" and "/api/get_profile" alike. */
+export function endpointName(path: string): string {
+  return path
+    .replace(/^\/+/, '')
+    .replace(/^api\//, '')
+    .replace(/\/+$/, '');
+}
+
+export function validateFault(input: unknown): Fault | string {
+  if (typeof input !== 'object' || input === null) return 'A fault must be a JSON object';
+  const record = input as Record<string, unknown>;
+  if (typeof record.path !== 'string' || record.path === '') return 'A fault needs a path';
+  if (!FAULT_KINDS.includes(record.kind as FaultKind)) {
+    return `Unknown fault kind; use one of ${FAULT_KINDS.join(', ')}`;
+  }
+  const fault: Fault = { path: record.path, kind: record.kind as FaultKind };
+  if (record.times !== undefined) {
+    if (typeof record.times !== 'number' || !Number.isInteger(record.times) || record.times < 1) {
+      return 'times must be a whole number of at least 1';
+    }
+    fault.times = record.times;
+  }
+  if (record.delayMs !== undefined) {
+    if (typeof record.delayMs !== 'number' || record.delayMs < 0) {
+      return 'delayMs must be a number of at least 0';
+    }
+    fault.delayMs = record.delayMs;
+  }
+  return fault;
+}
+
+/** A new fault replaces one set earlier for the same path. */
+export function addFault(book: FaultBook, fault: Fault): void {
+  const path = fault.path === '*' ? '*' : endpointName(fault.path);
+  book.faults = book.faults.filter((f) => f.path !== path);
+  book.faults.push({ ...fault, path, remaining: fault.times ?? Infinity });
+}
+
+export function clearFaults(book: FaultBook): void {
+  book.faults = [];
+}
+
+/**
+ * The fault for one request, counted as used. A fault for the endpoint itself wins over '*'.
+ */
+export function takeFault(book: FaultBook, endpoint: string): Fault | undefined {
+  const found =
+    book.faults.find((f) => f.path === endpoint) ?? book.faults.find((f) => f.path === '*');
+  if (!found) return undefined;
+  found.remaining -= 1;
+  if (found.remaining <= 0) book.faults = book.faults.filter((f) => f !== found);
+  const { remaining: _remaining, ...fault } = found;
+  return fault;
+}
+
+export function numbersAsText(value: unknown): unknown {
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return value.map(numbersAsText);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, numbersAsText(v)]),
+    );
+  }
+  return value;
+}
+
+/** A value of another kind than the one given: text for a list or record, a number for text. */
+export function wrongType(value: unknown): unknown {
+  if (Array.isArray(value)) return 'no list available';
+  if (value !== null && typeof value === 'object') return 'no record available';
+  if (typeof value === 'string') return 404;
+  return 'unexpected text';
+}
+
+/**
+ * Body changes of the data faults. Replies that keep their result outside `data` (the order
+ * hash, the created order, the delivery charge) have those members changed as well, so that
+ * every endpoint can be tried; `status` and `message` always stay as they were.
+ */
+export function transformBody(
+  kind: FaultKind,
+  body: Record<string, unknown>,
+): Record<string, unknown> {
+  const { status, message, ...rest } = body;
+  switch (kind) {
+    case 'numbersAsText':
+      return { status, message, ...(numbersAsText(rest) as Record<string, unknown>) };
+    case 'missingData': {
+      const { data: _data, ...withoutData } = rest;
+      return { status, message, ...withoutData };
+    }
+    case 'wrongTypes': {
+      if ('data' in rest) return { status, message, ...rest, data: wrongType(rest.data) };
+      const changed = Object.fromEntries(Object.entries(rest).map(([k, v]) => [k, wrongType(v)]));
+      return { status, message, ...changed };
+    }
+    default:
+      return body;
+  }
+}

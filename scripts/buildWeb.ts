@@ -1,0 +1,22 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+/**
+ * Exports the web build into dist/. It talks to the store API of whichever server serves it
+ * (paths starting with "/"), so the demo and the browser tests share one build.
+ */
+export const DIST = resolve(__dirname, '..', 'dist');
+
+export function buildWeb(): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_BASE_URL: '/api/',
+      EXPO_PUBLIC_GEOCODE_URL: '/geocode/reverse',
+    },
+  });
+}
+
+if (require.main === module) buildWeb();

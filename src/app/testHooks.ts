@@ -1,0 +1,2 @@
+/** Native builds expose nothing to the outside. */
+export function exposeTestHooks(): void {}

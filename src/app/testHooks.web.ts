@@ -1,0 +1,10 @@
+import { stateStore } from '@/store/store';
+import { errorBox, infoBox } from '@/utils/toast';
+
+/**
+ * The web build serves the browser tests: they read the store and ask for toasts through
+ * `window.__trovik`, the way a device test would use a debug bridge.
+ */
+export function exposeTestHooks(): void {
+  (globalThis as { __trovik?: unknown }).__trovik = { store: stateStore, errorBox, infoBox };
+}

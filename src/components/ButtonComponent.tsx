@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { type GestureResponderEvent, Pressable, Text, View } from 'react-native';
+
+import { classStyle, type Style } from '@/utils/style';
+
+export type ButtonProps = {
+  /** 1: whole box calls `action(input)`; 2: only the label does; anything else: whole box calls `action(event)`. */
+  type?: number;
+  text?: string;
+  // Callers hand in their own handlers; the value passed depends on `type`.
+  action: (value: any) => void;
+  input?: unknown;
+  /** true ignores presses; the look stays the same, callers restyle for a disabled look. */
+  onTouch?: boolean;
+  backStyle?: string;
+  backSheet?: Style;
+  textStyle?: string;
+  textSheet?: Style;
+};
+
+function Button({
+  type,
+  text,
+  action,
+  input,
+  onTouch,
+  backStyle,
+  backSheet,
+  textStyle,
+  textSheet,
+}: ButtonProps) {
+  const boxStyle = [classStyle(backStyle), backSheet];
+  const label = <Text style={[classStyle(textStyle), textSheet]}>{text}</Text>;
+  // Pressable rather than a touchable with feedback: the button's whole look comes from its props.
+  if (type === 1) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        disabled={onTouch}
+        onPress={() => action(input)}
+        style={boxStyle}
+      >
+        {label}
+      </Pressable>
+    );
+  }
+  if (type === 2) {
+    return (
+      <View style={boxStyle}>
+        <Pressable accessibilityRole="button" disabled={onTouch} onPress={() => action(input)}>
+          {label}
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={onTouch}
+      onPress={(event: GestureResponderEvent) => action(event)}
+      style={boxStyle}
+    >
+      {label}
+    </Pressable>
+  );
+}
+
+/** The app's general-purpose button; redraws only when a prop changes. */
+export const ButtonComponent = memo(Button);
+
+export default ButtonComponent;

@@ -1,0 +1,117 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { type ComponentType, useEffect, useState } from 'react';
+import { Keyboard, Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import {
+  AccountFocusIcon,
+  AccountIcon,
+  CartFocusIcon,
+  CartIcon,
+  HeartColorIcon,
+  HeartIcon,
+  HomeIcon,
+  HomeIconFocus,
+} from '@/components/icons';
+import { useAppSelector } from '@/store/hooks';
+import { classStyle } from '@/utils/style';
+
+import { TAB_FIRST_ROUTE } from './BottomTabNavigation';
+import type { TabParamList } from './routes';
+
+const FOCUSED = '#0A8E45';
+const UNFOCUSED = '#7B7B7B';
+
+type Icon = ComponentType<{ color?: string }>;
+const ICONS: [Icon, Icon][] = [
+  [HomeIcon, HomeIconFocus],
+  [HeartIcon, () => <HeartColorIcon color={FOCUSED} />],
+  [CartIcon, CartFocusIcon],
+  [AccountIcon, AccountFocusIcon],
+];
+
+function useKeyboardHidden(): boolean {
+  const [visible, setVisible] = useState(true);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(false));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(true));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return visible;
+}
+
+/** The app's own tab bar: fixed icons, the cart badge, and the sign-in rule on the fourth tab. */
+export function CustomBottomTab({ state, descriptors, navigation }: BottomTabBarProps) {
+  const visible = useKeyboardHidden();
+  const lines = useAppSelector((s) => s.app.cart.length);
+  const signedIn = useAppSelector((s) => Boolean(s.user.userinfo));
+  const { width } = useWindowDimensions();
+  if (!visible) return null;
+
+  return (
+    <View style={classStyle('flex-row bg-white border-t border-gray-200')}>
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const label =
+          typeof options.tabBarLabel === 'string'
+            ? options.tabBarLabel
+            : (options.title ?? route.name);
+        const focused = state.index === index;
+        const [Plain, Focused] = ICONS[index] ?? [];
+        const TabIcon = focused ? Focused : Plain;
+
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (focused || event.defaultPrevented) return;
+          if (index === 3 && !signedIn) {
+            navigation.navigate('UserTypeScreen');
+            return;
+          }
+          const first = TAB_FIRST_ROUTE[route.name as keyof TabParamList];
+          navigation.navigate(route.name, { screen: first });
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityLabel={label}
+            testID={`tab-${route.name}`}
+            onPress={onPress}
+            style={classStyle('flex-1 items-center justify-center py-2')}
+          >
+            {TabIcon ? <TabIcon /> : null}
+            <Text style={[classStyle('text-xs mt-1'), { color: focused ? FOCUSED : UNFOCUSED }]}>
+              {label}
+            </Text>
+            {index === 2 && lines > 0 ? (
+              <View
+                testID="cart-badge"
+                style={[
+                  classStyle('absolute rounded-full items-center justify-center'),
+                  {
+                    top: 5,
+                    left: width / 8,
+                    minWidth: 18,
+                    height: 18,
+                    paddingHorizontal: 4,
+                    backgroundColor: '#EB5757',
+                  },
+                ]}
+              >
+                <Text style={[classStyle('text-white'), { fontSize: 10 }]}>{lines}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
