@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useBrowser } from './harness';
+import { browserSuite } from './harness';
 
-const app = useBrowser();
+const app = browserSuite();
 
 describe('app shell', () => {
   it('starts and reaches the start-up route', async () => {
@@ -51,13 +51,24 @@ describe('app shell', () => {
         },
         [kind, text],
       );
-      const toast = page.getByText(text);
-      await toast.waitFor();
+      // The toast host slides a toast in from below and out again rather than removing it.
+      const inWindow = (shown: boolean) =>
+        page.waitForFunction(
+          ([t, want]) => {
+            const node = [...document.querySelectorAll('div')].find((d) => d.textContent === t);
+            const rect = node?.getBoundingClientRect();
+            const visible = !!rect && rect.bottom <= window.innerHeight && rect.top > 0;
+            return visible === want;
+          },
+          [text, shown] as const,
+          { timeout: 6000, polling: 50 },
+        );
+      await inWindow(true);
       const shownAt = Date.now();
-      const box = await toast.boundingBox();
+      const box = await page.getByText(text).boundingBox();
       const viewport = page.viewportSize();
       assert.ok(box && viewport && box.y > viewport.height / 2, 'toast sits in the lower half');
-      await toast.waitFor({ state: 'hidden', timeout: 6000 });
+      await inWindow(false);
       const shownFor = Date.now() - shownAt;
       assert.ok(shownFor > 2000 && shownFor < 5500, `shown for ${shownFor} ms`);
     }

@@ -19,7 +19,7 @@ export type StoredKeys = Record<string, string>;
  * One browser and one sample store per test file, both on this machine only. Each test opens
  * the app in a fresh browser context, so storage never leaks between tests.
  */
-export function useBrowser(): {
+export function browserSuite(): {
   open(options?: { stored?: StoredKeys }): Promise<AppSession>;
   store(): SampleStore;
 } {

@@ -1,10 +1,18 @@
+import { navigationRef } from '@/navigation/RootNavigation';
 import { stateStore } from '@/store/store';
 import { errorBox, infoBox } from '@/utils/toast';
 
 /**
- * The web build serves the browser tests: they read the store and ask for toasts through
- * `window.__trovik`, the way a device test would use a debug bridge.
+ * The web build serves the browser tests: they read the store, the current route and ask for
+ * toasts through `window.__trovik`, the way a device test would use a debug bridge.
  */
 export function exposeTestHooks(): void {
-  (globalThis as { __trovik?: unknown }).__trovik = { store: stateStore, errorBox, infoBox };
+  (globalThis as { __trovik?: unknown }).__trovik = {
+    store: stateStore,
+    errorBox,
+    infoBox,
+    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
+    rootRoutes: () =>
+      navigationRef.isReady() ? navigationRef.getRootState().routes.map((r) => r.name) : [],
+  };
 }

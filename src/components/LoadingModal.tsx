@@ -24,7 +24,9 @@ export function LoadingModal({ visible, content }: LoadingModalProps) {
           { backgroundColor: 'rgba(0,0,0,0.3)' },
         ]}
       >
-        <View style={classStyle('flex-row items-center justify-center bg-white rounded-xl px-5 py-4')}>
+        <View
+          style={classStyle('flex-row items-center justify-center bg-white rounded-xl px-5 py-4')}
+        >
           <ActivityIndicator color="green" size={25} />
           <Text style={classStyle('ml-3 font-bold text-black')}>{content}</Text>
         </View>
