@@ -1,0 +1,9 @@
+/** Benchmarks: the unit-test setup, run over bench/ only. */
+const base = require('../jest.config');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  roots: ['<rootDir>/bench'],
+  testMatch: ['**/*.bench.ts'],
+};
