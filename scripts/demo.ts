@@ -13,7 +13,7 @@ async function main(): Promise<void> {
   console.log('');
   console.log(`The store app is running: open ${store.url}/ in a browser.`);
   console.log(`Sample store API: ${store.apiUrl}`);
-  console.log('Member login: see README. Press Ctrl+C to stop.');
+  console.log('Press Ctrl+C to stop.');
   const stop = () => store.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
