@@ -3,6 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { redact } from '@/config/redact';
 import { UPDATE_CART } from '@/store/actionTypes';
 import { rootReducer } from '@/store/reducers';
+import type { PriceVariation } from '@/store/types';
 import { cartItemUniqueIdwithoutCust } from '@/utils/cartLine';
 import { classStyle } from '@/utils/style';
 
@@ -30,7 +31,11 @@ test('hot paths', () => {
   bench('classStyle, a new text each time', 5_000, (i) => classStyle(`mt-${i % 97} px-${i % 13}`));
 
   const cart = Array.from({ length: 60 }, (_, i) => ({
-    uuid: cartItemUniqueIdwithoutCust(i, { product_price_id: i * 2 }, i % 3 ? { id: i } : ''),
+    uuid: cartItemUniqueIdwithoutCust(
+      i,
+      { product_price_id: i * 2 } as PriceVariation,
+      i % 3 ? { id: i, name: 'Red' } : '',
+    ),
     product_id: i,
     quantity: 1 + (i % 4),
   }));
@@ -41,7 +46,7 @@ test('hot paths', () => {
   });
 
   bench('cart line id', 500_000, (i) =>
-    cartItemUniqueIdwithoutCust(i, { product_price_id: 7 }, ''),
+    cartItemUniqueIdwithoutCust(i, { product_price_id: 7 } as PriceVariation, ''),
   );
 
   const order = {

@@ -55,7 +55,9 @@ describe('app shell', () => {
       const inWindow = (shown: boolean) =>
         page.waitForFunction(
           ([t, want]) => {
-            const node = [...document.querySelectorAll('div')].find((d) => d.textContent === t);
+            const node = Array.from(document.querySelectorAll('div')).find(
+              (d) => d.textContent === t,
+            );
             const rect = node?.getBoundingClientRect();
             const visible = !!rect && rect.bottom <= window.innerHeight && rect.top > 0;
             return visible === want;

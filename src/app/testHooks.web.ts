@@ -13,6 +13,8 @@ export function exposeTestHooks(): void {
     infoBox,
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
     rootRoutes: () =>
-      navigationRef.isReady() ? navigationRef.getRootState().routes.map((r) => r.name) : [],
+      navigationRef.isReady()
+        ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? [])
+        : [],
   };
 }

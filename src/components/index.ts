@@ -19,16 +19,6 @@ export const Components = {
   YONModal,
 };
 
-export {
-  ButtonComponent,
-  CustTextComponent,
-  FullScreenLoading,
-  ImageHandler,
-  TextHandler,
-  TopBar,
-  Topbar,
-  YONModal,
-};
 export { AddressGlobal } from './AddressGlobal';
 export { LoadingModal } from './LoadingModal';
 export { LineSeparator } from './LineSeparator';

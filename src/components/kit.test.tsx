@@ -3,20 +3,10 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { Images } from '@/asset/images';
 
-import {
-  AddressGlobal,
-  ButtonComponent,
-  Components,
-  CustTextComponent,
-  ImageHandler,
-  LineSeparator,
-  LoadingModal,
-  SectionSeparator,
-  TextHandler,
-  TopBar,
-  Topbar,
-  YONModal,
-} from './index';
+import { AddressGlobal, Components, LineSeparator, LoadingModal, SectionSeparator } from './index';
+
+const { ButtonComponent, CustTextComponent, ImageHandler, TextHandler, TopBar, Topbar, YONModal } =
+  Components;
 
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -402,11 +392,5 @@ describe('dividers and stand-ins', () => {
     expect(render(<TextHandler />).toJSON()).toBeNull();
     render(<TopBar />);
     expect(screen.getByText('TopBar')).toBeTruthy();
-  });
-
-  test('the registry hands out the kit under its names', () => {
-    expect(Components.Topbar).toBe(Topbar);
-    expect(Components.TopBar).toBe(TopBar);
-    expect(Components.YONModal).toBe(YONModal);
   });
 });
