@@ -14,7 +14,14 @@ import type {
   LoginStackParamList,
   TabParamList,
 } from './routes';
-import { AccountScreen, CartScreen, FavouriteScreen, HomeScreen, LoginScreen, OtpScreen } from './screens';
+import {
+  AccountScreen,
+  CartScreen,
+  FavouriteScreen,
+  HomeScreen,
+  LoginScreen,
+  OtpScreen,
+} from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();

@@ -10,8 +10,6 @@ import { Platform } from 'react-native';
 
 import type { MessagingClient } from './messagingTypes';
 
-let listening = false;
-
 /** Firebase Cloud Messaging on Android and iOS. */
 export const messagingClient: MessagingClient = {
   async requestPermission() {
@@ -20,8 +18,7 @@ export const messagingClient: MessagingClient = {
   },
   getToken: () => getToken(getMessaging()),
   showForegroundMessagesAsLocal() {
-    if (Platform.OS !== 'ios' || listening) return;
-    listening = true;
+    if (Platform.OS !== 'ios') return;
     onMessage(getMessaging(), async (message) => {
       PushNotificationIOS.addNotificationRequest({
         id: message.messageId ?? String(Date.now()),

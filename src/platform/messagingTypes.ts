@@ -6,7 +6,7 @@ export type MessagingClient = {
   getToken(): Promise<string>;
   /**
    * iOS only: shows messages that arrive while the app is in front as local notifications.
-   * Registered once for the life of the process.
+   * Each call adds a listener: call it once for the life of the process.
    */
   showForegroundMessagesAsLocal(): void;
 };

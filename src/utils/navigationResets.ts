@@ -43,7 +43,10 @@ export const resetToMemberTypeNavigation = (a: Actions, n: Navigation) =>
   resetTo(a, n, [{ name: 'UserTypeScreen' }, { name: 'MemberLoginScreen' }]);
 
 export const resetToOrderStatusNavigation = (a: Actions, n: Navigation, orderId?: unknown) =>
-  resetTo(a, n, [{ name: TABS }, { name: 'SingleOrderDetailScreen', params: { order_id: orderId } }]);
+  resetTo(a, n, [
+    { name: TABS },
+    { name: 'SingleOrderDetailScreen', params: { order_id: orderId } },
+  ]);
 
 export const resetToSingleCatergoryScreen = (
   a: Actions,

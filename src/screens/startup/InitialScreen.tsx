@@ -35,6 +35,10 @@ const present = (value: string | null | false | undefined): value is string =>
 const isProfile = (value: unknown): value is UserInfo =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// The foreground listener lives as long as the process, while this screen mounts again after
+// every return from offline.
+let foregroundListenerAdded = false;
+
 /** Notification permission; on iOS also shows messages that arrive in front. Once per mount. */
 async function requestUserPermission(): Promise<void> {
   try {
@@ -48,7 +52,10 @@ async function requestUserPermission(): Promise<void> {
   }
   try {
     await messagingClient.getToken();
-    messagingClient.showForegroundMessagesAsLocal();
+    if (!foregroundListenerAdded) {
+      foregroundListenerAdded = true;
+      messagingClient.showForegroundMessagesAsLocal();
+    }
   } catch (error) {
     Redlog('gettoken catch', error);
   }
