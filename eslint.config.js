@@ -16,7 +16,14 @@ module.exports = defineConfig([
   },
   {
     // Test set-up and node tooling load modules lazily on purpose.
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'sample-store/**', 'scripts/**'],
+    files: [
+      'jest.setup.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'e2e/**',
+      'sample-store/**',
+      'scripts/**',
+    ],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
     },

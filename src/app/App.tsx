@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { queryClient } from '@/services/queryClient';
+import { connectQueryManagers, queryClient } from '@/services/queryClient';
 import { stateStore } from '@/store/store';
 import { classStyle } from '@/utils/style';
 
@@ -33,6 +33,7 @@ export default function App() {
   const [offline, setOffline] = useState(false);
 
   useEffect(() => {
+    connectQueryManagers();
     // Kept for the life of the process. An unknown state counts as offline.
     NetInfo.addEventListener((report) => setOffline(report.isConnected !== true));
   }, []);

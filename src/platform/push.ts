@@ -45,11 +45,18 @@ export const pushClient: PushClient = {
     OneSignal.Notifications.addEventListener(
       'foregroundWillDisplay',
       (event: NotificationWillDisplayEvent) => {
+        let notification: OSNotification;
+        try {
+          notification = event.getNotification();
+        } catch {
+          return; // unreadable: leave it to the automatic display
+        }
         // Hold the automatic display while the handler runs, then always show the notification.
         event.preventDefault();
-        const notification = event.getNotification();
         try {
           handler(toMessage(notification));
+        } catch (error) {
+          console.log('OneSignal: foreground handler failed', error);
         } finally {
           notification.display();
         }

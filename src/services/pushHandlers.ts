@@ -77,10 +77,21 @@ export async function SaveNotificationToLocal(entry: StoredNotification): Promis
   }
 }
 
+/**
+ * Runs inside the push client's display event: it must return at once and never throw, so the
+ * client always goes on to show the notification. A message it cannot read is not kept.
+ */
 export function onForegroundNotification(message: PushMessage): void {
-  console.log('\u001b[36mOneSignal: notification will show in foreground:\u001b[0m', message.title);
-  // Saving is not awaited: the push client shows the notification as soon as this returns.
-  SaveNotificationToLocal(toStoredNotification(message)).catch(() => {});
+  try {
+    console.log(
+      '\u001b[36mOneSignal: notification will show in foreground:\u001b[0m',
+      message.title,
+    );
+    // Saving is not awaited: the push client shows the notification as soon as this returns.
+    SaveNotificationToLocal(toStoredNotification(message)).catch(() => {});
+  } catch (error) {
+    console.log('OneSignal: foreground notification not kept', error);
+  }
 }
 
 export function oprnHandlerNav(record: OpenedNotification): Promise<boolean> {

@@ -79,29 +79,29 @@ export function failureResult(form: FailureForm, failure: unknown): RemoteResult
 }
 
 /** Builds one store-API function from its description. */
-export function endpoint<A = unknown>(spec: Endpoint<A>): (arg?: A) => Promise<RemoteResult> {
-  const url = BASE_URL + spec.path;
+export function endpoint<A = unknown>(def: Endpoint<A>): (arg?: A) => Promise<RemoteResult> {
+  const url = BASE_URL + def.path;
   return async (arg?: A) => {
     let failure: unknown;
     try {
-      const body = spec.body ? spec.body(arg as A) : spec.method === 'POST' ? arg : undefined;
-      const result = spec.multipart
-        ? await requestServerMultiPart(spec.method, url, body as FormData)
-        : await requestServer(spec.method, url, body);
-      spec.onResolved?.(result);
+      const body = def.body ? def.body(arg as A) : def.method === 'POST' ? arg : undefined;
+      const result = def.multipart
+        ? await requestServerMultiPart(def.method, url, body as FormData)
+        : await requestServer(def.method, url, body);
+      def.onResolved?.(result);
       if (result.status === 200) {
-        const value = kept(spec.keep, result, spec.emptyOk);
+        const value = kept(def.keep, result, def.emptyOk);
         const success: RemoteResult = { status: true };
-        if (spec.tagStatus) success.statusCode = 200;
-        if ('data' in result) success[spec.into ?? 'res'] = value;
+        if (def.tagStatus) success.statusCode = 200;
+        if ('data' in result) success[def.into ?? 'res'] = value;
         return success;
       }
-      failure = spec.otherSuccessFailure ? spec.otherSuccessFailure(result) : result;
+      failure = def.otherSuccessFailure ? def.otherSuccessFailure(result) : result;
     } catch (error) {
       failure = error;
     }
-    if (!spec.quiet) Redlog(`${spec.name} failed`, failure);
-    return failureResult(spec.failure, failure);
+    if (!def.quiet) Redlog(`${def.name} failed`, failure);
+    return failureResult(def.failure, failure);
   };
 }
 

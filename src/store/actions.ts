@@ -17,7 +17,9 @@ export const saveuserInfo = (info: UserInfo | null) => action(T.SAVE_USERINFO, i
 export const saveuserType = (type: string | null) => action(T.SAVE_USERTYPE, type);
 export const appcontroll = (settings: AppControl) => action(T.APP_CONTROLL, settings);
 export const updateCart = (cart: CartItem[]) => action(T.UPDATE_CART, cart);
-export const resetCartSessionAction = (): { type: T.ActionType } => ({ type: T.RESET_CART_SESSION });
+export const resetCartSessionAction = (): { type: T.ActionType } => ({
+  type: T.RESET_CART_SESSION,
+});
 export const savecoupon = (coupon: AppliedCoupon | null) => action(T.SAVE_COUPON, coupon);
 export const saveAddresses = (list: SavedAddress[]) => action(T.USER_ALL_ADDRESS, list);
 export const updateSelectedAddressAction = (address: SavedAddress | null) =>

@@ -6,7 +6,9 @@ export { saveIpAction } from './actions';
 
 type Action<P> = { type: T.ActionType; payload: P };
 
-export const saveNotificationAction = (list: StoredNotification[]): Action<StoredNotification[]> => ({
+export const saveNotificationAction = (
+  list: StoredNotification[],
+): Action<StoredNotification[]> => ({
   type: T.NOTIFICATION,
   payload: list,
 });
