@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { FIXTURE_USERS, OTP, STATE_IDS, TOKENS, type FaultKind } from '../../sample-store/server';
 import type { RemoteResult } from './remote';
 import type * as Shop from './ShopRemote';
-import { startLiveStore, waitUntil, type LiveStore } from './testHarness';
+import { startLiveStore, waitUntil, type LiveStore } from './testing/liveStore';
 import type * as User from './UserRemote';
 
 type Remote = (arg?: unknown) => Promise<RemoteResult>;

@@ -11,7 +11,7 @@ import {
   waitUntil,
   type LiveStore,
   type Recorder,
-} from './testHarness';
+} from './testing/liveStore';
 
 // The app's modules read the base URL when first loaded, so they come in after the store starts.
 let live: LiveStore;

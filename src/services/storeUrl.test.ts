@@ -1,5 +1,5 @@
 import { TOKENS } from '../../sample-store/server';
-import { installRuntimeFetch, startRecorder, type Recorder } from './testHarness';
+import { installRuntimeFetch, startRecorder, type Recorder } from './testing/liveStore';
 
 // Here the store API sits under /api/ of a host that also serves other paths; the recording
 // server plays that host, so every request shows what it carried.

@@ -7,7 +7,7 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
-import { startSampleStore, type SampleStore } from '../../sample-store/server';
+import { startSampleStore, type SampleStore } from '../../../sample-store/server';
 
 type Fetch = typeof fetch;
 
