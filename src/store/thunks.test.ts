@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
 import { STATE_IDS, TOKENS, type FaultKind } from '../../sample-store/server';
-import { startLiveStore, type LiveStore } from '../services/testHarness';
+import { startLiveStore, type LiveStore } from '../services/testing/liveStore';
 import { cartItemUniqueIdwithoutCust as lineId } from '../utils/cartLine';
 import type * as Actions from './actions';
 import type * as Thunks from './thunks';
