@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { listedProduct } from './catalogue';
 import { dayText, time12Text } from './dates';
-import { HOUSE_REFERRAL_CODE, OTP, picture } from './fixtures';
+import { HOUSE_REFERRAL_CODE, newGuestRecord, OTP, picture } from './fixtures';
 import {
   amountOf,
   money,
@@ -48,32 +48,12 @@ function issueToken(store: StoreData, user: UserRecord): string {
 
 function registerGuest(store: StoreData, mobile: string, now: Date): UserRecord {
   const id = nextId(store, 'user');
-  const user: UserRecord = {
+  const user = newGuestRecord({
     user_id: id,
-    user_type: 2,
-    member_id: '',
-    password: '',
     token: `${id}|${randomBytes(12).toString('hex')}`,
-    user_name: '',
-    user_mobile_no: mobile,
-    user_email: '',
-    user_code: `TRVREF${id}`,
-    user_image: '',
-    refferal_id: '',
-    user_wallet_amount: 0,
-    user_shopping_wallet_amount: 0,
-    user_bonus_amount: 0,
-    referral_amount: 0,
-    referral_amount_status: 0,
-    one_signal_id: '',
-    holder_name: '',
-    bank_name: '',
-    account_number: '',
-    ifsc_code: '',
-    mobile_number: '',
-    passbook_image: '',
+    mobile,
     created_at: now.toISOString(),
-  };
+  });
   store.users.push(user);
   return user;
 }

@@ -561,16 +561,47 @@ const COUPONS: Coupon[] = [
   },
 ];
 
+const blankBank = {
+  holder_name: '',
+  bank_name: '',
+  account_number: '',
+  ifsc_code: '',
+  mobile_number: '',
+  passbook_image: '',
+};
+
+/** A guest who has just signed in with a mobile number: no name, no money, no bank details. */
+export function newGuestRecord(guest: {
+  user_id: number;
+  token: string;
+  mobile: string;
+  created_at: string;
+}): UserRecord {
+  return {
+    user_id: guest.user_id,
+    user_type: 2,
+    member_id: '',
+    password: '',
+    token: guest.token,
+    user_name: '',
+    user_mobile_no: guest.mobile,
+    user_email: '',
+    user_code: `TRVREF${guest.user_id}`,
+    user_image: '',
+    refferal_id: '',
+    user_wallet_amount: 0,
+    user_shopping_wallet_amount: 0,
+    user_bonus_amount: 0,
+    referral_amount: 0,
+    referral_amount_status: 0,
+    one_signal_id: '',
+    ...blankBank,
+    created_at: guest.created_at,
+  };
+}
+
 function buildUsers(baseUrl: string, now: Date): UserRecord[] {
   const joined = (days: number): string => addDays(now, -days).toISOString();
-  const blankBank = {
-    holder_name: '',
-    bank_name: '',
-    account_number: '',
-    ifsc_code: '',
-    mobile_number: '',
-    passbook_image: '',
-  };
   return [
     {
       user_id: FIXTURE_USERS.member.user_id,
@@ -619,27 +650,12 @@ function buildUsers(baseUrl: string, now: Date): UserRecord[] {
       passbook_image: picture(baseUrl, 'passbook-2001'),
       created_at: joined(90),
     },
-    {
+    newGuestRecord({
       user_id: FIXTURE_USERS.newGuest.user_id,
-      user_type: 2,
-      member_id: '',
-      password: '',
       token: TOKENS.newGuest,
-      user_name: '',
-      user_mobile_no: FIXTURE_USERS.newGuest.mobile,
-      user_email: '',
-      user_code: FIXTURE_USERS.newGuest.user_code,
-      user_image: '',
-      refferal_id: '',
-      user_wallet_amount: 0,
-      user_shopping_wallet_amount: 0,
-      user_bonus_amount: 0,
-      referral_amount: 0,
-      referral_amount_status: 0,
-      one_signal_id: '',
-      ...blankBank,
+      mobile: FIXTURE_USERS.newGuest.mobile,
       created_at: joined(1),
-    },
+    }),
   ];
 }
 
