@@ -73,9 +73,7 @@ const ROUTE_PARAMS: Record<Exclude<RootRouteName, 'BottomTabNavigation'>, object
 
 const names = (): string[] => rootStack().map((r) => r.name);
 const back = () =>
-  fireEvent.press(
-    within(screen.getByTestId(`screen-${shownRoute()}`)).getByTestId('placeholder-back'),
-  );
+  fireEvent.press(within(screen.getByTestId(`screen-${shownRoute()}`)).getByTestId('topbar-back'));
 const from = (name: string) => screenNamed(name).navigation;
 
 beforeEach(resetStore);

@@ -106,9 +106,7 @@ describe('tab bar', () => {
 
     // Signed in on a screen above the tabs, then back to them.
     signIn();
-    fireEvent.press(
-      within(screen.getByTestId('screen-UserTypeScreen')).getByTestId('placeholder-back'),
-    );
+    fireEvent.press(within(screen.getByTestId('screen-UserTypeScreen')).getByTestId('topbar-back'));
 
     expect(tabLabels()).toEqual(['Home', 'Favorites', 'Cart', 'Account']);
     press('Account');
@@ -137,9 +135,7 @@ describe('tab press', () => {
     expect(focusedTab()).toBe('Favorites');
     expect(screen.queryByTestId('screen-LoginScreen', { includeHiddenElements: true })).toBeNull();
 
-    fireEvent.press(
-      within(screen.getByTestId('screen-UserTypeScreen')).getByTestId('placeholder-back'),
-    );
+    fireEvent.press(within(screen.getByTestId('screen-UserTypeScreen')).getByTestId('topbar-back'));
 
     expect(shownRoute()).toBe('FavouriteScreen');
   });

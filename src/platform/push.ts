@@ -55,8 +55,6 @@ export const pushClient: PushClient = {
         event.preventDefault();
         try {
           handler(toMessage(notification));
-        } catch (error) {
-          console.log('OneSignal: foreground handler failed', error);
         } finally {
           notification.display();
         }

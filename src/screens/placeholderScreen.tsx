@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Topbar } from '@/components/Topbar';
 import { classStyle } from '@/utils/style';
 
 /**
@@ -9,19 +9,9 @@ import { classStyle } from '@/utils/style';
  */
 export function placeholderScreen(name: string, title: string) {
   function Placeholder() {
-    const navigation = useNavigation();
     return (
       <View testID={`screen-${name}`} style={classStyle('flex-1 bg-white')}>
-        <View style={classStyle('bg-primary flex-row items-center justify-between px-3 py-3')}>
-          <Pressable
-            accessibilityRole="button"
-            testID="placeholder-back"
-            onPress={() => navigation.canGoBack() && navigation.goBack()}
-          >
-            <Text style={classStyle('text-white font-bold text-lg')}>{'<'}</Text>
-          </Pressable>
-          <Text style={classStyle('text-white font-medium text-lg')}>{title}</Text>
-        </View>
+        <Topbar title={title} type={0} />
         <View style={classStyle('flex-1 items-center justify-center')}>
           <Text style={classStyle('text-gray-600')}>{title}</Text>
         </View>

@@ -121,9 +121,7 @@ function openSearchOverTabs(): void {
 }
 
 const back = () =>
-  fireEvent.press(
-    within(screen.getByTestId(`screen-${shownRoute()}`)).getByTestId('placeholder-back'),
-  );
+  fireEvent.press(within(screen.getByTestId(`screen-${shownRoute()}`)).getByTestId('topbar-back'));
 
 beforeEach(resetStore);
 

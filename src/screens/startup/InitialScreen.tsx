@@ -72,11 +72,12 @@ export default function InitialScreen() {
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  // Work that outlives the screen would navigate a stack the screen no longer belongs to.
+  // Work that outlives the screen would navigate a stack the screen no longer belongs to: the
+  // pending steps are cancelled when it unmounts.
   const later = useCallback((run: () => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      if (mounted.current) run();
+      run();
     }, STARTUP_DELAY_MS);
     timers.current.add(timer);
   }, []);
