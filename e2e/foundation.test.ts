@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite } from './harness';
+import { appState, browserSuite, dispatch, showToast } from './harness';
 
 const app = browserSuite();
 
@@ -14,10 +14,7 @@ describe('app shell', () => {
   it('shows the offline view while offline and builds the app anew, store intact, when back', async () => {
     const { page, context } = await app.open();
     await page.getByTestId('initial-screen').waitFor();
-    await page.evaluate(() => {
-      const w = window as unknown as { __trovik: { store: { dispatch(a: unknown): void } } };
-      w.__trovik.store.dispatch({ type: 'UPDATE_CART', payload: [{ uuid: '1+1-0', quantity: 2 }] });
-    });
+    await dispatch(page, { type: 'UPDATE_CART', payload: [{ uuid: '1+1-0', quantity: 2 }] });
 
     await context.setOffline(true);
     await page.getByText('NO INTERNET').waitFor();
@@ -30,11 +27,7 @@ describe('app shell', () => {
     await context.setOffline(false);
     await page.getByTestId('initial-screen').waitFor();
     assert.equal(await page.getByText('NO INTERNET').count(), 0);
-    const cart = await page.evaluate(() => {
-      const w = window as unknown as { __trovik: { store: { getState(): any } } };
-      return w.__trovik.store.getState().app.cart;
-    });
-    assert.deepEqual(cart, [{ uuid: '1+1-0', quantity: 2 }]);
+    assert.deepEqual((await appState(page)).app.cart, [{ uuid: '1+1-0', quantity: 2 }]);
   });
 
   it('shows an error and a success toast at the bottom for about three seconds', async () => {
@@ -44,13 +37,7 @@ describe('app shell', () => {
       ['errorBox', 'Something failed here'],
       ['infoBox', 'Saved nicely'],
     ] as const) {
-      await page.evaluate(
-        ([k, t]) => {
-          const w = window as unknown as { __trovik: Record<string, (text: string) => void> };
-          w.__trovik[k](t);
-        },
-        [kind, text],
-      );
+      await showToast(page, kind, text);
       // The toast host slides a toast in from below and out again rather than removing it.
       const inWindow = (shown: boolean) =>
         page.waitForFunction(

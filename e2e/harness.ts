@@ -72,3 +72,31 @@ export function browserSuite(): {
     },
   };
 }
+
+// The web build's test bridge (window.__trovik). Each function runs inside the page, so each
+// names the bridge itself.
+type Bridge = {
+  store: { getState(): AppState; dispatch(action: unknown): void };
+  errorBox(text: string): void;
+  infoBox(text: string): void;
+  currentRoute(): { name: string; params?: Record<string, unknown> } | undefined;
+};
+type AppState = { app: Record<string, unknown>; user: Record<string, unknown> };
+
+export const appState = (page: Page): Promise<AppState> =>
+  page.evaluate(() => (window as unknown as { __trovik: Bridge }).__trovik.store.getState());
+
+export const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
+  page.evaluate(
+    (a) => (window as unknown as { __trovik: Bridge }).__trovik.store.dispatch(a),
+    action,
+  );
+
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __trovik: Bridge }).__trovik.currentRoute());
+
+export const showToast = (page: Page, kind: 'errorBox' | 'infoBox', text: string) =>
+  page.evaluate(([k, t]) => (window as unknown as { __trovik: Bridge }).__trovik[k](t), [
+    kind,
+    text,
+  ] as const);

@@ -5,20 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { FIXTURE_USERS, TOKENS } from '../sample-store/fixtures';
 
-import { browserSuite } from './harness';
+import { appState, browserSuite, currentRoute } from './harness';
 
 const app = browserSuite();
 
-type Hooks = {
-  store: { getState(): { user: Record<string, unknown> } };
-  currentRoute(): { name: string; params?: Record<string, unknown> } | undefined;
-  rootRoutes(): string[];
-};
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __trovik: Hooks }).__trovik.currentRoute());
-const userSlice = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __trovik: Hooks }).__trovik.store.getState().user);
+const userSlice = async (page: Page) => (await appState(page)).user;
 const storedKeys = (page: Page) =>
   page.evaluate(() => ({
     token: localStorage.getItem('trovikToken'),

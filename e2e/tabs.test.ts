@@ -3,11 +3,9 @@ import { describe, it } from 'node:test';
 
 import { FIXTURE_USERS } from '../sample-store/fixtures';
 
-import { browserSuite } from './harness';
+import { browserSuite, dispatch } from './harness';
 
 const app = browserSuite();
-
-type Hooks = { store: { dispatch(action: unknown): void } };
 
 describe('bottom tabs', () => {
   it('count cart lines in the badge and send a visitor from Login to the user-type choice', async () => {
@@ -15,15 +13,12 @@ describe('bottom tabs', () => {
     await page.getByTestId('screen-HomeScreen').waitFor();
     assert.equal(await page.getByTestId('cart-badge').count(), 0);
 
-    await page.evaluate(() => {
-      const lines = [
+    await dispatch(page, {
+      type: 'UPDATE_CART',
+      payload: [
         { uuid: '11+21-0', product_id: 11, quantity: 3 },
         { uuid: '11+22-0', product_id: 11, quantity: 1 },
-      ];
-      (window as unknown as { __trovik: Hooks }).__trovik.store.dispatch({
-        type: 'UPDATE_CART',
-        payload: lines,
-      });
+      ],
     });
     assert.equal(await page.getByTestId('cart-badge').innerText(), '2');
 

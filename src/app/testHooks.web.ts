@@ -12,9 +12,5 @@ export function exposeTestHooks(): void {
     errorBox,
     infoBox,
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
-    rootRoutes: () =>
-      navigationRef.isReady()
-        ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? [])
-        : [],
   };
 }
