@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
@@ -21,37 +18,24 @@ export type StoredKeys = Record<string, string>;
  */
 export function browserSuite(): {
   open(options?: { stored?: StoredKeys }): Promise<AppSession>;
-  store(): SampleStore;
 } {
   let browser: Browser | undefined;
   let store: SampleStore | undefined;
-  let profileDir: string | undefined;
   const contexts: BrowserContext[] = [];
 
   before(async () => {
     store = await startSampleStore({ port: 0, webRoot: DIST });
-    profileDir = mkdtempSync(join(tmpdir(), 'trovik-e2e-'));
-    browser = await chromium.launch({
-      executablePath: ensureChromium(),
-      args: [...CHROMIUM_ARGS, `--user-data-dir=${profileDir}`].filter(
-        // Playwright manages the profile itself; the flag stays for a plain Chromium run.
-        (arg) => !arg.startsWith('--user-data-dir'),
-      ),
-    });
+    // Playwright starts each browser on a fresh profile of its own.
+    browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
   });
 
   after(async () => {
     await Promise.all(contexts.map((c) => c.close().catch(() => {})));
     await browser?.close();
     await store?.close();
-    if (profileDir) rmSync(profileDir, { recursive: true, force: true });
   });
 
   return {
-    store: () => {
-      if (!store) throw new Error('sample store not started');
-      return store;
-    },
     async open(options = {}) {
       if (!browser || !store) throw new Error('browser not started');
       store.reset();
