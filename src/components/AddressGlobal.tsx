@@ -1,7 +1,8 @@
-import { type GestureResponderEvent, Modal, Text, View } from 'react-native';
+import { type GestureResponderEvent, Text, View } from 'react-native';
 
 import { classStyle } from '@/utils/style';
 
+import { BlockingModal } from './BlockingModal';
 import { ButtonComponent } from './ButtonComponent';
 
 export type AddressGlobalProps = {
@@ -34,49 +35,40 @@ export function AddressGlobal({
   const lines = [address, Home, SelectedAddress, subtitle ? `Please click OK to ${subtitle}` : ''];
 
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      visible={visible}
-      // Takes the back press so the screen beneath stays; only the buttons answer.
-      onRequestClose={() => {}}
-    >
-      <View style={[classStyle('flex-1 justify-center'), { backgroundColor: 'rgba(0,0,0,0.3)' }]}>
-        <View style={classStyle('mx-4 bg-white rounded-md overflow-hidden')}>
-          <View style={classStyle('px-4 pt-4 pb-4')}>
-            {title ? <Text style={classStyle(`${lineStyle} text-lg mb-1`)}>{title}</Text> : null}
-            {lines.map((line, index) =>
-              line ? (
-                <Text key={index} style={classStyle(`${lineStyle} text-sm mt-1`)}>
-                  {line}
-                </Text>
-              ) : null,
-            )}
-          </View>
-          <View style={classStyle('flex-row')}>
-            <ButtonComponent
-              type={0}
-              text="CANCEL"
-              action={() => setAlertModal?.(false)}
-              backStyle="flex-1 py-3 bg-gray-200"
-              backSheet={{}}
-              textStyle="text-center font-medium text-gray-600"
-              textSheet={{}}
-            />
-            <ButtonComponent
-              type={0}
-              text="OK"
-              action={action}
-              backStyle="flex-1 py-3 bg-primary"
-              backSheet={{}}
-              textStyle="text-center font-medium text-white"
-              textSheet={{}}
-            />
-          </View>
+    <BlockingModal visible={visible}>
+      <View style={classStyle('mx-4 bg-white rounded-md overflow-hidden')}>
+        <View style={classStyle('px-4 pt-4 pb-4')}>
+          {title ? <Text style={classStyle(`${lineStyle} text-lg mb-1`)}>{title}</Text> : null}
+          {lines.map((line, index) =>
+            line ? (
+              <Text key={index} style={classStyle(`${lineStyle} text-sm mt-1`)}>
+                {line}
+              </Text>
+            ) : null,
+          )}
+        </View>
+        <View style={classStyle('flex-row')}>
+          <ButtonComponent
+            type={0}
+            text="CANCEL"
+            action={() => setAlertModal?.(false)}
+            backStyle="flex-1 py-3 bg-gray-200"
+            backSheet={{}}
+            textStyle="text-center font-medium text-gray-600"
+            textSheet={{}}
+          />
+          <ButtonComponent
+            type={0}
+            text="OK"
+            action={action}
+            backStyle="flex-1 py-3 bg-primary"
+            backSheet={{}}
+            textStyle="text-center font-medium text-white"
+            textSheet={{}}
+          />
         </View>
       </View>
-    </Modal>
+    </BlockingModal>
   );
 }
 

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Modal, View } from 'react-native';
+
+import { classStyle } from '@/utils/style';
+
+/**
+ * A full-screen dialog over a dimmed screen that takes the back press and ignores taps outside
+ * its card: only the dialog's own buttons, or the screen that showed it, close it.
+ */
+export function BlockingModal({
+  visible,
+  centred,
+  children,
+}: {
+  visible: boolean;
+  /** Centre the card across as well as down. */
+  centred?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Modal
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => {}}
+    >
+      <View
+        style={[
+          classStyle(`flex-1 justify-center ${centred ? 'items-center' : ''}`),
+          { backgroundColor: 'rgba(0,0,0,0.3)' },
+        ]}
+      >
+        {children}
+      </View>
+    </Modal>
+  );
+}
