@@ -3,9 +3,12 @@ import { resolve } from 'node:path';
 
 /**
  * Exports the web build into dist/. It talks to the store API of whichever server serves it
- * (paths starting with "/"), so the demo and the browser tests share one build.
+ * (paths starting with "/"), so the demo and the browser tests share one build. WEB_DIST moves
+ * it elsewhere, so that two checkouts' builds never overwrite each other.
  */
-export const DIST = resolve(__dirname, '..', 'dist');
+export const DIST = process.env.WEB_DIST
+  ? resolve(process.env.WEB_DIST)
+  : resolve(__dirname, '..', 'dist');
 
 export function buildWeb(): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
