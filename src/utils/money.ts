@@ -1,0 +1,28 @@
+import { currency } from '@/config/constants';
+
+/**
+ * Money is in rupees, held as numbers. The server may send any amount as a number or as numeric
+ * text; everything else (empty text, null, words, NaN, Infinity) is no amount at all.
+ */
+export function readMoney(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value.trim());
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** An amount read as above, or `fallback` when there is none. */
+export const moneyOr = (value: unknown, fallback = 0): number => readMoney(value) ?? fallback;
+
+/**
+ * The exact value taken to the nearest hundredth, an exact half going away from zero
+ * (102.5 × 0.05 = 5.125 is 5.13). toFixed works on the exact binary value, which is what the
+ * store means by "formatted with two decimals and read back".
+ */
+export const roundMoney = (value: number): number => Number(value.toFixed(2));
+
+/** Two digits after the point: "5.13", "240.00". */
+export const money2 = (value: number): string => value.toFixed(2);
+
+/** "₹ 240.00": the currency sign, a blank and the amount with two decimals. */
+export const rupees = (value: number): string => `${currency} ${money2(value)}`;
