@@ -1,0 +1,161 @@
+import { getState } from '@/store/store';
+import type { CartItem, Invoice, StoreState, UserInfo } from '@/store/types';
+
+import { roundMoney } from './money';
+
+/**
+ * Cart amounts. One pricing rule runs through all of them: a member (user type 1) pays the
+ * member prices only when the bonus voucher covers the whole difference to the guest prices;
+ * otherwise the guest prices. Each formula reads the store when called; the `…Of` variants take
+ * the state instead, for selectors and tests. Sums run line by line in cart order and are
+ * rounded once, at the end.
+ */
+
+type PriceState = {
+  app: Pick<StoreState['app'], 'cart'>;
+  user: Pick<StoreState['user'], 'usertype' | 'userinfo'>;
+};
+
+const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+const WHOLE_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * A price or quantity: a number as it is, a text by its leading decimal number ("12.50 kg" is
+ * 12.5). Anything else is no amount.
+ */
+export function readLeadingNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const match = LEADING_NUMBER.exec(value);
+  if (!match) return undefined;
+  const number = Number(match[0]);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** User type 1 (number or text) is a member; anything else, including none, is a guest. */
+export function isMemberType(usertype: unknown): boolean {
+  return (
+    (typeof usertype === 'number' || typeof usertype === 'string') &&
+    String(usertype).trim() !== '' &&
+    Number(usertype) === 1
+  );
+}
+
+/**
+ * The bonus-voucher balance, read the same way wherever the rule is applied: a number as it is,
+ * a text only when it is wholly a number (an empty text and null are 0). An absent or unreadable
+ * balance is none at all, which never covers a difference.
+ */
+export function readBonusVoucher(info: UserInfo | null | undefined): number | undefined {
+  if (!info || !('user_bonus_amount' in info)) return undefined;
+  const value = info.user_bonus_amount;
+  if (value === null) return 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (text === '') return 0;
+  return WHOLE_NUMBER.test(text) ? Number(text) : undefined;
+}
+
+type LinePrices = { quantity: number; member: number; guest: number; list: number };
+
+/**
+ * A line's numbers, or undefined when its quantity or one of the two prices it may be charged
+ * at does not read. Such a line is left out of every sum rather than turning it into NaN; the
+ * card never adds one, and checkout refuses a cart that holds one (see `unpricedLines`).
+ * A list price that does not read counts as the guest price: no saving claimed on that line.
+ */
+function linePrices(line: CartItem): LinePrices | undefined {
+  const quantity = readLeadingNumber(line?.quantity);
+  const member = readLeadingNumber(line?.Pp_price);
+  const guest = readLeadingNumber(line?.Sp_price);
+  if (quantity === undefined || member === undefined || guest === undefined) return undefined;
+  return { quantity, member, guest, list: readLeadingNumber(line.mrp_price) ?? guest };
+}
+
+const cartOf = (state: PriceState): CartItem[] =>
+  Array.isArray(state.app.cart) ? state.app.cart : [];
+
+function sumLines(cart: CartItem[], price: (line: LinePrices) => number): number {
+  let total = 0;
+  for (const line of cart) {
+    const prices = linePrices(line);
+    if (prices) total += prices.quantity * price(prices);
+  }
+  return total;
+}
+
+/** Lines whose quantity or prices cannot be read; checkout must not go on while there are any. */
+export const unpricedLines = (cart: CartItem[] | null | undefined): CartItem[] =>
+  (Array.isArray(cart) ? cart : []).filter((line) => !linePrices(line));
+
+const ownPriceSum = (state: PriceState): number => {
+  const member = isMemberType(state.user.usertype);
+  return sumLines(cartOf(state), (p) => (member ? p.member : p.guest));
+};
+
+/** The difference the member prices save against the guest prices, unrounded (0 for a guest). */
+const memberDifference = (state: PriceState): number =>
+  sumLines(cartOf(state), (p) => p.guest) - ownPriceSum(state);
+
+/**
+ * Whether the cart is charged at member prices: a member with a profile whose bonus voucher
+ * covers the whole member difference (equal is enough). The saving shown and every total
+ * charged ask this one question.
+ */
+export function memberPricesApplyOf(state: PriceState): boolean {
+  if (!isMemberType(state.user.usertype) || !state.user.userinfo) return false;
+  const bonus = readBonusVoucher(state.user.userinfo);
+  return bonus !== undefined && bonus >= roundMoney(memberDifference(state));
+}
+
+/** Goods total at the customer's own prices (member prices for a member), rounded. */
+export const calcProductTotalOf = (state: PriceState): number => roundMoney(ownPriceSum(state));
+
+/** Member prices against guest prices, rounded; 0 for a guest. */
+export const calcSpTotalOf = (state: PriceState): number => roundMoney(memberDifference(state));
+
+/** What the customer saves against the list prices at the prices actually charged, rounded. */
+export function YourSavedTotalOf(state: PriceState): number {
+  const member = memberPricesApplyOf(state);
+  const cart = cartOf(state);
+  const paid = sumLines(cart, (p) => (member ? p.member : p.guest));
+  const list = sumLines(cart, (p) => p.list);
+  return roundMoney(list - paid);
+}
+
+function invoiceAmount(invoice: Invoice, field: keyof Invoice, required: boolean): number {
+  const value = readLeadingNumber(invoice?.[field]);
+  if (value !== undefined) return value;
+  if (required || (invoice?.[field] !== undefined && invoice?.[field] !== null)) {
+    throw new Error(`invoice ${String(field)} is not an amount`);
+  }
+  return 0;
+}
+
+/**
+ * The invoice's sub total: its goods total, plus the member difference when the member prices
+ * do not apply (which is the goods total at guest prices). Not rounded. Throws without a profile
+ * or without a readable goods total, so the invoice builder yields no invoice.
+ */
+export function orderTotalOf(state: PriceState, invoice: Invoice): number {
+  if (!state.user.userinfo) throw new Error('no profile in the store');
+  const productTotal = invoiceAmount(invoice, 'product_total', true);
+  if (memberPricesApplyOf(state)) return productTotal;
+  return productTotal + calcSpTotalOf(state);
+}
+
+/** The invoice's order total: sub total plus delivery charge minus coupon. Not rounded. */
+export const walletCheckOrderTotalOf = (state: PriceState, invoice: Invoice): number =>
+  orderTotalOf(state, invoice) +
+  invoiceAmount(invoice, 'delivery_charge', false) -
+  invoiceAmount(invoice, 'coupon_discount', false);
+
+export const calcProductTotal = (): number => calcProductTotalOf(getState());
+export const calcSpTotal = (): number => calcSpTotalOf(getState());
+export const YourSavedTotal = (): number => YourSavedTotalOf(getState());
+export const orderTotal = (invoice: Invoice): number => orderTotalOf(getState(), invoice);
+export const walletCheckOrderTotal = (invoice: Invoice): number =>
+  walletCheckOrderTotalOf(getState(), invoice);
+/** Whether the store's cart is charged at member prices right now. */
+export const memberPricesApply = (): boolean => memberPricesApplyOf(getState());
