@@ -1,4 +1,4 @@
-import { moneyOr, money2, readMoney, roundMoney, rupees } from './money';
+import { moneyOr, money2, readMoney, roundMoney, rupees, truncMoney } from './money';
 
 describe('money', () => {
   it.each<[unknown, number | undefined]>([
@@ -33,6 +33,18 @@ describe('money', () => {
   ])('rounds %p to %p and writes %p', (value, rounded, text) => {
     expect(roundMoney(value)).toBe(rounded);
     expect(money2(value)).toBe(text);
+  });
+
+  it.each([
+    [150.679, 150.67],
+    [150.6, 150.6],
+    [0.29, 0.29],
+    [99.999, 99.99],
+    [620, 620],
+    [-5.129, -5.12],
+    [NaN, 0],
+  ])('cuts the balance %p to %p', (value, cut) => {
+    expect(truncMoney(value)).toBe(cut);
   });
 
   it('writes rupees with the sign and a blank', () => {

@@ -21,6 +21,17 @@ export const moneyOr = (value: unknown, fallback = 0): number => readMoney(value
  */
 export const roundMoney = (value: number): number => Number(value.toFixed(2));
 
+/**
+ * A balance cut to whole paise toward zero, so that it never shows more than is held
+ * (150.679 is 150.67). It works from the decimal text to step past binary noise (0.29 * 100).
+ */
+export function truncMoney(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  const [whole, fraction = ''] = Math.abs(value).toFixed(6).split('.');
+  const cut = Number(`${whole}.${fraction.slice(0, 2)}`);
+  return value < 0 && cut !== 0 ? -cut : cut;
+}
+
 /** Two digits after the point: "5.13", "240.00". */
 export const money2 = (value: number): string => value.toFixed(2);
 
