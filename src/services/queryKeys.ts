@@ -1,0 +1,14 @@
+/**
+ * Every server-state cache key of the app, built in one place. A key whose data belongs to one
+ * customer carries that customer's id, so a change of account never shows the earlier
+ * customer's data. Add one builder per line.
+ */
+type UserKey = string | number | null | undefined;
+
+export const queryKeys = {
+  walletHistory: (userId: UserKey) => ['getWalletHistoryRemote', userId] as const,
+  referralHistory: (userId: UserKey) => ['getReferalHistoryRemote', userId] as const,
+  refundHistory: (userId: UserKey) => ['getRefundHistoryRemote', userId] as const,
+  withdrawals: (userId: UserKey) => ['getShoppingWithdrawRemote', userId] as const,
+  referredUsers: (userId: UserKey) => ['getrefferalUserRemote', userId] as const,
+};
