@@ -1,0 +1,352 @@
+import { getState } from '@/store/store';
+import type {
+  AppliedCoupon,
+  CartItem,
+  Invoice,
+  NumLike,
+  SavedAddress,
+  StoreState,
+  UserInfo,
+} from '@/store/types';
+
+import { readMoney, roundMoney } from './money';
+import {
+  calcSpTotalOf,
+  orderTotalOf,
+  readBonusVoucher,
+  walletCheckOrderTotalOf,
+} from './priceFormulas';
+
+/**
+ * The records of one checkout: the invoice kept in the store, the order-hash request, the
+ * create-order record and the payment-gateway options. Every builder reads the store, never
+ * throws, and answers false when the store lacks what it needs (no profile, no invoice, no
+ * selected address); callers send nothing then. Field order is the order of the JSON keys.
+ * The `…Of` variants take the state, for tests and selectors.
+ */
+
+/** The checkout totals, built from a delivery-charge reply. */
+export type CheckoutInvoice = Invoice & {
+  product_total: number;
+  tip_amount: 0;
+  coupon_id: NumLike;
+  coupon_discount: number;
+  delivery_charge: number;
+  packing_charge: 0;
+  tax_amount: 0;
+  tax_percentage: 0;
+  order_total: number;
+  min_order: 0;
+  peak_charge: 0;
+  wallet: 0;
+  subTotal: number;
+  peak_charge_reason: '';
+  delivery_available: boolean;
+};
+
+export type OrderHashProduct = {
+  product_id: NumLike;
+  quantity: number;
+  product_price_id: NumLike;
+  product_weight: NumLike | undefined;
+  product_color_var_id?: NumLike;
+  add_shopping_wallet?: NumLike;
+};
+
+export type OrderHashRequest = {
+  product_total: number;
+  order_total: number;
+  coupon_id: NumLike | null;
+  coupon_discount: number;
+  delivery_charge: number;
+  address_id: NumLike | null;
+  wallet_amount: NumLike;
+  shopping_wallet_amount: NumLike;
+  products: OrderHashProduct[];
+  remove_bonus_amount: number | null;
+  state_id: NumLike;
+};
+
+/** A wallet amount as the payment screen holds it: two-decimal text, a number, or "0". */
+export type WalletAmount = string | number | null | undefined;
+
+export type CreateOrderRequest = {
+  hash_id: string;
+  payment_method_id: NumLike;
+  shopping_wallet_amount: string | number | null;
+  wallet_amount: string | number | null;
+};
+
+export type RazorpayOptions = {
+  description: string;
+  currency: 'INR';
+  key: string;
+  amount: number;
+  order_id: string;
+  name: string;
+  timeout: number;
+  send_sms_hash: boolean;
+  allow_rotation: boolean;
+  notes: { order_id?: NumLike };
+  prefill: { contact: unknown; name: unknown; email: unknown };
+  theme: { color: string; backdrop_color: string; hide_topbar: boolean };
+  retry: { enabled: boolean; max_count: number };
+  config: { display: { language: string } };
+  modal: { animation: boolean; confirm_close: boolean };
+};
+
+/** What the builders read of the store. */
+export type CheckoutState = {
+  app: Pick<StoreState['app'], 'cart'>;
+  user: Pick<
+    StoreState['user'],
+    'usertype' | 'userinfo' | 'appcontroll' | 'savecoupon' | 'invoice' | 'selected_address'
+  >;
+};
+
+/** The part of a `get_delivery_charge` reply that the invoice reads. */
+export type DeliveryChargeReply = { status?: unknown; delivery_charge?: unknown; tax?: unknown };
+
+// Fresh records with their defaults: no two requests ever share one.
+
+export const HashObjBlueprint = (): OrderHashRequest => ({
+  product_total: 0,
+  order_total: 0,
+  coupon_id: null,
+  coupon_discount: 0,
+  delivery_charge: 0,
+  address_id: null,
+  wallet_amount: 0,
+  shopping_wallet_amount: 0,
+  products: [],
+  remove_bonus_amount: 0,
+  state_id: 0,
+});
+
+export const createOrderObjBluePrint = (): CreateOrderRequest => ({
+  hash_id: '',
+  payment_method_id: 0,
+  shopping_wallet_amount: 0,
+  wallet_amount: 0,
+});
+
+export const razorPayOrderObjBlueprint = (): RazorpayOptions => ({
+  description: '',
+  currency: 'INR',
+  key: '0',
+  amount: 0,
+  order_id: '',
+  name: 'Trovik',
+  timeout: 1000,
+  send_sms_hash: true,
+  allow_rotation: false,
+  notes: {},
+  prefill: { contact: '', name: '', email: '' },
+  theme: { color: '#0A8E45', backdrop_color: '#17151C', hide_topbar: false },
+  retry: { enabled: true, max_count: 4 },
+  config: { display: { language: 'en' } },
+  modal: { animation: false, confirm_close: true },
+});
+
+/** A reply field counts when it is not absent, null, false, 0 or the empty text. */
+const present = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+/**
+ * Whether the bonus voucher covers the member-price difference. Unlike the member-price rule it
+ * holds for a guest too (difference 0), so a guest's hash carries 0 to remove; a profile without
+ * a bonus field never covers anything.
+ */
+export function bonusCoversOf(state: CheckoutState): boolean {
+  const bonus = readBonusVoucher(state.user.userinfo);
+  return bonus !== undefined && bonus >= calcSpTotalOf(state);
+}
+
+/**
+ * The coupon discount to charge: the amount fixed when the coupon was applied, read as a number,
+ * but never more than the goods total, so no total goes below the delivery charge. No coupon,
+ * or an amount that is not a positive number, is no discount.
+ */
+export function couponDiscountFor(
+  coupon: AppliedCoupon | null | undefined,
+  goodsTotal: number,
+): number {
+  const amount = readMoney(coupon?.applied_amount);
+  if (amount === undefined || amount <= 0) return 0;
+  return Math.min(amount, Math.max(goodsTotal, 0));
+}
+
+/** Free delivery: a threshold is set and the charged goods reach it. */
+function freeDeliveryOf(state: CheckoutState, subTotal: number): boolean {
+  const threshold = state.user.appcontroll?.free_delivery_product_total;
+  if (!present(threshold)) return false;
+  const amount = readMoney(threshold);
+  return amount !== undefined && amount <= subTotal;
+}
+
+const addressServed = (status: unknown): boolean =>
+  status === true ||
+  (typeof status === 'number' && status !== 0 && !Number.isNaN(status)) ||
+  (typeof status === 'string' && status !== '');
+
+/** The invoice for a delivery-charge reply and the goods total at the moment it arrived. */
+export function invoiceOf(
+  state: CheckoutState,
+  reply: DeliveryChargeReply | null | undefined,
+  goodsTotal: number,
+): CheckoutInvoice | false {
+  try {
+    const invoice: CheckoutInvoice = {
+      product_total: goodsTotal,
+      tip_amount: 0,
+      coupon_id: 0,
+      coupon_discount: 0,
+      delivery_charge: 0,
+      packing_charge: 0,
+      tax_amount: 0,
+      tax_percentage: 0,
+      order_total: 0,
+      min_order: 0,
+      peak_charge: 0,
+      wallet: 0,
+      subTotal: 0,
+      peak_charge_reason: '',
+      delivery_available: false,
+    };
+    if (readMoney(goodsTotal) === undefined) return false;
+    invoice.delivery_available = addressServed(reply?.status);
+    invoice.subTotal = orderTotalOf(state, invoice);
+    // A charge sent as numeric text is still the charge.
+    const quoted = readMoney(reply?.delivery_charge);
+    invoice.delivery_charge =
+      freeDeliveryOf(state, invoice.subTotal) || quoted === undefined || quoted <= 0 ? 0 : quoted;
+    const coupon = state.user.savecoupon;
+    const discount = couponDiscountFor(coupon, goodsTotal);
+    if (coupon && discount > 0) {
+      invoice.coupon_id = coupon.coupon_id;
+      invoice.coupon_discount = discount;
+    }
+    invoice.order_total = roundMoney(walletCheckOrderTotalOf(state, invoice));
+    return Number.isFinite(invoice.order_total) ? invoice : false;
+  } catch {
+    return false;
+  }
+}
+
+const amountOr0 = (value: unknown): NumLike =>
+  present(value) && (typeof value === 'number' || typeof value === 'string') ? value : 0;
+
+function hashProduct(line: CartItem): OrderHashProduct {
+  const entry: OrderHashProduct = {
+    product_id: line.product_id,
+    quantity: line.quantity,
+    product_price_id: line.variations.product_price_id,
+    product_weight: line.variations.product_weight,
+  };
+  if (line.product_color_var) entry.product_color_var_id = line.product_color_var.id;
+  entry.add_shopping_wallet = line.add_shopping_wallet;
+  return entry;
+}
+
+/** The body of `generate_hash`, from the invoice, the cart, the address and the profile. */
+export function hashRequestOf(state: CheckoutState): OrderHashRequest | false {
+  try {
+    const invoice = state.user.invoice as CheckoutInvoice | null;
+    const address: SavedAddress | null = state.user.selected_address;
+    const profile: UserInfo | null = state.user.userinfo;
+    if (!invoice || !address || !profile) return false;
+    const covers = bonusCoversOf(state);
+    const coupon = state.user.savecoupon;
+    const record = HashObjBlueprint();
+    const goods = covers ? invoice.product_total : invoice.subTotal;
+    record.product_total = present(goods) ? Number(goods) : 0;
+    record.order_total = invoice.order_total;
+    record.coupon_id = coupon ? coupon.coupon_id : '';
+    record.coupon_discount = coupon ? couponDiscountFor(coupon, invoice.product_total) : 0;
+    record.delivery_charge = present(invoice.delivery_charge) ? invoice.delivery_charge : 0;
+    record.address_id = address.address_id;
+    record.wallet_amount = amountOr0(profile.user_wallet_amount);
+    record.shopping_wallet_amount = amountOr0(profile.user_shopping_wallet_amount);
+    record.products = state.app.cart.map(hashProduct);
+    record.remove_bonus_amount = covers ? calcSpTotalOf(state) : null;
+    record.state_id = address.state_id ?? 0;
+    return record;
+  } catch {
+    return false;
+  }
+}
+
+/** An empty text or the number 0 means no amount was taken from that wallet. */
+const walletField = (amount: WalletAmount): string | number | null =>
+  amount === undefined || amount === null || amount === '' || amount === 0 ? null : amount;
+
+/** The body of `create_order`. */
+export function OrderObjCreator(
+  paymentMethodId: NumLike,
+  hashId: string,
+  walletAmount: WalletAmount,
+  shoppingWalletAmount: WalletAmount,
+): CreateOrderRequest {
+  const record = createOrderObjBluePrint();
+  record.hash_id = hashId;
+  record.payment_method_id = paymentMethodId;
+  record.shopping_wallet_amount = walletField(shoppingWalletAmount);
+  record.wallet_amount = walletField(walletAmount);
+  return record;
+}
+
+/** Rupees (number or numeric text) to whole paise; undefined when it is no amount. */
+export function toPaise(rupees: unknown): number | undefined {
+  const amount = readMoney(rupees);
+  return amount === undefined ? undefined : Math.round(amount * 100);
+}
+
+/**
+ * The payment-gateway options. Without an amount (empty or 0) the invoice's total is charged;
+ * an amount that does not read, or a negative one, gives no options rather than a wrong charge.
+ */
+export function razorPayOptionsOf(
+  state: CheckoutState,
+  key: string,
+  amount: unknown,
+  gatewayOrderId: string,
+  orderNumber: NumLike,
+): RazorpayOptions | false {
+  try {
+    const profile = state.user.userinfo;
+    if (!profile) return false;
+    const noAmount = amount === undefined || amount === null || amount === '' || amount === 0;
+    const invoice = state.user.invoice as CheckoutInvoice | null;
+    const paise = toPaise(noAmount ? invoice?.order_total : amount);
+    if (paise === undefined || paise < 0) return false;
+    const record = razorPayOrderObjBlueprint();
+    record.key = key;
+    record.amount = paise;
+    record.order_id = gatewayOrderId;
+    record.description = `Order ID: ${orderNumber}`;
+    record.notes = { order_id: orderNumber };
+    record.prefill.contact = profile.user_phone_number;
+    record.prefill.name = profile.user_name;
+    record.prefill.email = profile.user_email ? profile.user_email : '';
+    return record;
+  } catch {
+    return false;
+  }
+}
+
+// The same builders over the app's store.
+
+export const invoiceObjCreator = (
+  reply: DeliveryChargeReply | null | undefined,
+  goodsTotal: number,
+): CheckoutInvoice | false => invoiceOf(getState(), reply, goodsTotal);
+
+export const HashObjCreator = (): OrderHashRequest | false => hashRequestOf(getState());
+
+export const razorPayObjCreator = (
+  key: string,
+  amount: unknown,
+  gatewayOrderId: string,
+  orderNumber: NumLike,
+): RazorpayOptions | false =>
+  razorPayOptionsOf(getState(), key, amount, gatewayOrderId, orderNumber);
