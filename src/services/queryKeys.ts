@@ -6,6 +6,7 @@
 type UserKey = string | number | null | undefined;
 
 export const queryKeys = {
+  introBanners: () => ['getIntrobannerRemote'] as const,
   walletHistory: (userId: UserKey) => ['getWalletHistoryRemote', userId] as const,
   referralHistory: (userId: UserKey) => ['getReferalHistoryRemote', userId] as const,
   refundHistory: (userId: UserKey) => ['getRefundHistoryRemote', userId] as const,
