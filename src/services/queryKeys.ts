@@ -12,4 +12,11 @@ export const queryKeys = {
   refundHistory: (userId: UserKey) => ['getRefundHistoryRemote', userId] as const,
   withdrawals: (userId: UserKey) => ['getShoppingWithdrawRemote', userId] as const,
   referredUsers: (userId: UserKey) => ['getrefferalUserRemote', userId] as const,
+  // home catalogue sections, the same for every customer
+  topBanner: () => ['getTopBannerRemote'] as const,
+  bottomBanner: () => ['getBottomBannerRemote'] as const,
+  categories: () => ['getAllCategoryRemote'] as const,
+  offerProducts: () => ['getOffer'] as const,
+  bestSelling: () => ['getBestSellingRemote'] as const,
+  recommended: () => ['getRecommendedRemote'] as const,
 };
