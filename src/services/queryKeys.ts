@@ -19,4 +19,12 @@ export const queryKeys = {
   offerProducts: () => ['getOffer'] as const,
   bestSelling: () => ['getBestSellingRemote'] as const,
   recommended: () => ['getRecommendedRemote'] as const,
+  // catalogue pages; ids come as the server or the route gives them
+  subCategories: (categoryId: unknown) => ['getSubCategoryRemote', categoryId] as const,
+  categoryProducts: (categoryId: unknown, subCategoryId: unknown) =>
+    ['getCategoryProductData', categoryId, subCategoryId] as const,
+  singleProduct: (params: unknown) => ['getSingleProductRemote', params] as const,
+  search: (text: string) => ['getAllSearchProductRemote', text] as const,
+  favourites: (userId: UserKey) => ['getFavouritesRemote', userId] as const,
+  todaySpecial: (userId: UserKey) => ['getToadySpecial', userId] as const,
 };
