@@ -1,3 +1,4 @@
+import { buildShelfProducts } from './catalogueFixtures';
 import { addDays, addMinutes, dayText, time12Text } from './dates';
 import type {
   Banner,
@@ -1085,7 +1086,7 @@ function banner(
 
 /** The store as it stands at the start of a run. */
 export function buildStoreData(baseUrl: string, now: Date = new Date()): StoreData {
-  const products = buildProducts(baseUrl, now);
+  const products = [...buildProducts(baseUrl, now), ...buildShelfProducts(baseUrl, now)];
   const addresses = buildAddresses();
   const categories: Category[] = CATEGORY_ROWS.map(([id, name]) => ({
     category_id: id,
@@ -1154,6 +1155,11 @@ export function buildStoreData(baseUrl: string, now: Date = new Date()): StoreDa
     ]),
     orders: buildOrders(products, addresses, now),
     hashes: new Map(),
+    gatewayOrders: [],
+    gatewayPayments: [],
+    checkoutPlans: [],
+    checkouts: [],
+    paymentLog: [],
     walletTransactions: buildWalletTransactions(now),
     referralTransactions: buildReferralTransactions(now),
     refunds: buildRefunds(now),

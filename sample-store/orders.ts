@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
 import { addWalletTransaction } from './account';
 import { addDays, dayText, time12Text } from './dates';
@@ -16,7 +16,15 @@ import {
   textOf,
   type AccountHandler,
 } from './replies';
-import type { Order, OrderLine, Product, StoreData, UserRecord } from './types';
+import type {
+  CheckoutPlan,
+  Order,
+  OrderLine,
+  PaymentLogEntry,
+  Product,
+  StoreData,
+  UserRecord,
+} from './types';
 
 /** Delivery charge, payment, order placement and the order lists. */
 
@@ -160,6 +168,20 @@ export const createOrder: AccountHandler = (store, req) => {
     return refuse('Insufficient shopping wallet balance');
   }
 
+  // The same request again (a retry after a lost reply) gets the order it already created.
+  const repeated = store.orders.find(
+    (o) =>
+      o.hash_id === hash.hash_id &&
+      o.order_status === 2 &&
+      o.payment_method_id === method &&
+      o.wallet_amount === wallet &&
+      o.shopping_wallet_amount === shopping,
+  );
+  if (repeated) return createdReply(repeated);
+  if (store.orders.some((o) => o.hash_id === hash.hash_id && o.order_status >= 3)) {
+    return refuse('This order has already been placed');
+  }
+
   const request = hash.request;
   const bonus = request.remove_bonus_amount;
   const memberPrices = user.user_type === 1 && bonus !== null && bonus !== undefined;
@@ -196,17 +218,69 @@ export const createOrder: AccountHandler = (store, req) => {
     wallets_taken: false,
     cashback_given: false,
     cancel_reason: '',
+    hash_id: hash.hash_id,
   };
   store.orders.push(order);
+  return createdReply(order);
+};
+
+function createdReply(order: Order) {
   return okWith(
     {
-      order_id: id,
+      order_id: order.order_id,
       order_number: order.order_string,
-      data: { order_id: id, order_number: order.order_string },
+      data: { order_id: order.order_id, order_number: order.order_string },
     },
     'Order Created Successfully',
   );
-};
+}
+
+/** What is left to pay online once the wallets have covered their part. */
+const onlineAmount = (order: Order): number =>
+  money(order.total_amount - order.wallet_amount - order.shopping_wallet_amount);
+
+/** Pending, or cancelled only because a checkout failed: the customer may still pay for it. */
+const payable = (order: Order): boolean =>
+  order.order_status === 2 || (order.order_status === 1 && order.payment_failed === true);
+
+function logEntry(store: StoreData, entry: PaymentLogEntry): void {
+  store.paymentLog.push(entry);
+}
+
+function logReport(
+  store: StoreData,
+  endpoint: 'order_status_update' | 'update_wallet',
+  body: Record<string, unknown>,
+  reply: ReturnType<typeof ok>,
+): ReturnType<typeof ok> {
+  logEntry(store, {
+    kind: 'report',
+    endpoint,
+    order_id: numberOf(body.order_id) ?? -1,
+    body: { ...body },
+    accepted: reply.body.status === true,
+    message: String(reply.body.message ?? ''),
+  });
+  return reply;
+}
+
+function logBalance(
+  store: StoreData,
+  user: UserRecord,
+  order: Order | null,
+  reason: string,
+  change: { wallet?: number; shopping_wallet?: number; bonus?: number },
+): void {
+  logEntry(store, {
+    kind: 'balance',
+    user_id: user.user_id,
+    order_id: order?.order_id ?? null,
+    reason,
+    wallet: change.wallet ?? 0,
+    shopping_wallet: change.shopping_wallet ?? 0,
+    bonus: change.bonus ?? 0,
+  });
+}
 
 const ownOrder = (store: StoreData, user: UserRecord, id: unknown): Order | undefined =>
   store.orders.find((o) => o.user_id === user.user_id && sameId(id, o.order_id));
@@ -214,15 +288,23 @@ const ownOrder = (store: StoreData, user: UserRecord, id: unknown): Order | unde
 export const razorpayOrder: AccountHandler = (store, req) => {
   const order = ownOrder(store, req.user, req.body.order_id);
   if (!order) return notFound('Order');
+  if (!payable(order)) return refuse('This order cannot be paid');
   const amount = numberOf(req.body.order_total);
   if (amount === undefined || amount <= 0) return refuse('Invalid amount');
+  // Older orders (fixtures, direct API tests) may carry any wallet split; new ones must match.
+  if (order.hash_id && Math.abs(amount - onlineAmount(order)) > 0.005) {
+    return refuse('The amount does not match the order');
+  }
+  const paise = Math.round(amount * 100);
+  const id = `order_Sample${order.order_id}${randomBytes(4).toString('hex')}`;
+  store.gatewayOrders.push({ id, order_id: order.order_id, amount_paise: paise, paid: false });
   return ok(
     {
-      id: `order_Sample${order.order_id}${randomBytes(4).toString('hex')}`,
+      id,
       entity: 'order',
-      amount: Math.round(amount * 100),
+      amount: paise,
       amount_paid: 0,
-      amount_due: Math.round(amount * 100),
+      amount_due: paise,
       currency: 'INR',
       receipt: order.order_string,
       status: 'created',
@@ -230,6 +312,110 @@ export const razorpayOrder: AccountHandler = (store, req) => {
     'Razorpay order created',
   );
 };
+
+/** The stand-in gateway's secret: the signature a real gateway would give, for the same check. */
+const GATEWAY_SECRET = 'sample_gateway_secret';
+
+export const paymentSignature = (gatewayOrderId: string, paymentId: string): string =>
+  createHmac('sha256', GATEWAY_SECRET).update(`${gatewayOrderId}|${paymentId}`).digest('hex');
+
+export type GatewayReply = { status: number; body: Record<string, unknown>; delayMs: number };
+
+/**
+ * The web checkout's counterpart (POST /gateway/checkout, outside the store API, no session):
+ * it checks the options the app opened the checkout with, then ends the session as the next
+ * plan says (success when none is set), handing back what the device checkout hands back.
+ */
+export function gatewayCheckout(
+  store: StoreData,
+  body: Record<string, unknown>,
+  now: Date,
+): GatewayReply {
+  const key = textOf(body.key);
+  const gatewayOrderId = textOf(body.order_id);
+  const paise = numberOf(body.amount);
+  const description = textOf(body.description);
+  const session = (outcome: CheckoutPlan['outcome'] | 'refused') =>
+    store.checkouts.push({
+      key,
+      gateway_order_id: gatewayOrderId,
+      amount_paise: paise ?? -1,
+      description,
+      outcome,
+      at: now.toISOString(),
+    });
+  const refused = (description: string): GatewayReply => {
+    session('refused');
+    return {
+      status: 400,
+      body: { status: false, error: { code: 'BAD_REQUEST_ERROR', description } },
+      delayMs: 0,
+    };
+  };
+  if (key === '' || key !== textOf(store.appControl.razorpay_key)) {
+    return refused('The api key provided is invalid');
+  }
+  const gatewayOrder = store.gatewayOrders.find((g) => g.id === gatewayOrderId);
+  if (!gatewayOrder) return refused('The order id provided is invalid');
+  if (gatewayOrder.paid) return refused('This order has already been paid');
+  if (paise !== gatewayOrder.amount_paise) return refused('The amount does not match the order');
+  if (textOf(body.currency) !== 'INR') return refused('The currency should be INR');
+
+  const plan = store.checkoutPlans.shift() ?? { outcome: 'success' as const };
+  session(plan.outcome);
+  const delayMs = plan.delayMs ?? 0;
+  if (plan.outcome === 'closed') {
+    return {
+      status: 200,
+      body: {
+        status: false,
+        error: { code: 'PAYMENT_CANCELLED', description: 'Payment cancelled by user' },
+      },
+      delayMs,
+    };
+  }
+  if (plan.outcome === 'failure') {
+    return {
+      status: 200,
+      body: { status: false, error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed' } },
+      delayMs,
+    };
+  }
+  const paymentId = `pay_Sample${randomBytes(6).toString('hex')}`;
+  const signature = paymentSignature(gatewayOrder.id, paymentId);
+  gatewayOrder.paid = true;
+  store.gatewayPayments.push({
+    id: paymentId,
+    gateway_order_id: gatewayOrder.id,
+    order_id: gatewayOrder.order_id,
+    amount_paise: paise,
+    signature,
+  });
+  return {
+    status: 200,
+    body: {
+      status: true,
+      razorpay_payment_id: paymentId,
+      razorpay_order_id: gatewayOrder.id,
+      razorpay_signature: signature,
+    },
+    delayMs,
+  };
+}
+
+/** Reads a checkout plan sent to the control API. */
+export function readCheckoutPlan(input: unknown): CheckoutPlan | string {
+  const record = (input ?? {}) as Record<string, unknown>;
+  const outcome = record.outcome;
+  if (outcome !== 'success' && outcome !== 'failure' && outcome !== 'closed') {
+    return 'outcome must be success, failure or closed';
+  }
+  const delayMs = record.delayMs;
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) {
+    return 'delayMs must be a number of at least 0';
+  }
+  return delayMs === undefined ? { outcome } : { outcome, delayMs };
+}
 
 /** Wallet amounts and the bonus voucher are taken when the order is first reported placed. */
 function takeBalances(store: StoreData, user: UserRecord, order: Order, now: Date): string | null {
@@ -242,7 +428,15 @@ function takeBalances(store: StoreData, user: UserRecord, order: Order, now: Dat
   user.user_shopping_wallet_amount = money(
     user.user_shopping_wallet_amount - order.shopping_wallet_amount,
   );
+  const bonusTaken = Math.min(user.user_bonus_amount, order.remove_bonus_amount);
   user.user_bonus_amount = money(Math.max(0, user.user_bonus_amount - order.remove_bonus_amount));
+  if (order.wallet_amount > 0 || order.shopping_wallet_amount > 0 || bonusTaken > 0) {
+    logBalance(store, user, order, 'Paid for order', {
+      wallet: -order.wallet_amount,
+      shopping_wallet: -order.shopping_wallet_amount,
+      bonus: -bonusTaken,
+    });
+  }
   if (order.wallet_amount > 0 || order.shopping_wallet_amount > 0) {
     addWalletTransaction(store, user, now, {
       order_string: order.order_string,
@@ -255,29 +449,61 @@ function takeBalances(store: StoreData, user: UserRecord, order: Order, now: Dat
   return null;
 }
 
-export const orderStatusUpdate: AccountHandler = (store, req) => {
+/** A payment the stand-in gateway took for this order, with the signature it gave. */
+function verifiedPayment(store: StoreData, order: Order, body: Record<string, unknown>): boolean {
+  const payment = store.gatewayPayments.find((p) => p.id === textOf(body.razorpay_payment_id));
+  return (
+    payment !== undefined &&
+    payment.order_id === order.order_id &&
+    payment.gateway_order_id === textOf(body.razorpay_id) &&
+    payment.signature === textOf(body.razorpay_signature)
+  );
+}
+
+export const orderStatusUpdate: AccountHandler = (store, req) =>
+  logReport(store, 'order_status_update', req.body, statusUpdate(store, req));
+
+const statusUpdate: AccountHandler = (store, req) => {
   const order = ownOrder(store, req.user, req.body.order_id);
   if (!order) return notFound('Order');
   const status = numberOf(req.body.order_status);
   if (status === 3) {
-    if (order.order_status === 1) return refuse('This order has been cancelled');
+    const withPayment = textOf(req.body.razorpay_payment_id) !== '';
+    if (withPayment && !verifiedPayment(store, order, req.body)) {
+      return refuse('The payment could not be verified');
+    }
+    if (order.order_status === 1 && !(withPayment && order.payment_failed)) {
+      return refuse('This order has been cancelled');
+    }
+    if (
+      order.hash_id &&
+      !withPayment &&
+      !order.razorpay &&
+      order.payment_method_id === 1 &&
+      onlineAmount(order) > 0
+    ) {
+      return refuse('This order has not been paid');
+    }
     const problem = takeBalances(store, req.user, order, req.now);
     if (problem) return refuse(problem);
-    if (textOf(req.body.razorpay_payment_id) !== '') {
+    if (withPayment) {
       order.razorpay = {
         razorpay_id: textOf(req.body.razorpay_id),
         razorpay_payment_id: textOf(req.body.razorpay_payment_id),
         razorpay_signature: textOf(req.body.razorpay_signature),
       };
     }
-    if (order.order_status === 2) order.order_status = 3;
+    if (order.order_status <= 2) {
+      order.order_status = 3;
+      order.payment_failed = false;
+      order.cancel_reason = '';
+    }
     return okWith({}, 'Order placed successfully');
   }
   if (status === 1) {
-    if (order.order_status !== 2 && order.order_status !== 1) {
-      return refuse('This order can no longer be cancelled');
-    }
+    if (!payable(order)) return refuse('This order can no longer be cancelled');
     order.order_status = 1;
+    order.payment_failed = true;
     order.cancel_reason = 'Payment failed';
     return okWith({}, 'Order status updated');
   }
@@ -285,7 +511,10 @@ export const orderStatusUpdate: AccountHandler = (store, req) => {
 };
 
 /** After a gateway payment: the order's shopping-wallet cashback is credited, once. */
-export const updateWallet: AccountHandler = (store, req) => {
+export const updateWallet: AccountHandler = (store, req) =>
+  logReport(store, 'update_wallet', req.body, walletUpdate(store, req));
+
+const walletUpdate: AccountHandler = (store, req) => {
   const order = ownOrder(store, req.user, req.body.order_id);
   if (!order) return notFound('Order');
   if (order.order_status < 3) return refuse('This order is not placed');
@@ -294,6 +523,7 @@ export const updateWallet: AccountHandler = (store, req) => {
     order.cashback_given = true;
     if (cashback > 0) {
       req.user.user_shopping_wallet_amount = money(req.user.user_shopping_wallet_amount + cashback);
+      logBalance(store, req.user, order, 'Cashback credited', { shopping_wallet: cashback });
       addWalletTransaction(store, req.user, req.now, {
         order_string: order.order_string,
         message: 'Cashback credited',
@@ -308,10 +538,11 @@ export const cancelOrders: AccountHandler = (store, req) => {
   const user = req.user;
   const order = ownOrder(store, user, req.body.order_id);
   if (!order) return notFound('Order');
-  if (order.order_status !== 2 && order.order_status !== 3) {
+  if (order.order_status !== 2 && order.order_status !== 3 && !payable(order)) {
     return refuse('This order can no longer be cancelled');
   }
   order.order_status = 1;
+  order.payment_failed = false;
   order.cancel_reason = textOf(req.body.cancel_reason) || 'Cancelled by customer';
   if (order.wallets_taken) {
     user.user_wallet_amount = money(user.user_wallet_amount + order.wallet_amount);
@@ -319,6 +550,11 @@ export const cancelOrders: AccountHandler = (store, req) => {
       user.user_shopping_wallet_amount + order.shopping_wallet_amount,
     );
     user.user_bonus_amount = money(user.user_bonus_amount + order.remove_bonus_amount);
+    logBalance(store, user, order, 'Order cancelled', {
+      wallet: order.wallet_amount,
+      shopping_wallet: order.shopping_wallet_amount,
+      bonus: order.remove_bonus_amount,
+    });
     const online = order.razorpay
       ? money(order.total_amount - order.wallet_amount - order.shopping_wallet_amount)
       : 0;

@@ -6,6 +6,8 @@ import {
   clearFaults,
   createFaultBook,
   DEFAULT_DELAY_MS,
+  DEFAULT_REDIRECT_STATUS,
+  STALLED_BODY_START,
   takeFault,
   transformBody,
   validateFault,
@@ -14,6 +16,7 @@ import {
 import { buildStoreData } from './fixtures';
 import { boundaryOf, parseMultipart, sniffBoundary } from './multipart';
 import type { ApiReply } from './replies';
+import { gatewayCheckout, readCheckoutPlan } from './orders';
 import { allowedMethod, dispatch } from './routes';
 import {
   htmlPage,
@@ -117,6 +120,10 @@ export async function startSampleStore(options: SampleStoreOptions = {}): Promis
     }
     if (pathname === '/api' || pathname.startsWith('/api/')) {
       await api(req, res, url);
+      return;
+    }
+    if (pathname === '/gateway/checkout' && method === 'POST') {
+      await checkout(req, res, url);
       return;
     }
     if (method !== 'GET' && method !== 'HEAD') {
@@ -241,6 +248,25 @@ export async function startSampleStore(options: SampleStoreOptions = {}): Promis
         if (!closed) res.end(bytes);
         return;
       }
+      case 'stallBody':
+        // headers and the start of the body, then nothing; close() ends the connection
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.write(STALLED_BODY_START);
+        return;
+      case 'redirect':
+        res.writeHead(fault.replyStatus ?? DEFAULT_REDIRECT_STATUS, {
+          Location: fault.location ?? '/',
+          'Content-Length': '0',
+        });
+        res.end();
+        return;
+      case 'text':
+        send(res, fault.replyStatus ?? 200, 'text/plain; charset=utf-8', fault.text ?? 'OK');
+        return;
+      case 'late401':
+        await later(delay);
+        if (!closed) sendJson(res, 401, { status: false, message: 'Unauthenticated' });
+        return;
       case 'status201': {
         const r = reply();
         sendJson(res, 201, r.body, extra(r));
@@ -254,6 +280,15 @@ export async function startSampleStore(options: SampleStoreOptions = {}): Promis
         return;
       }
     }
+  }
+
+  /** The web checkout's stand-in gateway; recorded with the endpoint "gateway/checkout". */
+  async function checkout(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const parsed = parseBody('application/json', (await readBody(req)) ?? Buffer.alloc(0));
+    record(req, url, 'gateway/checkout', parsed.recorded);
+    const reply = gatewayCheckout(data, parsed.body, now());
+    if (reply.delayMs > 0) await later(reply.delayMs);
+    if (!closed) sendJson(res, reply.status, reply.body);
   }
 
   async function control(
@@ -296,6 +331,20 @@ export async function startSampleStore(options: SampleStoreOptions = {}): Promis
     } else if (method === 'POST' && action === 'clear-requests') {
       requests.length = 0;
       done('Request log cleared');
+    } else if (method === 'POST' && action === 'checkout') {
+      // the outcome of the next checkout session; several calls queue several sessions
+      const plan = readCheckoutPlan(parsed.recorded);
+      if (typeof plan === 'string') sendJson(res, 400, { status: false, message: plan });
+      else {
+        data.checkoutPlans.push(plan);
+        done('Checkout planned', plan);
+      }
+    } else if (method === 'GET' && action === 'payments') {
+      done('Orders and payments', {
+        orders: data.orders,
+        checkouts: data.checkouts,
+        log: data.paymentLog,
+      });
     } else if (method === 'POST' && action === 'patch-user') {
       const body = parsed.body;
       const changes = (body.changes ?? {}) as Partial<UserRecord>;

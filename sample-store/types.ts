@@ -154,7 +154,57 @@ export type Order = {
   wallets_taken: boolean;
   cashback_given: boolean;
   cancel_reason: string;
+  /** The order hash it was created from; a repeated identical request returns this order. */
+  hash_id?: string;
+  /** Cancelled by a failed or closed checkout: it may still be paid, or cancelled for good. */
+  payment_failed?: boolean;
 };
+
+/** An order of the payment gateway, made by `razorpay_order` for the amount left to pay. */
+export type GatewayOrder = { id: string; order_id: Id; amount_paise: number; paid: boolean };
+
+/** A payment taken by the stand-in checkout; its signature proves it to `order_status_update`. */
+export type GatewayPayment = {
+  id: string;
+  gateway_order_id: string;
+  order_id: Id;
+  amount_paise: number;
+  signature: string;
+};
+
+/** How the stand-in checkout ends its next session; `closed` is the customer leaving it. */
+export type CheckoutOutcome = 'success' | 'failure' | 'closed';
+export type CheckoutPlan = { outcome: CheckoutOutcome; delayMs?: number };
+
+/** One checkout session as the stand-in gateway saw it. */
+export type CheckoutSession = {
+  key: string;
+  gateway_order_id: string;
+  amount_paise: number;
+  description: string;
+  outcome: CheckoutOutcome | 'refused';
+  at: string;
+};
+
+/** Every payment report and balance movement, oldest first, for tests to read back. */
+export type PaymentLogEntry =
+  | {
+      kind: 'report';
+      endpoint: 'order_status_update' | 'update_wallet';
+      order_id: Id;
+      body: Record<string, unknown>;
+      accepted: boolean;
+      message: string;
+    }
+  | {
+      kind: 'balance';
+      user_id: Id;
+      order_id: Id | null;
+      reason: string;
+      wallet: number;
+      shopping_wallet: number;
+      bonus: number;
+    };
 
 export type OrderHash = {
   hash_id: string;
@@ -246,6 +296,12 @@ export type StoreData = {
   favourites: Map<Id, Id[]>;
   orders: Order[];
   hashes: Map<string, OrderHash>;
+  gatewayOrders: GatewayOrder[];
+  gatewayPayments: GatewayPayment[];
+  /** Outcomes for the next checkout sessions, used up in order; success when empty. */
+  checkoutPlans: CheckoutPlan[];
+  checkouts: CheckoutSession[];
+  paymentLog: PaymentLogEntry[];
   walletTransactions: WalletTransaction[];
   referralTransactions: ReferralTransaction[];
   refunds: Refund[];
