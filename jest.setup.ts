@@ -25,3 +25,5 @@ jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('@/platform/systemSettings', () => ({ openSystemSettings: jest.fn() }));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions.web'));
 jest.mock('@/platform/messaging', () => require('@/platform/messaging.web'));
+jest.mock('@/platform/map', () => require('@/platform/map.web'));
+jest.mock('@/platform/location', () => require('@/platform/location.web'));

@@ -12,6 +12,8 @@ export const queryKeys = {
   refundHistory: (userId: UserKey) => ['getRefundHistoryRemote', userId] as const,
   withdrawals: (userId: UserKey) => ['getShoppingWithdrawRemote', userId] as const,
   referredUsers: (userId: UserKey) => ['getrefferalUserRemote', userId] as const,
+  coupons: (userId: UserKey) => ['getAllCouponRemote', userId] as const,
+  states: () => ['GetStateRemote'] as const,
   // home catalogue sections, the same for every customer
   topBanner: () => ['getTopBannerRemote'] as const,
   bottomBanner: () => ['getBottomBannerRemote'] as const,
