@@ -27,3 +27,4 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions.web'))
 jest.mock('@/platform/messaging', () => require('@/platform/messaging.web'));
 jest.mock('@/platform/map', () => require('@/platform/map.web'));
 jest.mock('@/platform/location', () => require('@/platform/location.web'));
+jest.mock('@/platform/checkout', () => require('@/platform/checkout.web'));
