@@ -10,6 +10,10 @@ export const FAULT_KINDS = [
   'slow',
   'hang',
   'slowBody',
+  'stallBody',
+  'redirect',
+  'late401',
+  'text',
   'numbersAsText',
   'missingData',
   'wrongTypes',
@@ -24,9 +28,20 @@ export type Fault = {
   kind: FaultKind;
   /** Only the next `times` matching requests; without it, until cleared. */
   times?: number;
-  /** For 'slow' and 'slowBody'; 1000 ms when not given. */
+  /** For 'slow', 'slowBody' and 'late401'; 1000 ms when not given. */
   delayMs?: number;
+  /** For 'redirect': where the reply points, a path on this server or a full address. */
+  location?: string;
+  /** For 'redirect' a 3xx (307 when not given); for 'text' any status (200 when not given). */
+  replyStatus?: number;
+  /** For 'text': the plain-text body sent in place of JSON. */
+  text?: string;
 };
+
+export const DEFAULT_REDIRECT_STATUS = 307;
+
+/** The first bytes a 'stallBody' reply sends before it stops for good. */
+export const STALLED_BODY_START = '{"status":true,"message":"';
 
 export const DEFAULT_DELAY_MS = 1000;
 
@@ -65,6 +80,29 @@ export function validateFault(input: unknown): Fault | string {
       return 'delayMs must be a number of at least 0';
     }
     fault.delayMs = record.delayMs;
+  }
+  if (record.location !== undefined) {
+    if (typeof record.location !== 'string' || record.location === '') {
+      return 'location must be a path or an address';
+    }
+    fault.location = record.location;
+  }
+  if (fault.kind === 'redirect' && fault.location === undefined) {
+    return 'A redirect needs a location';
+  }
+  if (record.replyStatus !== undefined) {
+    const status = record.replyStatus;
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+      return 'replyStatus must be an HTTP status';
+    }
+    if (fault.kind === 'redirect' && (status < 300 || status > 399)) {
+      return 'A redirect needs a 3xx replyStatus';
+    }
+    fault.replyStatus = status;
+  }
+  if (record.text !== undefined) {
+    if (typeof record.text !== 'string') return 'text must be text';
+    fault.text = record.text;
   }
   return fault;
 }

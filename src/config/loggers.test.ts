@@ -62,6 +62,61 @@ describe('console loggers', () => {
     expect(out).toContain('kept');
   });
 
+  it('hides every spelling of a secret, deeper than 8 levels and inside errors', () => {
+    // Key spellings servers echo back, each with a value found nowhere else.
+    const spellings = [
+      'access_token',
+      'auth_token',
+      'new_password',
+      'confirm_password',
+      'otp_code',
+      'pin',
+      'account_no',
+      'accountNumber',
+      'ifsc',
+      'ifscCode',
+      'upi_id',
+      'holderName',
+      'mobile_no',
+      'Access-Token',
+      'OTP',
+      'UPI ID',
+      'AccountNo',
+    ];
+    const record = (tag: string) =>
+      Object.fromEntries([
+        ...spellings.map((key, i) => [key, `secret-${tag}-${i}`]),
+        ['note', `kept-${tag}`],
+      ]);
+    // Twelve levels deep, half of them lists.
+    let deep: unknown = record('deep');
+    for (let level = 0; level < 12; level += 1) deep = level % 2 ? [deep] : { next: deep };
+    const failure = Object.assign(new Error('refused'), {
+      response: { data: record('error') },
+      cause: Object.assign(new TypeError('inner'), { reply: record('cause') }),
+    });
+
+    Redlog('deep', deep);
+    Bluelog('error', failure);
+    Pinklog('shallow', record('top'));
+
+    const out = printed(log);
+    expect(out).not.toContain('secret-');
+    for (const tag of ['deep', 'error', 'cause', 'top']) expect(out).toContain(`kept-${tag}`);
+    expect(out).toContain('refused');
+  });
+
+  it('keeps a value met twice side by side, and marks only a true cycle', () => {
+    const shared = { city: 'Pune' };
+    const loop: Record<string, unknown> = { name: 'loop' };
+    loop.self = [loop];
+    expect(redact({ home: shared, work: shared, loop })).toEqual({
+      home: { city: 'Pune' },
+      work: { city: 'Pune' },
+      loop: { name: 'loop', self: ['[circular]'] },
+    });
+  });
+
   it('lists a multipart form as name and value pairs without the bank parts', () => {
     const form = new FormData();
     form.append('holder_name', 'Ravi Kumar');

@@ -1,23 +1,38 @@
 /**
  * Strips secrets from a value before it is written to the console: session tokens, passwords,
- * one-time passwords and bank details, at any depth. Multipart forms become name/value pairs.
+ * one-time passwords, PINs, bank and UPI details and mobile numbers, at any depth and inside
+ * errors. Multipart forms become name/value pairs.
  */
-const SECRET_KEYS = new Set([
-  'authorization',
+
+/**
+ * A key is secret when, lowercased and with separators dropped, it contains one of these:
+ * `access_token`, `newPassword`, `OTP-Code`, `ifscCode` and `holderName` all count. Hiding a
+ * harmless key now and then ("shipping" holds "pin") is the price of never missing a spelling.
+ */
+const SECRET_PARTS = [
   'token',
-  'btoken',
-  'troviktoken',
-  'jwt_token',
   'password',
   'otp',
-  'holder_name',
-  'bank_name',
-  'account_number',
-  'ifsc_code',
-  'mobile_number',
-]);
+  'pin',
+  'account',
+  'ifsc',
+  'upi',
+  'holder',
+  'mobile',
+  'authorization',
+  'bank',
+  'jwt',
+];
 
-export const isSecretKey = (key: string): boolean => SECRET_KEYS.has(key.toLowerCase());
+const SEPARATORS = /[^a-z0-9]/g;
+
+export function isSecretKey(key: string): boolean {
+  const plain = key.toLowerCase().replace(SEPARATORS, '');
+  return SECRET_PARTS.some((part) => plain.includes(part));
+}
+
+/** Far deeper than any reply; past it a value is summarised instead of walked. */
+const MAX_DEPTH = 100;
 
 type FormLike = { getParts?: () => { fieldName?: string; string?: unknown }[] };
 
@@ -32,20 +47,42 @@ function formPairs(form: FormData): [string, unknown][] {
   return pairs;
 }
 
+/** An error's name and message, and any members it carries (a server reply, a cause). */
+function errorMembers(error: Error): Record<string, unknown> {
+  const members: Record<string, unknown> = { name: error.name, message: error.message };
+  for (const key of Object.getOwnPropertyNames(error)) {
+    if (key !== 'stack' && key !== 'message') members[key] = (error as never)[key];
+  }
+  return members;
+}
+
+function walk(value: unknown, depth: number, path: WeakSet<object>): unknown {
+  if (value === null || typeof value !== 'object' || value instanceof Date) return value;
+  if (depth > MAX_DEPTH) return '[nested too deep]';
+  if (path.has(value)) return '[circular]';
+  path.add(value);
+  try {
+    if (typeof FormData !== 'undefined' && value instanceof FormData) {
+      return formPairs(value)
+        .filter(([name]) => !isSecretKey(name))
+        .map(([name, v]) => ({ name, value: v }));
+    }
+    if (Array.isArray(value)) return value.map((item) => walk(item, depth + 1, path));
+    const source = value instanceof Error ? errorMembers(value) : value;
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(source)) {
+      if (!isSecretKey(key)) out[key] = walk(item, depth + 1, path);
+    }
+    return out;
+  } catch {
+    // a getter that throws, or a host object that cannot be listed
+    return '[unreadable]';
+  } finally {
+    // Only the chain above a value counts as a cycle; the same object twice side by side is shown.
+    path.delete(value);
+  }
+}
+
 export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Error || depth > 8) return value;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (typeof FormData !== 'undefined' && value instanceof FormData) {
-    return formPairs(value)
-      .filter(([name]) => !isSecretKey(name))
-      .map(([name, v]) => ({ name, value: v }));
-  }
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, seen));
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (!isSecretKey(key)) out[key] = redact(item, depth + 1, seen);
-  }
-  return out;
+  return walk(value, depth, seen);
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { format } from 'node:util';
+import { format, inspect } from 'node:util';
 import Toast from 'react-native-toast-message';
 
 import { FIXTURE_USERS, OTP, TOKENS, type FaultKind } from '../../sample-store/server';
@@ -21,6 +21,8 @@ let remotes: typeof Remotes;
 let restartApp: jest.Mock;
 let stateStore: typeof import('@/store/store').stateStore;
 let SAVETOKEN: typeof import('@/store/actions').SAVETOKEN;
+let saveuserId: typeof import('@/store/actions').saveuserId;
+let saveuserType: typeof import('@/store/actions').saveuserType;
 
 let toast: jest.SpyInstance;
 let log: jest.SpyInstance;
@@ -32,7 +34,7 @@ beforeAll(async () => {
   remotes = require('./UserRemote');
   restartApp = require('@/platform/restart').restartApp;
   stateStore = require('@/store/store').stateStore;
-  SAVETOKEN = require('@/store/actions').SAVETOKEN;
+  ({ SAVETOKEN, saveuserId, saveuserType } = require('@/store/actions'));
 });
 
 afterAll(async () => {
@@ -304,21 +306,35 @@ describe('replies', () => {
 });
 
 describe('time limits', () => {
+  let headersIn: number;
+
   beforeEach(() => {
+    // Counts replies whose headers reached the app, to show that a body stalled after them.
+    headersIn = 0;
+    const runtimeFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      runtimeFetch(input, init).then((response) => {
+        headersIn += 1;
+        return response;
+      }),
+    );
     jest.useFakeTimers();
   });
 
+  const json = () => request.requestServer('GET', api('appControl'));
+  const upload = () =>
+    request.requestServerMultiPart('POST', api('update_profile'), pngForm({ name: 'R' }));
+
   it.each([
-    ['a JSON request', 60000, () => request.requestServer('GET', api('appControl'))],
-    [
-      'a multipart upload',
-      150000,
-      () => request.requestServerMultiPart('POST', api('update_profile'), pngForm({ name: 'R' })),
-    ],
-  ])('%s gives up after %i ms when no reply comes', async (_case, limit, start) => {
-    live.store.setFault({ path: '*', kind: 'hang' });
+    ['a JSON request with no reply', 60000, 'hang', json, 0],
+    ['an upload with no reply', 150000, 'hang', upload, 0],
+    ['a JSON request whose body stalls after the headers', 60000, 'stallBody', json, 1],
+    ['an upload whose body stalls after the headers', 150000, 'stallBody', upload, 1],
+  ] as const)('%s gives up after %i ms', async (_case, limit, kind, start, headers) => {
+    live.store.setFault({ path: '*', kind });
     const pending = watch(start());
     await waitUntil('the request reaches the store', () => recorded().length === 1);
+    if (headers) await waitUntil('the headers have arrived', () => headersIn === 1);
 
     jest.advanceTimersByTime(limit - 1);
     await drain();
@@ -331,20 +347,68 @@ describe('time limits', () => {
     });
   });
 
-  it('still reads a body that arrives after the limit once the headers came in time', async () => {
-    live.store.setFault({ path: 'appControl', kind: 'slowBody', delayMs: 90000 });
-    const pending = watch(request.requestServer('GET', api('appControl')));
-    // The store holds its own timer for the body; the request's timer stops with the headers.
-    await waitUntil(
-      'the headers have arrived',
-      () => recorded().length === 1 && jest.getTimerCount() === 1,
-    );
+  it.each([
+    ['within the limit is read', 59000, true],
+    ['after the limit fails at the limit', 90000, false],
+  ])('a body that arrives %s', async (_case, delayMs, arrives) => {
+    live.store.setFault({ path: 'appControl', kind: 'slowBody', delayMs });
+    const pending = watch(json());
+    await waitUntil('the headers have arrived', () => headersIn === 1);
 
-    jest.advanceTimersByTime(90000);
+    jest.advanceTimersByTime(Math.min(delayMs, 60000));
     const result = await pending.result;
 
+    expect(result).toEqual(
+      arrives
+        ? { resolved: { status: 200, data: expect.objectContaining({ status: true }) } }
+        : { rejected: { status: false, err: expect.objectContaining({ name: 'AbortError' }) } },
+    );
+  });
+});
+
+describe('redirects from the store API', () => {
+  const login = () =>
+    request.requestServer('POST', api('login'), {
+      login_type: 1,
+      member_id: FIXTURE_USERS.member.member_id,
+      password: FIXTURE_USERS.member.password,
+    });
+
+  beforeEach(() => {
+    stateStore.dispatch(SAVETOKEN(TOKENS.member));
+  });
+
+  // Followed, each would carry the token and re-send the password to where it points.
+  it.each<[string, number, () => string]>([
+    ['another path of the store', 307, () => '/api/appControl'],
+    ['another path, permanently', 308, () => `${live.store.apiUrl}appControl`],
+    ['another origin', 307, () => `${other.url}/collect`],
+    ['another origin, as a plain 302', 302, () => `${other.url}/collect`],
+  ])('to %s is a failure and nothing is sent on', async (_case, replyStatus, location) => {
+    live.store.setFault({ path: 'login', kind: 'redirect', location: location(), replyStatus });
+
+    const result = await outcome(login());
+
     expect(result).toEqual({
-      resolved: { status: 200, data: expect.objectContaining({ status: true }) },
+      rejected: { status: false, statusCode: replyStatus, err: expect.any(Error) },
+    });
+    expect(onlyRequest().endpoint).toBe('login');
+    expect(other.requests).toHaveLength(0);
+  });
+
+  it('followed by a client that ignores the setting, still yields nothing from elsewhere', async () => {
+    // A platform HTTP client that follows redirects whatever it is told.
+    const runtimeFetch = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) => runtimeFetch(input, { ...init, redirect: 'follow' }));
+    live.store.setFault({ path: 'get_profile', kind: 'redirect', location: `${other.url}/me` });
+
+    const result = await outcome(request.requestServer('GET', api('get_profile')));
+
+    expect(other.requests).toHaveLength(1);
+    expect(result).toEqual({
+      rejected: { status: false, statusCode: 200, err: expect.any(Error) },
     });
   });
 });
@@ -358,18 +422,32 @@ describe('session expiry on HTTP 401', () => {
     '@opennotify': '{"title":"Offer"}',
   };
 
+  let removeItem: jest.SpyInstance;
+
   beforeEach(async () => {
     jest.useFakeTimers();
     await AsyncStorage.multiSet(Object.entries(session));
     // A token the store no longer knows: it answers 401 by itself.
     stateStore.dispatch(SAVETOKEN('stale-token'));
+    stateStore.dispatch(saveuserId(1001));
+    stateStore.dispatch(saveuserType('1'));
+    removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+  });
+
+  afterEach(() => {
+    // the pending restart, which also closes the ended session for the next test
+    jest.runOnlyPendingTimers();
   });
 
   const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(Object.keys(session)));
+  const inMemory = () => {
+    const { Btoken, userid, usertype } = stateStore.getState().user;
+    return { Btoken, userid, usertype };
+  };
+  const sessionToasts = () =>
+    toast.mock.calls.filter(([shown]) => shown.text1 === 'Session expired Please Login Again');
 
   it('ends the session of a JSON request, restarts 4000 ms later, and still rejects', async () => {
-    const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
-
     const result = await outcome(request.requestServer('GET', api('get_profile')));
 
     expect(result).toEqual({
@@ -395,8 +473,7 @@ describe('session expiry on HTTP 401', () => {
       '@notify': null,
       '@opennotify': session['@opennotify'],
     });
-    // The store keeps its session until the process restarts.
-    expect(stateStore.getState().user.Btoken).toBe('stale-token');
+    expect(inMemory()).toEqual({ Btoken: null, userid: null, usertype: null });
 
     jest.advanceTimersByTime(3999);
     expect(restartApp).not.toHaveBeenCalled();
@@ -419,6 +496,88 @@ describe('session expiry on HTTP 401', () => {
     });
     jest.advanceTimersByTime(4000);
     expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends once when five requests are refused together', async () => {
+    const results = await Promise.all(
+      ['get_profile', 'list_address', 'get_favourite', 'all_orders', 'wallet_transaction'].map(
+        (path) => outcome(request.requestServer('GET', api(path))),
+      ),
+    );
+
+    expect(
+      results.map((r) => 'rejected' in r && (r.rejected as { statusCode?: number }).statusCode),
+    ).toEqual([401, 401, 401, 401, 401]);
+    expect(recorded().map((r) => r.headers.authorization)).toEqual(Array(5).fill('stale-token'));
+    expect(sessionToasts()).toHaveLength(1);
+    expect(removeItem.mock.calls.map(([key]) => key)).toEqual([
+      'UserId',
+      'trovikToken',
+      '@notify',
+      'UserType',
+    ]);
+    jest.advanceTimersByTime(10000);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the dead token no more before the restart, even when the device keeps it', async () => {
+    // The device refuses to forget the token (the storage double is shared: put it back after).
+    const forget = removeItem.getMockImplementation()!;
+    removeItem.mockImplementation(async (key: string) => {
+      if (key === 'trovikToken') throw new Error('storage busy');
+      return forget(key);
+    });
+    try {
+      await outcome(request.requestServer('GET', api('get_profile')));
+    } finally {
+      removeItem.mockImplementation(forget);
+    }
+    expect(await AsyncStorage.getItem('trovikToken')).toBe('stale-token');
+
+    await outcome(request.requestServer('GET', api('get_profile')));
+
+    expect(recorded().map((r) => r.headers.authorization)).toEqual(['stale-token', undefined]);
+    expect(sessionToasts()).toHaveLength(1);
+    jest.advanceTimersByTime(4000);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a plain failure for a request that went without a token', async () => {
+    stateStore.dispatch(SAVETOKEN(null));
+    await AsyncStorage.removeItem('trovikToken');
+    removeItem.mockClear();
+    live.store.setFault({ path: 'appControl', kind: '401' });
+
+    const result = await outcome(request.requestServer('GET', api('appControl')));
+
+    expect(onlyRequest().headers).not.toHaveProperty('authorization');
+    expect(result).toEqual({ rejected: expect.objectContaining({ statusCode: 401 }) });
+    expect(removeItem).not.toHaveBeenCalled();
+    expect(inMemory()).toEqual({ Btoken: null, userid: 1001, usertype: '1' });
+    jest.advanceTimersByTime(10000);
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('leaves a session signed in since alone when a late 401 comes for the old token', async () => {
+    live.store.setFault({ path: 'get_profile', kind: 'late401', delayMs: 5000 });
+    const pending = watch(request.requestServer('GET', api('get_profile')));
+    await waitUntil('the request reaches the store', () => recorded().length === 1);
+    // The customer signs in again while the old request is still out.
+    stateStore.dispatch(SAVETOKEN(TOKENS.member));
+    await AsyncStorage.setItem('trovikToken', TOKENS.member);
+
+    jest.advanceTimersByTime(5000);
+    const result = await pending.result;
+
+    expect(onlyRequest().headers.authorization).toBe('stale-token');
+    expect(result).toEqual({ rejected: expect.objectContaining({ statusCode: 401 }) });
+    expect(stateStore.getState().user.Btoken).toBe(TOKENS.member);
+    expect(await AsyncStorage.getItem('trovikToken')).toBe(TOKENS.member);
+    expect(await AsyncStorage.getItem('UserId')).toBe('1001');
+    jest.advanceTimersByTime(10000);
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('leaves the session alone for other refusals', async () => {
@@ -475,5 +634,24 @@ describe('console lines', () => {
     ]) {
       expect(text).not.toContain(secret);
     }
+  });
+
+  it.each([
+    ['a 200', 200, 'Parse Failed'],
+    ['a 500', 500, { status: false, statusCode: 500, err: expect.any(SyntaxError) }],
+  ])('name only the status of %s reply that is not JSON', async (_case, replyStatus, failure) => {
+    const text = 'OTP 918273 is your code. Do not share it.';
+    live.store.setFault({ path: 'appControl', kind: 'text', text, replyStatus });
+
+    const result = await outcome(request.requestServer('GET', api('appControl')));
+    // The remote functions log what they were rejected with.
+    await remotes.getUserDetailsRemote();
+    live.store.setFault({ path: 'get_profile', kind: 'text', text, replyStatus });
+    await remotes.getUserDetailsRemote();
+
+    expect(result).toEqual({ rejected: failure });
+    expect(inspect(result)).not.toContain('918273');
+    expect(printed()).not.toContain('918273');
+    expect(printed()).toContain(String(replyStatus));
   });
 });
