@@ -4,6 +4,7 @@ import { ButtonComponent } from './ButtonComponent';
 import { CustTextComponent } from './CustTextComponent';
 import { FullScreenLoading } from './FullScreenLoading';
 import { ImageHandler } from './ImageHandler';
+import { ProductCartComponent } from './ProductCartComponent';
 import { TextHandler, TopBar } from './StandIns';
 import { Topbar } from './Topbar';
 import { YONModal } from './YONModal';
@@ -13,6 +14,7 @@ export const Components = {
   CustTextComponent,
   FullScreenLoading,
   ImageHandler,
+  ProductCartComponent,
   TextHandler,
   TopBar,
   Topbar,

@@ -1,0 +1,100 @@
+import { useSyncExternalStore } from 'react';
+
+const DAY = 86400000;
+const HOUR = 3600000;
+const MINUTE = 60000;
+const SECOND = 1000;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The moment an offer ends: the "DD-MM-YYYY" date at 00:00 UTC, moved to the "HH:MM" time of
+ * day on the phone's clock when a time is given. Undefined when either text is not in that form.
+ */
+export function offerEndMoment(endDate: string, endTime?: string | null): number | undefined {
+  const date = /^\s*(\d{1,2})-(\d{1,2})-(\d{4})\s*$/.exec(endDate);
+  if (!date) return undefined;
+  const [day, month, year] = [Number(date[1]), Number(date[2]), Number(date[3])];
+  if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
+  const end = new Date(Date.UTC(year, month - 1, day));
+  if (end.getUTCDate() !== day) return undefined;
+  if (endTime) {
+    const time = /^\s*(\d{1,2}):(\d{1,2})\s*$/.exec(endTime);
+    if (!time || Number(time[1]) > 23 || Number(time[2]) > 59) return undefined;
+    end.setHours(Number(time[1]), Number(time[2]), 0, 0);
+  }
+  return end.getTime();
+}
+
+/**
+ * The offer's remaining time as the cards write it ("1D : 5Hrs : 07Mins : 09S"); "" once it
+ * has ended or when the end cannot be read; undefined without an end date.
+ */
+export function calcCountDown(
+  endDate: string | null | undefined,
+  endTime: string | null | undefined,
+  now: number,
+): string | undefined {
+  if (!endDate) return undefined;
+  const end = offerEndMoment(endDate, endTime);
+  if (end === undefined) return '';
+  const left = end - now;
+  if (left <= 0) return '';
+  const days = Math.floor(left / DAY);
+  const hours = Math.floor((left % DAY) / HOUR);
+  const minutes = Math.floor((left % HOUR) / MINUTE);
+  const seconds = Math.floor((left % MINUTE) / SECOND);
+  return `${days}D : ${hours}Hrs : ${two(minutes)}Mins : ${two(seconds)}S`;
+}
+
+/**
+ * One ticking clock for every countdown on screen: a single 1000 ms timer that runs only while
+ * some countdown listens, instead of one interval per card.
+ */
+function createOfferClock() {
+  const listeners = new Set<() => void>();
+  let timer: ReturnType<typeof setInterval> | undefined;
+  let now = Date.now();
+
+  const tick = () => {
+    now = Date.now();
+    listeners.forEach((listener) => listener());
+  };
+
+  return {
+    subscribe(listener: () => void): () => void {
+      if (listeners.size === 0) {
+        now = Date.now();
+        timer = setInterval(tick, SECOND);
+      }
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0 && timer !== undefined) {
+          clearInterval(timer);
+          timer = undefined;
+        }
+      };
+    },
+    /** The time of the last tick while running; the current time while nobody listens. */
+    now: (): number => (timer === undefined ? Date.now() : now),
+    listening: (): number => listeners.size,
+  };
+}
+
+export const offerClock = createOfferClock();
+
+/**
+ * The remaining-time text of one offer, re-read on every tick of the shared clock. A component
+ * using it renders again only when its own text changes. Without an end date it does not listen.
+ */
+export function useCountdownText(
+  endDate: string | null | undefined,
+  endTime: string | null | undefined,
+): string | undefined {
+  return useSyncExternalStore(endDate ? offerClock.subscribe : noSubscription, () =>
+    calcCountDown(endDate, endTime, offerClock.now()),
+  );
+}
+
+const noSubscription = () => () => {};

@@ -1,0 +1,33 @@
+import type { NewCartItem, NumLike, PriceVariation, Product } from '@/store/types';
+
+/** What a list, strip or the detail screen hands the product card for one product. */
+export type ProductCardProps = {
+  /** 0 grid card, 1 list row, 2 carousel card, 3 detail block. */
+  type: number;
+  product_id: NumLike;
+  name: string;
+  image?: string;
+  description?: string;
+  product_price: PriceVariation[];
+  /** true when `product_price` has more than one entry. */
+  customization: boolean;
+  product_status?: NumLike;
+  product_message?: string;
+  product_percentage?: NumLike;
+  /** "DD-MM-YYYY" */
+  product_offer_end_date?: string;
+  /** "HH:MM" */
+  product_offer_end_time?: string;
+  item?: Product;
+  /** Keep these two stable (useCartCallbacks) so unchanged cards skip a list's re-render. */
+  increment: (line: NewCartItem) => void;
+  decrement: (uuid: string) => void;
+  /** Called after a successful favourite toggle (a screen's refetch of its list). */
+  calFuc?: () => void;
+  index?: number;
+  // Passed by some callers, not read by the card.
+  is_favourite?: unknown;
+  offer?: unknown;
+  product_type?: unknown;
+  margin?: unknown;
+};
