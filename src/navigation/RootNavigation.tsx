@@ -7,7 +7,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
@@ -46,6 +46,8 @@ function returnToExistingRoute<Action extends NavigationAction>(
 
 /** The root stack, in a navigation container with a portal host for overlay sheets. */
 export function RootNavigation() {
+  // Start-up is waiting on the network anyway: fetch the next screens' code meanwhile.
+  useEffect(() => Screens.preloadFirstScreens(), []);
   return (
     // A tab name (or a tab stack's screen) is not a root route: the mounted tab navigator takes it,
     // and the root stack then returns to the tabs.

@@ -17,15 +17,9 @@ import {
 } from './testing/rootTestKit';
 import { mounted } from './testing/screenProbe';
 
-jest.mock('@/screens/placeholderScreen', () =>
-  require('./testing/screenProbe').probedPlaceholderModule(),
-);
-// The start-up screen talks to the network as soon as it is focused.
-jest.mock('@/screens/startup/InitialScreen', () =>
-  require('./testing/screenProbe').standInScreen('InitialScreen'),
-);
-jest.mock('@/screens/catch/CatchScreen', () =>
-  require('./testing/screenProbe').standInScreen('CatchScreen'),
+// Every screen is a recorded stand-in: these tests are about the navigators alone.
+jest.mock('@/navigation/screens', () =>
+  require('@/navigation/testing/screenProbe').standInRegistry(),
 );
 
 const product = { product_id: 31, product_name: 'Toor Dal 1 kg' } as unknown as Product;

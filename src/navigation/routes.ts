@@ -34,13 +34,13 @@ export type RootStackParamList = {
   IntroScreen: undefined;
   CatchScreen: CatchScreenParams | undefined;
   UserTypeScreen: undefined;
-  MemberLoginScreen: undefined;
+  MemberLoginScreen: { type?: number } | undefined;
   LoginScreen: undefined;
   OtpScreen: undefined;
   EditProfileScreen: ProfileFormParams;
   WalletMainScreen: { type: number };
   SingleProductScreen: ProductRouteParams;
-  SubCategoriesListScreen: { subCategories: unknown[] };
+  SubCategoriesListScreen: { subCategories: unknown[]; category_id?: Id };
   SingleCategoryScreen: CategoryRouteParams | undefined;
   RefundTransactionScreen: undefined;
   WalletWithDrawPendingScreen: undefined;

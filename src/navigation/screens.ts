@@ -1,37 +1,70 @@
-/** Screen registry: the screens of the root stack and the tabs, by route name. */
-export { default as InitialScreen } from '@/screens/startup/InitialScreen';
-export { default as IntroScreen } from '@/screens/signin/IntroScreen';
+/**
+ * Screen registry: the screens of the root stack and the tabs, by route name. The start-up and
+ * error screens come with the first bundle; every other screen loads when first opened.
+ */
+import { lazyScreen } from './lazyScreen';
+
 export { default as CatchScreen } from '@/screens/catch/CatchScreen';
-export { default as UserTypeScreen } from '@/screens/signin/UserTypeScreen';
-export { default as MemberLoginScreen } from '@/screens/signin/MemberLoginScreen';
-export { default as LoginScreen } from '@/screens/signin/LoginScreen';
-export { default as OtpScreen } from '@/screens/signin/OtpScreen';
-export { default as EditProfileScreen } from '@/screens/profile/EditProfileScreen';
-export { default as WalletMainScreen } from '@/screens/wallet/WalletMainScreen';
-export { default as SingleProductScreen } from '@/screens/product/SingleProductScreen';
-export { default as SubCategoriesListScreen } from '@/screens/catalogue/SubCategoriesListScreen';
-export { default as SingleCategoryScreen } from '@/screens/catalogue/SingleCategoryScreen';
-export { default as RefundTransactionScreen } from '@/screens/wallet/RefundTransactionScreen';
-export { default as WalletWithDrawPendingScreen } from '@/screens/wallet/WalletWithDrawPendingScreen';
-export { default as SearchScreen } from '@/screens/search/SearchScreen';
-export { default as OrderStatusScreen } from '@/screens/orders/OrderStatusScreen';
-export { default as MyorderScreen } from '@/screens/orders/MyorderScreen';
-export { default as AddressScreen } from '@/screens/address/AddressScreen';
-export { default as AddAddressScreen } from '@/screens/address/AddAddressScreen';
-export { default as NotificationScreen } from '@/screens/notifications/NotificationScreen';
-export { default as ProductListScreen } from '@/screens/catalogue/ProductListScreen';
-export { default as CategoriesListScreen } from '@/screens/catalogue/CategoriesListScreen';
-export { default as CategoriesScreen } from '@/screens/catalogue/CategoriesScreen';
-export { default as TodaySpecial } from '@/screens/catalogue/TodaySpecial';
-export { default as BestSellingProduct } from '@/screens/catalogue/BestSellingProduct';
-export { default as CouponScreen } from '@/screens/coupon/CouponScreen';
-export { default as PaymentSuccessScreen } from '@/screens/payment/PaymentSuccessScreen';
-export { default as PaymentScreen } from '@/screens/payment/PaymentScreen';
-export { default as TrackOrderScreen } from '@/screens/orders/TrackOrderScreen';
-export { default as SingleOrderDetailScreen } from '@/screens/orders/SingleOrderDetailScreen';
-export { default as BankAccountScreen } from '@/screens/account/BankAccountScreen';
-export { default as ReferalGuestUser } from '@/screens/account/ReferalGuestUser';
-export { default as HomeScreen } from '@/screens/home/HomeScreen';
-export { default as FavouriteScreen } from '@/screens/favourites/FavouriteScreen';
-export { default as CartScreen } from '@/screens/cart/CartScreen';
-export { default as AccountScreen } from '@/screens/account/AccountScreen';
+export { default as InitialScreen } from '@/screens/startup/InitialScreen';
+
+export const IntroScreen = lazyScreen(() => import('@/screens/signin/IntroScreen'));
+export const UserTypeScreen = lazyScreen(() => import('@/screens/signin/UserTypeScreen'));
+export const MemberLoginScreen = lazyScreen(() => import('@/screens/signin/MemberLoginScreen'));
+export const LoginScreen = lazyScreen(() => import('@/screens/signin/LoginScreen'));
+export const OtpScreen = lazyScreen(() => import('@/screens/signin/OtpScreen'));
+export const EditProfileScreen = lazyScreen(() => import('@/screens/profile/EditProfileScreen'));
+export const WalletMainScreen = lazyScreen(() => import('@/screens/wallet/WalletMainScreen'));
+export const SingleProductScreen = lazyScreen(
+  () => import('@/screens/product/SingleProductScreen'),
+);
+export const SubCategoriesListScreen = lazyScreen(
+  () => import('@/screens/catalogue/SubCategoriesListScreen'),
+);
+export const SingleCategoryScreen = lazyScreen(
+  () => import('@/screens/catalogue/SingleCategoryScreen'),
+);
+export const RefundTransactionScreen = lazyScreen(
+  () => import('@/screens/wallet/RefundTransactionScreen'),
+);
+export const WalletWithDrawPendingScreen = lazyScreen(
+  () => import('@/screens/wallet/WalletWithDrawPendingScreen'),
+);
+export const SearchScreen = lazyScreen(() => import('@/screens/search/SearchScreen'));
+export const OrderStatusScreen = lazyScreen(() => import('@/screens/orders/OrderStatusScreen'));
+export const MyorderScreen = lazyScreen(() => import('@/screens/orders/MyorderScreen'));
+export const AddressScreen = lazyScreen(() => import('@/screens/address/AddressScreen'));
+export const AddAddressScreen = lazyScreen(() => import('@/screens/address/AddAddressScreen'));
+export const NotificationScreen = lazyScreen(
+  () => import('@/screens/notifications/NotificationScreen'),
+);
+export const ProductListScreen = lazyScreen(() => import('@/screens/catalogue/ProductListScreen'));
+export const CategoriesListScreen = lazyScreen(
+  () => import('@/screens/catalogue/CategoriesListScreen'),
+);
+export const CategoriesScreen = lazyScreen(() => import('@/screens/catalogue/CategoriesScreen'));
+export const TodaySpecial = lazyScreen(() => import('@/screens/catalogue/TodaySpecial'));
+export const BestSellingProduct = lazyScreen(
+  () => import('@/screens/catalogue/BestSellingProduct'),
+);
+export const CouponScreen = lazyScreen(() => import('@/screens/coupon/CouponScreen'));
+export const PaymentSuccessScreen = lazyScreen(
+  () => import('@/screens/payment/PaymentSuccessScreen'),
+);
+export const PaymentScreen = lazyScreen(() => import('@/screens/payment/PaymentScreen'));
+export const TrackOrderScreen = lazyScreen(() => import('@/screens/orders/TrackOrderScreen'));
+export const SingleOrderDetailScreen = lazyScreen(
+  () => import('@/screens/orders/SingleOrderDetailScreen'),
+);
+export const BankAccountScreen = lazyScreen(() => import('@/screens/account/BankAccountScreen'));
+export const ReferalGuestUser = lazyScreen(() => import('@/screens/account/ReferalGuestUser'));
+export const HomeScreen = lazyScreen(() => import('@/screens/home/HomeScreen'));
+export const FavouriteScreen = lazyScreen(() => import('@/screens/favourites/FavouriteScreen'));
+export const CartScreen = lazyScreen(() => import('@/screens/cart/CartScreen'));
+export const AccountScreen = lazyScreen(() => import('@/screens/account/AccountScreen'));
+
+/** The screens that follow start-up (the intro for a new customer, the tabs for the rest). */
+export function preloadFirstScreens(): void {
+  for (const screen of [IntroScreen, HomeScreen, FavouriteScreen, CartScreen, AccountScreen]) {
+    screen.preload().catch(() => {});
+  }
+}

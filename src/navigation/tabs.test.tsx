@@ -17,15 +17,9 @@ import {
   shownRoute,
 } from './testing/rootTestKit';
 
-jest.mock('@/screens/placeholderScreen', () =>
-  require('./testing/screenProbe').probedPlaceholderModule(),
-);
-// The start-up screen talks to the network as soon as it is focused.
-jest.mock('@/screens/startup/InitialScreen', () =>
-  require('./testing/screenProbe').standInScreen('InitialScreen'),
-);
-jest.mock('@/screens/catch/CatchScreen', () =>
-  require('./testing/screenProbe').standInScreen('CatchScreen'),
+// Every screen is a recorded stand-in: these tests are about the navigators alone.
+jest.mock('@/navigation/screens', () =>
+  require('@/navigation/testing/screenProbe').standInRegistry(),
 );
 
 const profile = { user_id: 9, user_name: 'Asha' } as UserInfo;

@@ -17,15 +17,9 @@ import type { ScreenHandle } from '@/navigation/testing/screenProbe';
 
 import * as resets from './navigationResets';
 
-jest.mock('@/screens/placeholderScreen', () =>
-  require('@/navigation/testing/screenProbe').probedPlaceholderModule(),
-);
-// The start-up screen talks to the network as soon as it is focused.
-jest.mock('@/screens/startup/InitialScreen', () =>
-  require('@/navigation/testing/screenProbe').standInScreen('InitialScreen'),
-);
-jest.mock('@/screens/catch/CatchScreen', () =>
-  require('@/navigation/testing/screenProbe').standInScreen('CatchScreen'),
+// Every screen is a recorded stand-in: these tests are about the navigators alone.
+jest.mock('@/navigation/screens', () =>
+  require('@/navigation/testing/screenProbe').standInRegistry(),
 );
 
 const TABS = 'BottomTabNavigation';

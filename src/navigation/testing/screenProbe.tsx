@@ -46,3 +46,19 @@ export function probedPlaceholderModule(): PlaceholderModule {
 export function standInScreen(name: string): { __esModule: true; default: ComponentType } {
   return { __esModule: true, default: probedPlaceholderModule().placeholderScreen(name, name) };
 }
+
+type Registry = Record<string, unknown>;
+
+/**
+ * A replacement for the screen registry: every screen, finished or not, is a recorded stand-in,
+ * so navigation tests never start a real screen's requests.
+ */
+export function standInRegistry(): Registry {
+  const actual = jest.requireActual<Registry>('@/navigation/screens');
+  const { placeholderScreen } = probedPlaceholderModule();
+  const registry: Registry = { __esModule: true, preloadFirstScreens: () => {} };
+  for (const name of Object.keys(actual)) {
+    if (name !== 'preloadFirstScreens') registry[name] = placeholderScreen(name, name);
+  }
+  return registry;
+}
