@@ -1,3 +1,71 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-export default placeholderScreen('HomeScreen', 'Home');
+import { FullScreenLoading } from '@/components/FullScreenLoading';
+import { ArrowRight } from '@/components/icons';
+import { classStyle } from '@/utils/style';
+
+import { BestSelling } from './BestSelling';
+import { HomeSubTitle } from './HomeSubTitle';
+import { HomeTopbar } from './HomeTopbar';
+import { ReferralGift } from './ReferralGift';
+import { TopBanner } from './TopBanner';
+import { TopCategories } from './TopCategories';
+import { useHomeScreen } from './useHomeScreen';
+
+export { HomeSubTitle } from './HomeSubTitle';
+
+/** The first tab: banners, categories and product strips, behind one loader. */
+export default function HomeScreen() {
+  const navigation = useNavigation();
+  const { loaded, sections, refreshing, onRefresh, cartHandlers, gift } = useHomeScreen();
+
+  if (!loaded) {
+    return (
+      <View testID="screen-HomeScreen" style={classStyle('flex-1 bg-white')}>
+        <FullScreenLoading />
+      </View>
+    );
+  }
+
+  const categories = Array.isArray(sections.categories.res) ? sections.categories.res : [];
+  return (
+    <View testID="screen-HomeScreen" style={classStyle('flex-1 bg-white')}>
+      <HomeTopbar />
+      <ScrollView
+        testID="home-scroll"
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={['#49A600']}
+            tintColor="#49A600"
+          />
+        }
+      >
+        <TopBanner SwiperImages={sections.topBanner} dot testID="top-banner" />
+        <View style={classStyle('flex-row items-center justify-between pr-3')}>
+          <View style={classStyle('flex-1')}>
+            <HomeSubTitle Title="Categories" product_data={sections.categories} />
+          </View>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="See All Categories"
+            onPress={() => navigation.navigate('CategoriesListScreen', { categoires: categories })}
+            style={classStyle('flex-row items-center')}
+          >
+            <Text style={classStyle('text-black')}>See All</Text>
+            <ArrowRight color="#000000" />
+          </Pressable>
+        </View>
+        <TopCategories categoires={sections.categories} />
+        <BestSelling bestSelling={sections.recommended} title="Recommended" {...cartHandlers} />
+        <BestSelling bestSelling={sections.offer} title="Offer Product" {...cartHandlers} />
+        <BestSelling bestSelling={sections.bestSelling} title="Best Selling" {...cartHandlers} />
+        <TopBanner SwiperImages={sections.bottomBanner} testID="bottom-banner" />
+      </ScrollView>
+      <ReferralGift {...gift} />
+    </View>
+  );
+}

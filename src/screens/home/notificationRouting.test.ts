@@ -5,6 +5,7 @@ import { KEYS, saveOpenNotification } from '@/services/storage';
 import type { OpenedNotification } from '@/store/types';
 
 import {
+  type Navigation,
   NOTIFICATION_POLL_MS,
   notificationTarget,
   NotificationOpen,
@@ -108,7 +109,13 @@ describe('where a tapped notification leads', () => {
   });
 });
 
-const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn(), getParent: () => undefined });
+type NavigationDouble = Navigation & { navigate: jest.Mock; dispatch: jest.Mock };
+const navigation = () =>
+  ({
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    getParent: () => undefined,
+  }) as unknown as NavigationDouble;
 
 const stored = async () => AsyncStorage.getItem(KEYS.openNotify);
 const store = (record: unknown) => saveOpenNotification(record as OpenedNotification);

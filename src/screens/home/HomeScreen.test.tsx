@@ -1,0 +1,324 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { pushTestHooks } from '@/platform/push.web';
+import * as Shop from '@/services/ShopRemote';
+import * as User from '@/services/UserRemote';
+import { SAVETOKEN, saveuserInfo, saveuserType } from '@/store/actions';
+import { stateStore } from '@/store/store';
+
+import HomeScreen from './HomeScreen';
+import { GIFT_OPEN_DELAY_MS } from './useHomeScreen';
+
+// The screen alone: its remote functions and navigation are doubles, the store is the real one.
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), getParent: () => undefined };
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/services/ShopRemote', () => ({
+  getAppControlRemote: jest.fn(),
+  getTopBannerRemote: jest.fn(),
+  getBottomBannerRemote: jest.fn(),
+  getAllCategoryRemote: jest.fn(),
+  getOfferRemote: jest.fn(),
+  getBestSellingRemote: jest.fn(),
+  getRecommendedRemote: jest.fn(),
+}));
+jest.mock('@/services/UserRemote', () => ({
+  getUserDetailsRemote: jest.fn(),
+  getFavouritesRemote: jest.fn(),
+  getUpdateReferalStatusRemote: jest.fn(),
+  getAllAddressRemote: jest.fn(),
+  getAddavourites: jest.fn(),
+}));
+
+const ok = (res: unknown) => ({ status: true, res });
+const variation = (id: number, guest: number) => ({
+  product_price_id: id,
+  product_guest_user_price: guest,
+  product_regular_user_price: guest - 10,
+  product_mrp_price: guest + 20,
+  product_unit: 'kg',
+  product_variation: '1',
+});
+const product = (id: number, name: string) => ({
+  product_id: id,
+  product_name: name,
+  product_status: 1,
+  product_price: [variation(id * 10, 100)],
+});
+
+const replies = {
+  getTopBannerRemote: ok([
+    {
+      banner_image: 'http://img/1.png',
+      category_id: 1,
+      category_name: 'Fruits',
+      subcategory_id: 11,
+    },
+  ]),
+  getBottomBannerRemote: ok([{ banner_image: 'http://img/4.png', category_id: null }]),
+  getAllCategoryRemote: ok([{ category_id: 1, category_name: 'Fruits & Vegetables' }]),
+  getOfferRemote: ok([product(101, 'Alphonso Mango')]),
+  getBestSellingRemote: ok([product(201, 'Full Cream Milk')]),
+  getRecommendedRemote: ok([product(603, 'Green Tea')]),
+} as const;
+
+type SectionName = keyof typeof replies;
+const shop = Shop as unknown as Record<string, jest.Mock>;
+const user = User as unknown as Record<string, jest.Mock>;
+
+const guest = {
+  user_id: 2001,
+  user_name: 'Priya Sharma',
+  user_mobile_no: '9123456780',
+  one_signal_id: 'b2f7c3de',
+  referral_amount: 50,
+  referral_amount_status: 0,
+};
+
+let client: QueryClient;
+
+function show() {
+  return render(
+    <Provider store={stateStore}>
+      <QueryClientProvider client={client}>
+        <HomeScreen />
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+/** Lets pending replies and the effects they start settle. */
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(10));
+
+function signIn(profile: object | null, type: string | null, token: string | null) {
+  stateStore.dispatch(saveuserInfo(profile as never));
+  stateStore.dispatch(saveuserType(type));
+  stateStore.dispatch(SAVETOKEN(token));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  pushTestHooks.reset();
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  for (const [name, reply] of Object.entries(replies)) shop[name].mockResolvedValue(reply);
+  shop.getAppControlRemote.mockResolvedValue(ok({ cart_count: 5 }));
+  user.getUserDetailsRemote.mockResolvedValue(ok(guest));
+  user.getFavouritesRemote.mockResolvedValue(ok([{ product_id: 603 }, { product_id: '101' }]));
+  user.getAllAddressRemote.mockResolvedValue(ok([]));
+  signIn(null, null, null);
+});
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+});
+
+describe('the catalogue sections', () => {
+  test('show the loader until all six replies are in, then every section', async () => {
+    let answerOffers: (value: unknown) => void = () => {};
+    shop.getOfferRemote.mockReturnValue(new Promise((resolve) => (answerOffers = resolve)));
+    show();
+    await settle();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByText('Categories')).toBeNull();
+
+    await act(async () => answerOffers(replies.getOfferRemote));
+    await settle();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    for (const text of [
+      'Search for fruits, vegetables, groce...',
+      'Categories',
+      'Fruits & Vegetables',
+      'Recommended',
+      'Green Tea',
+      'Offer Product',
+      'Alphonso Mango',
+      'Best Selling',
+      'Full Cream Milk',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  test.each<[string, SectionName, object, string[]]>([
+    [
+      'a failed offer strip',
+      'getOfferRemote',
+      { status: false, res: 'Server Error' },
+      ['Offer Product', 'Alphonso Mango'],
+    ],
+    [
+      'an empty best-selling strip',
+      'getBestSellingRemote',
+      ok([]),
+      ['Best Selling', 'Full Cream Milk'],
+    ],
+    [
+      'a failed category request',
+      'getAllCategoryRemote',
+      { status: false },
+      ['Fruits & Vegetables', 'Categories'],
+    ],
+  ])('%s hides only that section', async (_, name, reply, hidden) => {
+    shop[name].mockResolvedValue(reply);
+    show();
+    await settle();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText('Green Tea')).toBeTruthy();
+    // The category row's own link stays, with whatever list there is.
+    fireEvent.press(screen.getByLabelText('See All Categories'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('CategoriesListScreen', {
+      categoires: name === 'getAllCategoryRemote' ? [] : replies.getAllCategoryRemote.res,
+    });
+  });
+
+  test('a request that throws counts as a failed section instead of a loader for ever', async () => {
+    shop.getTopBannerRemote.mockRejectedValue(new Error('network'));
+    show();
+    await settle();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByTestId('top-banner-0')).toBeNull();
+    expect(screen.getByText('Alphonso Mango')).toBeTruthy();
+  });
+
+  test('a banner opens its category page; a strip opens its whole list', async () => {
+    show();
+    await settle();
+    fireEvent.press(screen.getByTestId('top-banner-0'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('SingleCategoryScreen', {
+      category_id: 1,
+      name: 'Fruits',
+      sub_category_id: 11,
+    });
+    fireEvent.press(screen.getByLabelText('See All Offer Product'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ProductListScreen', {
+      data: replies.getOfferRemote.res,
+      title: 'Offer Product',
+    });
+    fireEvent.press(screen.getByLabelText('Fruits & Vegetables'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('CategoriesScreen', { id: 1 });
+  });
+});
+
+describe('the session work on focus', () => {
+  test('a signed-out visitor still refreshes profile and settings, and nothing else starts', async () => {
+    user.getUserDetailsRemote.mockResolvedValue({ status: false, res: 'Please login to continue' });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const view = show();
+    await settle();
+    expect(user.getUserDetailsRemote).toHaveBeenCalledTimes(1);
+    expect(shop.getAppControlRemote).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('API failed: getUserDetailsRemote');
+    expect(user.getFavouritesRemote).not.toHaveBeenCalled();
+    expect(user.getAllAddressRemote).not.toHaveBeenCalled();
+    expect(pushTestHooks.state().externalId).toBeNull();
+    expect(await AsyncStorage.getItem('UserId')).toBeNull();
+    expect(screen.getByText('No Adderss Added')).toBeTruthy();
+    expect(screen.queryByTestId('home-bell')).toBeNull();
+    view.unmount();
+    error.mockRestore();
+  });
+
+  test('a signed-in refresh writes the session keys, user type "2" when none, and the profile', async () => {
+    signIn(guest, null, 'tok-2001');
+    const changed = { ...guest, user_name: 'Priya S' };
+    user.getUserDetailsRemote.mockResolvedValue(ok(changed));
+    show();
+    await settle();
+    expect(await AsyncStorage.multiGet(['UserId', 'trovikToken', 'UserType'])).toEqual([
+      ['UserId', '2001'],
+      ['trovikToken', 'tok-2001'],
+      ['UserType', '2'],
+    ]);
+    const { usertype, userinfo } = stateStore.getState().user;
+    expect([usertype, userinfo]).toEqual(['2', changed]);
+    expect(stateStore.getState().app.favourite).toEqual([
+      { product_id: 603 },
+      { product_id: '101' },
+    ]);
+  });
+
+  test('a refresh that finds no token in the store keeps the stored one', async () => {
+    await AsyncStorage.setItem('trovikToken', 'stored-token');
+    signIn(guest, '2', null);
+    show();
+    await settle();
+    expect(await AsyncStorage.getItem('trovikToken')).toBe('stored-token');
+    expect(await AsyncStorage.getItem('UserId')).toBe('2001');
+  });
+
+  test('settings are stored only when the reply is a settings record', async () => {
+    shop.getAppControlRemote.mockResolvedValue(ok('no record available'));
+    stateStore.dispatch({ type: 'APP_CONTROLL', payload: { cart_count: 3 } });
+    show();
+    await settle();
+    expect(stateStore.getState().user.appcontroll).toEqual({ cart_count: 3 });
+  });
+
+  test.each([
+    ['a member, by user id', '1', '2001'],
+    ['a guest with a push id, by that id', '2', 'b2f7c3de'],
+  ])('the push service learns who %s is once the content shows', async (_, type, id) => {
+    signIn(guest, type, 'tok');
+    show();
+    await settle();
+    expect(pushTestHooks.state()).toMatchObject({
+      externalId: id,
+      sms: '9123456780',
+      tags: { user_name: 'Priya Sharma', phone_number: '9123456780' },
+    });
+  });
+});
+
+describe('the referral gift', () => {
+  test('opens after a while, stays on a refused "Ok" and closes on a granted one', async () => {
+    const credited = { ...guest, referral_amount_status: '1' };
+    signIn(credited, '2', 'tok');
+    user.getUserDetailsRemote.mockResolvedValue(ok(credited));
+    const toast = jest.spyOn(Toast, 'show');
+    show();
+    await settle();
+    expect(screen.getByTestId('gift-closed')).toBeTruthy();
+    expect(screen.queryByTestId('referral-gift-amount')).toBeNull();
+
+    await act(async () => jest.advanceTimersByTimeAsync(GIFT_OPEN_DELAY_MS));
+    expect(screen.getByTestId('gift-open')).toBeTruthy();
+    expect(screen.getByText('🎉 ₹50 🎉')).toBeTruthy();
+
+    user.getUpdateReferalStatusRemote.mockResolvedValueOnce({ status: false });
+    fireEvent.press(screen.getByText('Ok'));
+    await settle();
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Not Updated ' }));
+    expect(screen.getByTestId('referral-gift')).toBeTruthy();
+
+    user.getUpdateReferalStatusRemote.mockResolvedValueOnce(ok({ referral_amount_status: 0 }));
+    fireEvent.press(screen.getByText('Ok'));
+    await settle();
+    expect(screen.queryByTestId('referral-gift')).toBeNull();
+  });
+});
+
+test('every timer the screen started is gone once it unmounts', async () => {
+  signIn(guest, '2', 'tok');
+  user.getUserDetailsRemote.mockResolvedValue(ok({ ...guest, referral_amount_status: 1 }));
+  shop.getTopBannerRemote.mockResolvedValue(
+    ok([1, 2, 3].map((id) => ({ banner_image: `http://img/${id}.png`, category_id: id }))),
+  );
+  const view = show();
+  await settle();
+  expect(jest.getTimerCount()).toBeGreaterThan(0);
+  view.unmount();
+  client.clear();
+  expect(jest.getTimerCount()).toBe(0);
+});

@@ -1,0 +1,153 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Images } from '@/asset/images';
+import { ImageHandler } from '@/components/ImageHandler';
+import { IsItArray } from '@/config/guards';
+import { Redlog } from '@/config/loggers';
+import type { RemoteResult } from '@/services/remote';
+import { classStyle } from '@/utils/style';
+
+import { type Banner, bannerTarget, dotLeftOffset } from './homeRules';
+
+/** How long a banner stays before the next one slides in. */
+export const BANNER_AUTOPLAY_MS = 4000;
+
+const DOT = 8;
+
+/** One pagination dot: a wide green pill for the banner shown, small grey ones for the rest. */
+export function ActiveDot({ IsActive, no }: { IsActive: boolean; no: number }) {
+  return (
+    <View
+      style={{
+        height: DOT,
+        width: IsActive ? 30 : DOT,
+        borderRadius: DOT / 2,
+        marginHorizontal: 3,
+        backgroundColor: IsActive ? '#0A8D44' : '#E0E0E0',
+        left: (dotLeftOffset(no) / 100) * DOT,
+        bottom: -0.08 * DOT,
+      }}
+    />
+  );
+}
+
+type Props = {
+  SwiperImages: RemoteResult | undefined;
+  dot?: boolean;
+  /** Names the carousel's pages for tests: `<testID>-<index>`. */
+  testID?: string;
+};
+
+/** A carousel of banners that leads to their categories; nothing at all without banners. */
+function Carousel({ SwiperImages, dot, testID = 'banner' }: Props) {
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const list = useRef<FlatList<Banner>>(null);
+  const [index, setIndex] = useState(0);
+  const held = useRef(false);
+  const banners =
+    SwiperImages?.status && IsItArray(SwiperImages.res) ? (SwiperImages.res as Banner[]) : [];
+  const count = banners.length;
+  const boxHeight = dot ? height / 4 : height / 5;
+
+  // Autoplay: every few seconds the next banner, and from the last back to the first.
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = setInterval(() => {
+      if (held.current) return;
+      setIndex((shown) => {
+        const next = (shown + 1) % count;
+        list.current?.scrollToOffset({ offset: next * width, animated: true });
+        return next;
+      });
+    }, BANNER_AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [count, width]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (page >= 0 && page < count) setIndex(page);
+    },
+    [count, width],
+  );
+
+  const open = useCallback(
+    (banner: Banner) => {
+      const params = bannerTarget(banner);
+      if (!params) {
+        Redlog('No category_id');
+        return;
+      }
+      navigation.navigate('SingleCategoryScreen', params);
+    },
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index: at }: { item: Banner; index: number }) => (
+      <View style={[classStyle('items-center justify-center'), { width, height: boxHeight }]}>
+        <Pressable
+          testID={`${testID}-${at}`}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={item.category_name || 'Banner'}
+          onPress={() => open(item)}
+          onPressIn={() => (held.current = true)}
+          onPressOut={() => (held.current = false)}
+        >
+          <ImageHandler
+            type={1}
+            image={item.banner_image}
+            placeholder={Images.placeholder_long}
+            backSheet={{
+              width: width / 1.1,
+              height: boxHeight,
+              borderRadius: 12,
+              overflow: 'hidden',
+            }}
+            imageSheet={{ width: width / 1.1, height: boxHeight, borderRadius: 12 }}
+          />
+        </Pressable>
+      </View>
+    ),
+    [boxHeight, open, testID, width],
+  );
+
+  if (count === 0) return null;
+  return (
+    <View style={classStyle('my-2')}>
+      <FlatList
+        ref={list}
+        data={banners}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_, at) => String(at)}
+        renderItem={renderItem}
+        getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
+        onScroll={onScroll}
+        scrollEventThrottle={64}
+        onScrollBeginDrag={() => (held.current = true)}
+        onScrollEndDrag={() => (held.current = false)}
+      />
+      {dot ? (
+        <View testID="banner-dots" style={classStyle('flex-row justify-center mt-2')}>
+          {banners.map((_, at) => (
+            <ActiveDot key={at} IsActive={at === index} no={count} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const TopBanner = memo(Carousel);
