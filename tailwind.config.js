@@ -1,5 +1,7 @@
-// Theme of the utility classes used by the style helper (src/utils/style.ts).
-const { plugin } = require('twrnc');
+// Theme of the utility classes used by the style helper (src/utils/style.ts). The plugin is
+// written as the plain record twrnc's `plugin()` makes, so this file pulls no second copy of
+// twrnc into the app bundle.
+const plugin = (handler) => ({ handler });
 
 const fontSizes = Object.fromEntries(
   Array.from({ length: 13 }, (_, i) => [`.font-${i + 8}`, { fontSize: i + 8 }]),

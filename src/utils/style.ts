@@ -1,8 +1,16 @@
-import { create } from 'twrnc';
+import { Platform } from 'react-native';
+import { create } from 'twrnc/create';
 
-// The theme lives in tailwind.config.js beside package.json.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const tw = create(require('../../tailwind.config.js'));
+// The theme lives in tailwind.config.js beside package.json. twrnc's main entry would also build
+// a default instance at start-up that nothing here uses; its `create` entry does not.
+const tw = create(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../tailwind.config.js'),
+  Platform.OS as Parameters<typeof create>[1],
+  // react-native-web has no constants record: twrnc then assumes a current version.
+  (Platform.constants as { reactNativeVersion?: Parameters<typeof create>[2] } | undefined)
+    ?.reactNativeVersion,
+);
 
 export type Style = Record<string, unknown>;
 
