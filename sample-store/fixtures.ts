@@ -21,6 +21,13 @@ import type {
   WalletTransaction,
   Withdrawal,
 } from './types';
+import {
+  moreReferredUsers,
+  olderReferralTransactions,
+  olderRefunds,
+  olderWalletTransactions,
+  olderWithdrawals,
+} from './walletFixtures';
 
 /** Session tokens of the fixture users, exactly as `login` hands them out. */
 export const TOKENS = {
@@ -1160,11 +1167,11 @@ export function buildStoreData(baseUrl: string, now: Date = new Date()): StoreDa
     checkoutPlans: [],
     checkouts: [],
     paymentLog: [],
-    walletTransactions: buildWalletTransactions(now),
-    referralTransactions: buildReferralTransactions(now),
-    refunds: buildRefunds(now),
-    withdrawals: buildWithdrawals(now),
-    referredUsers: buildReferredUsers(now),
+    walletTransactions: [...buildWalletTransactions(now), ...olderWalletTransactions(now)],
+    referralTransactions: [...buildReferralTransactions(now), ...olderReferralTransactions(now)],
+    refunds: [...buildRefunds(now), ...olderRefunds(now)],
+    withdrawals: [...buildWithdrawals(now), ...olderWithdrawals(now)],
+    referredUsers: [...buildReferredUsers(now), ...moreReferredUsers(now)],
     nextId: {
       order: 5101,
       address: 401,

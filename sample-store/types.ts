@@ -266,7 +266,8 @@ export type Withdrawal = {
 export type ReferredUser = {
   id: Id;
   referrer_id: Id;
-  date: string;
+  /** Missing for guests who joined before the store kept joining dates. */
+  date?: string;
   name: string;
   mobile_no: string;
 };

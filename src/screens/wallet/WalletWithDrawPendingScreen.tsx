@@ -1,3 +1,82 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 
-export default placeholderScreen('WalletWithDrawPendingScreen', 'Withdrawal Requests');
+import { FullScreenLoading } from '@/components/FullScreenLoading';
+import { Topbar } from '@/components/Topbar';
+import { Redlog } from '@/config/loggers';
+import { queryKeys } from '@/services/queryKeys';
+import { getRejectWithDrawRemote, getShoppingWithdrawRemote } from '@/services/UserRemote';
+import { classStyle } from '@/utils/style';
+import { errorBox, infoBox } from '@/utils/toast';
+
+import { ListErrorPanel } from './ListPanels';
+import { useOneAtATime } from './useOneAtATime';
+import { WalletWidthDrawCard } from './WalletWidthDrawCard';
+import { refreshProfile, useCustomerId, useStoreList } from './walletQueries';
+import { replyMessage } from './walletRules';
+
+const idText = (id: unknown) =>
+  typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+
+/** The member's shopping-wallet withdrawal requests, with the cancel of a pending one. */
+export default function WalletWithDrawPendingScreen() {
+  const queryClient = useQueryClient();
+  const customerId = useCustomerId();
+  const list = useStoreList(queryKeys.withdrawals(customerId), () => getShoppingWithdrawRemote());
+  const [cancelledIds, setCancelledIds] = useState<ReadonlySet<string>>(() => new Set());
+  const [cancellingId, setCancellingId] = useState<string | null>(null);
+  const reject = useMutation({ mutationFn: getRejectWithDrawRemote });
+
+  const cancelRequest = useCallback(
+    async (id: unknown) => {
+      const key = idText(id);
+      setCancellingId(key);
+      try {
+        const result = await reject.mutateAsync({ id });
+        if (result.status) {
+          infoBox(replyMessage(result.res) ?? 'Rejected Successfully');
+          setCancelledIds((current) => new Set(current).add(key));
+          // The amount goes back to the shopping wallet: balances and lists follow.
+          await Promise.all([
+            refreshProfile(),
+            queryClient.invalidateQueries({ queryKey: queryKeys.withdrawals(customerId) }),
+            queryClient.invalidateQueries({ queryKey: queryKeys.walletHistory(customerId) }),
+          ]);
+        } else {
+          errorBox(replyMessage(result.res) ?? 'Reject Failed Try Again');
+        }
+      } catch (error) {
+        Redlog('RejectPendeingfuction() WWDPS err', error);
+      } finally {
+        setCancellingId(null);
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [customerId, queryClient],
+  );
+  const [onCancel] = useOneAtATime(cancelRequest);
+
+  if (list.isPending) {
+    return (
+      <View testID="screen-WalletWithDrawPendingScreen" style={classStyle('flex-1 bg-white')}>
+        <FullScreenLoading />
+      </View>
+    );
+  }
+  return (
+    <View testID="screen-WalletWithDrawPendingScreen" style={classStyle('flex-1 bg-white')}>
+      <Topbar title="Withdraw" type={0} />
+      {list.isError && list.data === undefined ? (
+        <ListErrorPanel onRetry={() => list.refetch()} retrying={list.isFetching} />
+      ) : (
+        <WalletWidthDrawCard
+          data={list.data}
+          cancelledIds={cancelledIds}
+          cancellingId={cancellingId}
+          onCancel={onCancel}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,11 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+/**
+ * The day a referred guest joined, "dd-MM-yyyy" in the device's local time. The store sends an
+ * ISO 8601 date-time; anything that cannot be read as one shows no date.
+ */
+export function joiningDay(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const moment = parseISO(value.trim());
+  return isValid(moment) ? format(moment, 'dd-MM-yyyy') : '';
+}

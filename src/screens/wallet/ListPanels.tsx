@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, Text, View, useWindowDimensions } from 'react-native';
+
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { classStyle } from '@/utils/style';
+
+export const LIST_ERROR_TEXT = 'Could not load this list. Please check your connection and retry.';
+
+const goBackButton = {
+  backStyle: 'mt-4 px-8 py-3 rounded-lg bg-primary',
+  textStyle: 'text-white font-bold text-center',
+} as const;
+
+/** An empty history: its text and the way back. */
+export function EmptyListPanel({ text, gap }: { text: string; gap?: number }) {
+  const navigation = useNavigation();
+  return (
+    <View testID="empty-list" style={classStyle('items-center mt-10')}>
+      <Text style={classStyle('text-gray font-bold text-center')}>{text}</Text>
+      <ButtonComponent
+        type={0}
+        text="Go Back"
+        action={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+        backStyle={goBackButton.backStyle}
+        backSheet={gap ? { marginTop: gap } : {}}
+        textStyle={goBackButton.textStyle}
+        textSheet={{}}
+      />
+    </View>
+  );
+}
+
+/** A list that could not be loaded: said so, with a retry that shows while it runs. */
+export function ListErrorPanel({ onRetry, retrying }: { onRetry: () => void; retrying: boolean }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View testID="list-error" style={[classStyle('items-center px-6'), { marginTop: height / 12 }]}>
+      <Text style={classStyle('text-red font-bold text-center')}>{LIST_ERROR_TEXT}</Text>
+      <View style={classStyle('mt-4 flex-row items-center')}>
+        {retrying ? <ActivityIndicator color="#0A8E45" style={classStyle('mr-2')} /> : null}
+        <ButtonComponent
+          type={0}
+          text="Retry"
+          onTouch={retrying}
+          action={onRetry}
+          backStyle={goBackButton.backStyle}
+          backSheet={retrying ? { opacity: 0.6 } : {}}
+          textStyle={goBackButton.textStyle}
+          textSheet={{}}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,140 @@
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+
+import { YONModal } from '@/components/YONModal';
+import { Isstring } from '@/config/guards';
+import { currency } from '@/config/constants';
+import { classStyle } from '@/utils/style';
+
+import { EmptyListPanel } from './ListPanels';
+import { withdrawalStatus } from './withdrawalStatus';
+
+type Row = Record<string, unknown>;
+const asRow = (item: unknown): Row =>
+  typeof item === 'object' && item !== null ? (item as Row) : {};
+const idText = (id: unknown) =>
+  typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+
+type RequestRowProps = {
+  record: Row;
+  cancelled: boolean;
+  cancelling: boolean;
+  locked: boolean;
+  onPending: (id: unknown) => void;
+};
+
+/** One request: when, how much is paid out, and its status (a pending one can be cancelled). */
+const RequestRow = memo(function RequestRow({
+  record,
+  cancelled,
+  cancelling,
+  locked,
+  onPending,
+}: RequestRowProps) {
+  const status = withdrawalStatus(record.approval_status, cancelled);
+  const pending = status.text === 'Pending';
+  return (
+    <View
+      testID="withdrawal-row"
+      style={classStyle('mx-4 my-1.5 p-3 flex-row items-center border border-gray-200 rounded-lg')}
+    >
+      <View style={classStyle('flex-1 pr-2')}>
+        <Text style={classStyle('font-12 text-gray')}>Date & Time</Text>
+        <Text style={classStyle('text-dark')}>{Isstring(record.withdrawn_date, 'date')}</Text>
+        <View style={[classStyle('my-2'), { height: 0.5, backgroundColor: '#DEDEDE' }]} />
+        <Text style={classStyle('text-dark')}>
+          Total Amount :{' '}
+          <Text style={classStyle('text-primary font-bold')}>
+            {currency} {Isstring(record.deducation_amount, 'amount')}
+          </Text>
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !pending || locked, busy: cancelling }}
+        disabled={!pending || locked}
+        onPress={() => onPending(record.id)}
+        style={[
+          classStyle('px-4 py-2 rounded-lg flex-row items-center'),
+          { backgroundColor: status.colour },
+        ]}
+      >
+        {cancelling ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+        <Text style={classStyle('text-white font-bold text-center')}>{status.text}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+export type WalletWidthDrawCardProps = {
+  /** The reply's `data`: the list of requests, or whatever the store sent in its place. */
+  data: unknown;
+  cancelledIds: ReadonlySet<string>;
+  cancellingId: string | null;
+  onCancel: (id: unknown) => Promise<void>;
+};
+
+/** The member's withdrawal requests and the dialog that cancels a pending one. */
+export function WalletWidthDrawCard({
+  data,
+  cancelledIds,
+  cancellingId,
+  onCancel,
+}: WalletWidthDrawCardProps) {
+  const [visible, setVisible] = useState(false);
+  const [chosen, setChosen] = useState<unknown>(null);
+  const rows = Array.isArray(data) ? data : [];
+
+  const RejectPendeingRequest = useCallback((id: unknown) => {
+    setChosen(id);
+    setVisible(true);
+  }, []);
+
+  const RejectPendeingfuction = async () => {
+    await onCancel(chosen);
+    setVisible(false);
+  };
+
+  return (
+    <>
+      <FlatList
+        data={rows}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={
+          data !== null && data !== undefined ? (
+            <Text style={classStyle('mx-4 mt-4 mb-1 font-bold text-gray')}>
+              Withdraw Request List
+            </Text>
+          ) : null
+        }
+        renderItem={({ item }) => {
+          const record = asRow(item);
+          const id = idText(record.id);
+          return (
+            <RequestRow
+              record={record}
+              cancelled={id !== '' && cancelledIds.has(id)}
+              cancelling={id !== '' && cancellingId === id}
+              locked={cancellingId !== null}
+              onPending={RejectPendeingRequest}
+            />
+          );
+        }}
+        ListEmptyComponent={<EmptyListPanel text="No With Draw Request List Found" />}
+        ListFooterComponent={<View style={{ height: 40 }} />}
+      />
+      <YONModal
+        visible={visible}
+        SetVisible={setVisible}
+        title="Cancel Withdraw Request"
+        subtitle="Do you want to Cancel the withdraw request"
+        OK="Cancel"
+        cancel="Close"
+        disable={cancellingId !== null}
+        action={() => {
+          void RejectPendeingfuction();
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,152 @@
+import {
+  amountText,
+  balanceText,
+  belowMinimum,
+  canWithdraw,
+  checkAmount,
+  minimumHint,
+  minimumRefusal,
+  relevantRowCount,
+  replyMessage,
+  rowDrawn,
+  walletRowOf,
+  withdrawalRequest,
+} from './walletRules';
+
+describe('withdrawal request figures', () => {
+  it.each([
+    [150, '150.00', '7.50', '142.50'],
+    [102.5, '102.50', '5.13', '97.38'],
+    [101.1, '101.10', '5.05', '96.04'],
+    [620, '620.00', '31.00', '589.00'],
+    [0.1, '0.10', '0.01', '0.10'],
+  ])('%p is sent as %s, %s and %s', (amount, sent, tds, paidOut) => {
+    expect(withdrawalRequest(amount)).toEqual({
+      amount: sent,
+      tdsamount: tds,
+      deducation_amount: paidOut,
+    });
+  });
+});
+
+describe('withdraw button', () => {
+  it.each<[string, unknown, unknown, unknown, boolean]>([
+    ['member at the minimum', '1', 500, 500, true],
+    ['member above, figures as text', 1, '500', '620.50', true],
+    ['member below', '1', 500, 499.99, false],
+    ['guest above', '2', 500, 900, false],
+    ['minimum 0', '1', 0, 900, false],
+    ['minimum missing', '1', undefined, 900, false],
+    ['minimum as number with a unit', '1', '100rs', 150, true],
+    ['minimum that is not a number', '1', NaN, 900, false],
+  ])('%s: %p', (_, usertype, minimum, balance, shown) => {
+    expect(canWithdraw(usertype, minimum, balance)).toBe(shown);
+  });
+
+  it('names the minimum as received in the hint, or nothing', () => {
+    expect(minimumHint(500)).toBe(
+      '* Need Minimum ₹ 500 in shopping wallet to enable withdraw option with TDM 5%',
+    );
+    expect(minimumHint(undefined)).toBe(
+      '* Need Minimum ₹  in shopping wallet to enable withdraw option with TDM 5%',
+    );
+  });
+
+  it('names the real minimum when refusing', () => {
+    expect(minimumRefusal('250rs')).toBe('Kindly withdraw minimum Rs.250');
+    expect(minimumRefusal(500)).toBe('Kindly withdraw minimum Rs.500');
+  });
+
+  it.each<[number, unknown, boolean]>([
+    [499, 500, true],
+    [500, '500', false],
+    [10, '100rs', false],
+    [10, undefined, false],
+  ])('amount %p against minimum %p holds Procced back: %p', (amount, minimum, held) => {
+    expect(belowMinimum(amount, minimum)).toBe(held);
+  });
+});
+
+describe('typed amount', () => {
+  it.each([
+    ['102.5', '102.5'],
+    ['102.', '102.'],
+    ['0.50', '0.50'],
+    ['12.345', '12.34'],
+    ['1.2.3', '1.23'],
+    ['1,000', '1000'],
+    ['-5', '5'],
+  ])('%p is kept as %p', (typed, kept) => {
+    expect(amountText(typed)).toBe(kept);
+  });
+
+  it.each<[string, unknown, string, number]>([
+    ['102.5', 620, 'within', 102.5],
+    ['620', '620', 'within', 620],
+    ['620.01', 620, 'over', 0],
+    ['', 620, 'none', 0],
+    ['5', 'no balance', 'none', 0],
+  ])('%p against a balance of %p is %s', (text, balance, verdict, amount) => {
+    expect(checkAmount(text, balance)).toEqual({ verdict, amount });
+  });
+});
+
+describe('wallet history', () => {
+  const record = (fields: Record<string, unknown>) => ({
+    id: 1,
+    order_string: 'TRV1',
+    message: 'Paid',
+    purchase_date: '',
+    refund_date: '01-01-2025',
+    ...fields,
+  });
+
+  it('takes the refund fields when the purchase ones are empty', () => {
+    const row = walletRowOf(record({ add_wallet_amount: 0, return_wallet_amount: 200 }), 1);
+    expect(row).toMatchObject({ date: '01-01-2025', added_amount: 200, Istrue: false });
+    expect(walletRowOf(record({ is_reference: '1' }), 2).Istrue).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a debit whose credit column holds 0', { remove_amount: 25, added_amount: 0 }, true],
+    ['a debit whose credit column holds "0"', { remove_amount: 25, added_amount: '0' }, true],
+    ['a written 0.00 beside a credit', { remove_amount: '0.00', added_amount: 50 }, true],
+    ['no amounts', { remove_amount: 0, added_amount: '' }, false],
+    ['a referral entry', { remove_amount: 0, added_amount: 50, Istrue: true }, false],
+  ])('%s drawn: %p', (_, row, drawn) => {
+    expect(rowDrawn({ Istrue: false, ...row } as never)).toBe(drawn);
+  });
+
+  it('counts the positive amounts of the wallet on screen', () => {
+    const list = [
+      { add_wallet_amount: 10, remove_wallet_amount: '5', return_wallet_amount: 0 },
+      { add_shopping_wallet_amount: '3.5 INR', remove_shopping_wallet_amount: '' },
+      { return_shopping_wallet_amount: 7, add_wallet_amount: '' },
+    ];
+    expect(relevantRowCount(1, list)).toBe(2);
+    expect(relevantRowCount('2', list)).toBe(2);
+    expect(relevantRowCount(3, list)).toBe(0);
+    expect(relevantRowCount(2, [null])).toBe(0);
+    expect(relevantRowCount(1, 'no list')).toBe(0);
+  });
+});
+
+it.each<[unknown, string]>([
+  [150.679, '150.67'],
+  ['150.6', '150.60'],
+  [0.004, '0'],
+  [undefined, '0'],
+  ['abc', '0'],
+])('a balance of %p shows as %p', (value, text) => {
+  expect(balanceText(value)).toBe(text);
+});
+
+it.each<[unknown, string | undefined]>([
+  [{ message: 'Sent' }, 'Sent'],
+  [{ status: false, data: { message: 'Refused' } }, 'Refused'],
+  [{ message: '  ' }, undefined],
+  ['Parse Failed', undefined],
+  [undefined, undefined],
+])('the server text of %p is %p', (res, text) => {
+  expect(replyMessage(res)).toBe(text);
+});
