@@ -1,3 +1,44 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, View } from 'react-native';
 
-export default placeholderScreen('BestSellingProduct', 'Best Selling');
+import { Topbar } from '@/components/Topbar';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { Product } from '@/store/types';
+import { useCartCallbacks } from '@/components/ProductCartComponent';
+import { classStyle } from '@/utils/style';
+
+import { productKey, productsOf } from './catalogueData';
+import { ProductRow } from './ProductRow';
+
+/** Best sellers handed over by the opener, one grid card per line. */
+export default function BestSellingProduct() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'BestSellingProduct'>>();
+  const { increment, decrement } = useCartCallbacks();
+  const given = params?.product;
+  const products = useMemo(() => (given ? productsOf(given) : undefined), [given]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Product; index: number }) => (
+      <View style={classStyle('items-center my-2')}>
+        <ProductRow
+          product={item}
+          type={0}
+          index={index}
+          increment={increment}
+          decrement={decrement}
+        />
+      </View>
+    ),
+    [increment, decrement],
+  );
+
+  return (
+    <View testID="screen-BestSellingProduct" style={classStyle('flex-1 bg-white')}>
+      <Topbar title="Best Selling Products" type={0} />
+      {products ? (
+        <FlatList data={products} keyExtractor={productKey} renderItem={renderItem} />
+      ) : null}
+    </View>
+  );
+}

@@ -1,3 +1,49 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, View } from 'react-native';
 
-export default placeholderScreen('CategoriesListScreen', 'Categories');
+import { Topbar } from '@/components/Topbar';
+import type { RootStackParamList } from '@/navigation/routes';
+import { classStyle } from '@/utils/style';
+
+import { CatalogueTile } from './CatalogueTile';
+
+type Category = {
+  category_id: number | string;
+  category_name?: string;
+  category_image?: string;
+};
+
+/** Every category the home screen loaded, as a grid of tiles. */
+export default function CategoriesListScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'CategoriesListScreen'>>();
+  const list = (Array.isArray(params?.categoires) ? params.categoires : []).filter(
+    (entry): entry is Category => typeof entry === 'object' && entry !== null,
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Category }) => (
+      <CatalogueTile
+        testID={`category-tile-${item.category_id}`}
+        image={item.category_image}
+        name={item.category_name}
+        onPress={() => navigation.navigate('CategoriesScreen', { id: item.category_id })}
+      />
+    ),
+    [navigation],
+  );
+
+  return (
+    <View testID="screen-CategoriesListScreen" style={classStyle('flex-1 bg-white')}>
+      <Topbar title="Categories" type={0} />
+      <FlatList
+        data={list}
+        numColumns={2}
+        columnWrapperStyle={classStyle('justify-center')}
+        keyExtractor={(item, index) => String(item.category_id ?? index)}
+        renderItem={renderItem}
+      />
+    </View>
+  );
+}

@@ -1,3 +1,50 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 
-export default placeholderScreen('ProductListScreen', 'Products');
+import { Topbar } from '@/components/Topbar';
+import { ViewCartButton } from '@/components/ViewCartButton';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { Product } from '@/store/types';
+import { useCartCallbacks } from '@/components/ProductCartComponent';
+import { classStyle } from '@/utils/style';
+
+import { doNothing, productKey, productsOf } from './catalogueData';
+import { ProductRow } from './ProductRow';
+
+/** A product list handed over by its opener (a home strip's "See All"), as list rows. */
+export default function ProductListScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ProductListScreen'>>();
+  const { height } = useWindowDimensions();
+  const { increment, decrement } = useCartCallbacks();
+  const products = useMemo(() => productsOf(params?.data), [params?.data]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Product; index: number }) => (
+      <ProductRow
+        product={item}
+        type={1}
+        index={index}
+        increment={increment}
+        decrement={decrement}
+        calFuc={doNothing}
+        withOfferEnd
+      />
+    ),
+    [increment, decrement],
+  );
+
+  return (
+    <View testID="screen-ProductListScreen" style={classStyle('flex-1 bg-white')}>
+      <Topbar title={params?.title} type={0} />
+      <FlatList
+        testID="product-list"
+        data={products}
+        keyExtractor={productKey}
+        renderItem={renderItem}
+        ListFooterComponent={<View style={{ height: height / 10 }} />}
+      />
+      <ViewCartButton />
+    </View>
+  );
+}

@@ -1,3 +1,52 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, View } from 'react-native';
 
-export default placeholderScreen('SubCategoriesListScreen', 'Sub Categories');
+import { Topbar } from '@/components/Topbar';
+import type { RootStackParamList } from '@/navigation/routes';
+import { classStyle } from '@/utils/style';
+
+import { CatalogueTile } from './CatalogueTile';
+import type { SubCategory } from './useCategoriesList';
+
+/** Every sub-category of a category page; a tile leads back to a page at that sub-category. */
+export default function SubCategoriesListScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SubCategoriesListScreen'>>();
+  const list = (Array.isArray(params?.subCategories) ? params.subCategories : []).filter(
+    (entry): entry is SubCategory => typeof entry === 'object' && entry !== null,
+  );
+  const categoryId = params?.category_id;
+
+  const renderItem = useCallback(
+    ({ item }: { item: SubCategory }) => (
+      <CatalogueTile
+        testID={`subcategory-tile-${item.subcategory_id}`}
+        image={item.subcategory_image}
+        name={item.subcategory_name}
+        onPress={() =>
+          // A page already on the stack keeps its category and only selects the tile; a new
+          // page needs the category the tiles belong to.
+          navigation.navigate('CategoriesScreen', {
+            id: categoryId ?? item.subcategory_id,
+            sub_category_id: item.subcategory_id,
+          })
+        }
+      />
+    ),
+    [navigation, categoryId],
+  );
+
+  return (
+    <View testID="screen-SubCategoriesListScreen" style={classStyle('flex-1 bg-white')}>
+      <Topbar title="Sub Categories" type={0} />
+      <FlatList
+        data={list}
+        numColumns={2}
+        columnWrapperStyle={classStyle('justify-center')}
+        keyExtractor={(item, index) => String(item.subcategory_id ?? index)}
+        renderItem={renderItem}
+      />
+    </View>
+  );
+}

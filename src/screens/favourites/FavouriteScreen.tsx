@@ -1,3 +1,126 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
 
-export default placeholderScreen('FavouriteScreen', 'Favourite');
+import { Images } from '@/asset/images';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { FullScreenLoading } from '@/components/FullScreenLoading';
+import { Topbar } from '@/components/Topbar';
+import { queryKeys } from '@/services/queryKeys';
+import { getFavouritesRemote } from '@/services/UserRemote';
+import { useAppSelector } from '@/store/hooks';
+import type { Product } from '@/store/types';
+import { useCartCallbacks } from '@/components/ProductCartComponent';
+import { classStyle } from '@/utils/style';
+
+import { productKey, productsOf, replyList } from '../catalogue/catalogueData';
+import { ProductRow } from '../catalogue/ProductRow';
+
+const GREY = '#828282';
+
+function EmptyFavourites() {
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  return (
+    <View
+      testID="favourites-empty"
+      style={[classStyle('items-center'), { marginTop: height * 0.4 }]}
+    >
+      <Image source={Images.fav_png} style={{ width: 80, height: 80 }} resizeMode="contain" />
+      <Text
+        style={[
+          classStyle('font-bold text-center mt-3'),
+          { fontSize: 17, color: GREY, width: '70%' },
+        ]}
+      >
+        Looks Like You Haven’t Favourite Anything
+      </Text>
+      <Text style={[classStyle('text-center mt-1'), { fontSize: 14, color: GREY }]}>
+        Explore our items
+      </Text>
+      <View style={[classStyle('self-stretch'), { marginTop: height / 6 }]}>
+        <ButtonComponent
+          type={0}
+          text="Explore"
+          action={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+          backStyle="bg-primary rounded-xl py-3 items-center mx-5"
+          textStyle="text-white font-bold"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The Favorites tab: the signed-in customer's favourite products, as the server keeps them. */
+export default function FavouriteScreen() {
+  const userinfo = useAppSelector((state) => state.user.userinfo);
+  const signedIn = userinfo !== null && userinfo !== undefined;
+  const { increment, decrement } = useCartCallbacks();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const reply = useQuery({
+    queryKey: queryKeys.favourites(userinfo?.user_id),
+    queryFn: getFavouritesRemote,
+    enabled: signedIn,
+  });
+  const { refetch } = reply;
+
+  // A heart set on another screen shows up when the customer comes back to the tab.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current && signedIn) void refetch();
+      focusedBefore.current = true;
+    }, [refetch, signedIn]),
+  );
+
+  // The indicator is let go at once; the list changes when the reply arrives.
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    if (signedIn) void refetch();
+    setRefreshing(false);
+  }, [refetch, signedIn]);
+
+  const list = replyList(reply.data);
+  const products = useMemo(() => (list ? productsOf(list) : []), [list]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Product; index: number }) => (
+      <ProductRow
+        product={item}
+        type={1}
+        index={index}
+        increment={increment}
+        decrement={decrement}
+        calFuc={refresh}
+      />
+    ),
+    [increment, decrement, refresh],
+  );
+
+  if (signedIn && reply.isPending) {
+    return (
+      <View testID="screen-FavouriteScreen" style={classStyle('flex-1 bg-white')}>
+        <FullScreenLoading />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="screen-FavouriteScreen" style={classStyle('flex-1 bg-white')}>
+      <Topbar title="Favourite" type={0} />
+      <FlatList
+        testID="favourites-list"
+        data={products}
+        keyExtractor={productKey}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListEmptyComponent={<EmptyFavourites />}
+      />
+    </View>
+  );
+}

@@ -1,3 +1,97 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { useCallback } from 'react';
+import { FlatList, ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
 
-export default placeholderScreen('SearchScreen', 'Search');
+import { SearchIcon } from '@/components/icons/SearchIcon';
+import { NoProductFound } from '@/components/NoProductFound';
+import { Topbar } from '@/components/Topbar';
+import { ViewCartButton } from '@/components/ViewCartButton';
+import type { Product } from '@/store/types';
+import { useCartCallbacks } from '@/components/ProductCartComponent';
+import { classStyle } from '@/utils/style';
+
+import { doNothing, productKey } from '../catalogue/catalogueData';
+import { ProductRow } from '../catalogue/ProductRow';
+import { useSearch } from './useSearch';
+
+function panelTitle(text: string, loading: boolean): string {
+  if (loading) return 'Loading...';
+  return text !== '' ? 'No Product found' : 'Type Some Thing For Search';
+}
+
+/** Products by name, searched on every change of the text. */
+export default function SearchScreen() {
+  const { height } = useWindowDimensions();
+  const { text, setText, results, loading } = useSearch();
+  const { increment, decrement: takeOff } = useCartCallbacks();
+  const decrement = useCallback(
+    (uuid: string) => {
+      console.log('uuid ====>', uuid);
+      takeOff(uuid);
+    },
+    [takeOff],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Product; index: number }) => (
+      <ProductRow
+        product={item}
+        type={1}
+        index={index}
+        increment={increment}
+        decrement={decrement}
+        calFuc={doNothing}
+      />
+    ),
+    [increment, decrement],
+  );
+
+  return (
+    <View
+      testID="screen-SearchScreen"
+      style={[classStyle('flex-1'), { backgroundColor: '#F5F5F5' }]}
+    >
+      <Topbar title="Search" type={0} />
+      <View
+        style={[
+          classStyle('flex-row items-center bg-white rounded-xl mx-3 my-3 px-3'),
+          {
+            shadowColor: '#000',
+            shadowOpacity: 0.15,
+            shadowRadius: 4,
+            shadowOffset: { width: 0, height: 2 },
+            elevation: 3,
+          },
+        ]}
+      >
+        <TextInput
+          testID="search-input"
+          accessibilityLabel="Search Product"
+          autoFocus
+          value={text}
+          onChangeText={setText}
+          placeholder="Search Product....."
+          placeholderTextColor="#0A8E45"
+          style={classStyle('flex-1 py-3 font-14 text-black')}
+        />
+        <SearchIcon />
+      </View>
+      {results.length === 0 || text === '' ? (
+        <ScrollView>
+          <NoProductFound title={panelTitle(text, loading)} />
+        </ScrollView>
+      ) : (
+        <FlatList
+          testID="search-results"
+          data={results}
+          keyExtractor={productKey}
+          renderItem={renderItem}
+          initialNumToRender={20}
+          maxToRenderPerBatch={40}
+          keyboardShouldPersistTaps="handled"
+          ListFooterComponent={<View style={{ height: height / 4 }} />}
+        />
+      )}
+      <ViewCartButton />
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import { Images } from '@/asset/images';
+import { ImageHandler } from '@/components/ImageHandler';
+import { classStyle } from '@/utils/style';
+
+type TileProps = {
+  image: unknown;
+  name: unknown;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A square picture tile of the category and sub-category grids, its name under it. */
+function Tile({ image, name, onPress, testID }: TileProps) {
+  const { width } = useWindowDimensions();
+  const side = width / 2.5;
+  const label = typeof name === 'string' && name !== '' ? name : 'Cat.. Loading';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={classStyle('items-center m-2')}
+    >
+      <View
+        style={[classStyle('rounded-xl overflow-hidden bg-white'), { width: side, height: side }]}
+      >
+        {/* The logo shows, fitted inside, while the picture loads or when it fails. */}
+        <ImageHandler
+          type={2}
+          image={typeof image === 'string' ? image : ''}
+          placeholder={Images.AppLogo}
+          backStyle="w-full h-full"
+          imageStyle="w-full h-full"
+        />
+      </View>
+      <Text
+        numberOfLines={2}
+        style={[classStyle('text-center text-black font-13 mt-1'), { width: side }]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const CatalogueTile = memo(Tile);

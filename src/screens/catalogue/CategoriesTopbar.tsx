@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+
+import { BackIcon } from '@/components/icons/BackIcon';
+import { SearchIcon } from '@/components/icons/SearchIcon';
+import { classStyle } from '@/utils/style';
+
+/** The category page's own bar: back, "All Products", and the way to search. */
+export function CategoriesTopbar() {
+  const navigation = useNavigation();
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <View
+      testID="categories-topbar"
+      style={[
+        classStyle('flex-row items-center justify-between bg-white px-3 py-3'),
+        { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+      ]}
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
+        <BackIcon color="#000000" />
+      </Pressable>
+      <Text style={classStyle('flex-1 ml-3 font-medium font-16 text-black')}>All Products</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        onPress={() => navigation.navigate('SearchScreen')}
+      >
+        <SearchIcon />
+      </Pressable>
+    </View>
+  );
+}

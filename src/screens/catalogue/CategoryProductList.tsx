@@ -1,0 +1,100 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, Text, useWindowDimensions, View } from 'react-native';
+
+import { NoProductFound } from '@/components/NoProductFound';
+import { queryKeys } from '@/services/queryKeys';
+import { getCategoryProductRemote } from '@/services/ShopRemote';
+import type { NewCartItem, Product } from '@/store/types';
+import { classStyle } from '@/utils/style';
+
+import { productKey, productsOf, replyList } from './catalogueData';
+import { ProductRow } from './ProductRow';
+
+type Id = number | string;
+
+export type CategoryProductListProps = {
+  Category_id: Id | undefined;
+  Sub_Category_id: Id | null | undefined;
+  increment: (item: NewCartItem) => void;
+  decrement: (uuid: string) => void;
+};
+
+const cellStyle = [
+  classStyle('items-center py-2'),
+  { width: '50%' as const, backgroundColor: '#F2F2F2' },
+];
+
+/** The two-column grid of one sub-category's products. */
+function CategoryProductListView({
+  Category_id,
+  Sub_Category_id,
+  increment,
+  decrement,
+}: CategoryProductListProps) {
+  const { height } = useWindowDimensions();
+  const reply = useQuery({
+    queryKey: queryKeys.categoryProducts(Category_id ?? null, Sub_Category_id ?? null),
+    queryFn: getCategoryProductRemote,
+  });
+  const { refetch } = reply;
+
+  // Asked again whenever the screen comes back into view; the first focus is the first load.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetch();
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
+
+  const calFuc = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  const list = replyList(reply.data);
+  const products = useMemo(() => (list ? productsOf(list) : undefined), [list]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Product; index: number }) => (
+      <View style={cellStyle}>
+        <ProductRow
+          product={item}
+          type={0}
+          index={index}
+          increment={increment}
+          decrement={decrement}
+          calFuc={calFuc}
+        />
+      </View>
+    ),
+    [increment, decrement, calFuc],
+  );
+
+  if (reply.isPending) {
+    return (
+      <View style={[classStyle('flex-row items-center justify-center'), { height: height / 2 }]}>
+        <ActivityIndicator size="large" color="#0A8E45" />
+        <Text style={classStyle('ml-2 text-black')}>Loading...</Text>
+      </View>
+    );
+  }
+  if (!products) return <NoProductFound title="No Product Available" />;
+
+  return (
+    <FlatList
+      testID="category-products"
+      style={classStyle('flex-1')}
+      data={products}
+      numColumns={2}
+      keyExtractor={productKey}
+      renderItem={renderItem}
+      initialNumToRender={6}
+      // Room under the last row, so it can be scrolled clear of the view-cart bar.
+      ListFooterComponent={<View style={{ height: height / 2 }} />}
+    />
+  );
+}
+
+export const CategoryProductList = memo(CategoryProductListView);

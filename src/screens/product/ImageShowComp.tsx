@@ -1,0 +1,113 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Images } from '@/asset/images';
+import { ImageHandler } from '@/components/ImageHandler';
+import { classStyle } from '@/utils/style';
+
+import type { MediaEntry } from './MediaPage';
+import { MediaPager } from './MediaPager';
+
+export type ImageShowCompProps = { AllImages: unknown };
+
+/** Entries that can be shown: a record with a media address. */
+function entriesOf(list: unknown): MediaEntry[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(
+      (entry): entry is { image: string; type?: unknown } =>
+        typeof entry === 'object' &&
+        entry !== null &&
+        typeof (entry as { image?: unknown }).image === 'string',
+    )
+    .map((entry) => ({ image: entry.image, type: entry.type === 'video' ? 'video' : 'image' }));
+}
+
+/**
+ * The product's gallery: a looping, self-turning carousel; a tap opens the full-screen viewer at
+ * that page, which neither loops nor turns by itself. The viewer is a plain modal over a paged
+ * list, since no picture-viewer library here also plays the gallery's videos.
+ */
+function Gallery({ AllImages }: ImageShowCompProps) {
+  const { width, height } = useWindowDimensions();
+  const entries = useMemo(() => entriesOf(AllImages), [AllImages]);
+  const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
+  const openAt = useCallback((index: number) => setViewer({ open: true, index }), []);
+  const close = useCallback(() => setViewer((v) => ({ ...v, open: false })), []);
+
+  if (entries.length === 0) {
+    return (
+      <ImageHandler
+        type={0}
+        image=""
+        placeholder={Images.placeholder_product}
+        backSheet={{ width, height: (height * 2) / 5 }}
+        imageSheet={{ width, height: (height * 2) / 5 }}
+      />
+    );
+  }
+
+  const ios = Platform.OS === 'ios';
+  const viewerHeight = ios ? height / 1.2 : height;
+  return (
+    <View>
+      <MediaPager
+        name="gallery"
+        entries={entries}
+        width={width}
+        height={(height * 2) / 5}
+        autoplay
+        onPressPage={openAt}
+      />
+      <Modal visible={viewer.open} transparent animationType="fade" onRequestClose={close}>
+        <View style={classStyle('flex-1')}>
+          <Pressable
+            testID="viewer-backdrop"
+            accessibilityLabel="Close viewer"
+            onPress={close}
+            style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.6)' }]}
+          />
+          <View
+            testID="media-viewer"
+            style={[classStyle('bg-white'), { marginTop: ios ? height / 5 : 0 }]}
+          >
+            <MediaPager
+              name="viewer"
+              entries={entries}
+              width={width}
+              height={viewerHeight - 24}
+              initialIndex={viewer.index}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            style={[
+              classStyle('absolute items-center justify-center rounded-full'),
+              {
+                right: 20,
+                top: ios ? height / 8 : 20,
+                width: 36,
+                height: 36,
+                backgroundColor: 'rgba(0,0,0,0.4)',
+              },
+            ]}
+          >
+            <Text style={classStyle('text-white font-bold font-16')}>X</Text>
+          </Pressable>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export const ImageShowComp = memo(Gallery);
