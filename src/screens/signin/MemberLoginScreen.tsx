@@ -1,3 +1,118 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
-export default placeholderScreen('MemberLoginScreen', 'Member Login');
+import { Images } from '@/asset/images';
+import { CustTextComponent } from '@/components/CustTextComponent';
+import { Redlog } from '@/config/loggers';
+import { getLoginRemote, getUserDetailsRemote } from '@/services/UserRemote';
+import { SAVETOKEN, saveuserInfo, saveuserType } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { stateStore } from '@/store/store';
+import { resetToBottomTabNavigation, resetToCartNavigation } from '@/utils/navigationResets';
+import { errorBox } from '@/utils/toast';
+
+import { BusyButton, SignInFrame } from './SignInFrame';
+import {
+  keepSession,
+  loginReplyOf,
+  profileOf,
+  refusalMessage,
+  SOMETHING_WRONG,
+} from './signInSession';
+import { useLater } from './useLater';
+
+export const MEMBER_ID_MIN = 8;
+export const FIELD_MAX = 20;
+
+/** What is wrong with the typed member id and password before anything is sent, if anything. */
+export function memberLoginProblem(memberId: string, password: string): string | undefined {
+  if (memberId === '') return 'Please Enter Member ID';
+  if (memberId.length < MEMBER_ID_MIN) return 'Invaild Member ID';
+  if (password === '') return 'Please Enter Password';
+  return undefined;
+}
+
+/** Member sign-in by member id and password; the profile loads at once, no OTP is asked. */
+export default function MemberLoginScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const later = useLater();
+  const { height } = useWindowDimensions();
+  const [memberId, setMemberId] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const MemberLoginApi = async () => {
+    setBusy(true);
+    const problem = memberLoginProblem(memberId, password);
+    if (problem) {
+      errorBox(problem);
+      setBusy(false);
+      return;
+    }
+    try {
+      const result = await getLoginRemote({ login_type: 1, member_id: memberId, password });
+      const reply = result.status ? loginReplyOf(result) : undefined;
+      if (!reply) {
+        setBusy(false);
+        const message = refusalMessage(result);
+        Redlog('member login refused', message);
+        errorBox(message ?? 'Invalid');
+        return;
+      }
+      // Before the profile request, so that it carries the new session.
+      dispatch(SAVETOKEN(reply.token));
+      const profile = profileOf(await getUserDetailsRemote());
+      if (!profile) {
+        setBusy(false);
+        later(500, () => navigation.navigate('CatchScreen', { code: 'MUD-API-F' }));
+        return;
+      }
+      await keepSession(reply.user_id, reply.token, '1');
+      dispatch(saveuserType('1'));
+      dispatch(saveuserInfo(profile));
+      later(50, () => {
+        setBusy(false);
+        // A member who came from the cart goes back to it.
+        if (stateStore.getState().app.cart.length > 0) {
+          resetToCartNavigation(CommonActions, navigation);
+        } else {
+          resetToBottomTabNavigation(CommonActions, navigation);
+        }
+      });
+    } catch (error) {
+      setBusy(false);
+      Redlog('LoginApi Fuc error ', error);
+      const message = (error as { message?: unknown } | null)?.message;
+      errorBox(typeof message === 'string' && message !== '' ? message : SOMETHING_WRONG);
+    }
+  };
+
+  return (
+    <SignInFrame
+      testID="screen-MemberLoginScreen"
+      picture={Images.mem_login}
+      title=""
+      bottomOffset="10%"
+    >
+      <CustTextComponent
+        placeholder="Member ID"
+        value={memberId}
+        setValue={setMemberId}
+        maxlength={FIELD_MAX}
+        autoCapitalize
+      />
+      <CustTextComponent
+        placeholder="Password"
+        value={password}
+        setValue={setPassword}
+        maxlength={FIELD_MAX}
+        securText
+        Issecureneed
+      />
+      <View style={{ height: height / 50 }} />
+      <BusyButton text="Login" busy={busy} onPress={MemberLoginApi} />
+    </SignInFrame>
+  );
+}

@@ -1,3 +1,124 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
-export default placeholderScreen('OtpScreen', 'Verify OTP');
+import { Images } from '@/asset/images';
+import { CustTextComponent } from '@/components/CustTextComponent';
+import { LoadingModal } from '@/components/LoadingModal';
+import { Pinklog, Redlog } from '@/config/loggers';
+import { getOtpRemote, getUserDetailsRemote } from '@/services/UserRemote';
+import { saveuserInfo, saveuserType } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { stateStore } from '@/store/store';
+import {
+  resetToBottomTabNavigation,
+  resetToEditProfileScreenNavigation,
+} from '@/utils/navigationResets';
+import { errorBox, infoBox } from '@/utils/toast';
+
+import { BusyButton, SignInFrame } from './SignInFrame';
+import {
+  isFilled,
+  keepSession,
+  profileForLog,
+  profileOf,
+  refusalMessage,
+  replyMessage,
+  SOMETHING_WRONG,
+} from './signInSession';
+import { useLater } from './useLater';
+
+export const OTP_LENGTH = 4;
+
+/** What is wrong with a typed code before anything is sent, if anything. */
+export function otpProblem(otp: string): string | undefined {
+  if (otp === '') return 'Enter Otp';
+  if (otp.length < OTP_LENGTH) return 'Check OTP ';
+  return undefined;
+}
+
+/**
+ * Guest sign-in, second step: the code goes to `verify` with the user id from `login`; then
+ * the profile is loaded and the session kept on the device. A guest without a referral id goes
+ * on to complete the profile.
+ */
+export default function OtpScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const later = useLater();
+  const { height } = useWindowDimensions();
+  const userId = useAppSelector((state) => state.user.userid);
+  const [otp, setOtp] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const OtpVerified = async () => {
+    const problem = otpProblem(otp);
+    if (problem) {
+      errorBox(problem);
+      return;
+    }
+    setBusy(true);
+    try {
+      const verified = await getOtpRemote({ user_id: userId, otp });
+      if (!verified.status) {
+        setBusy(false);
+        errorBox(refusalMessage(verified) ?? 'Otp Invalid');
+        return;
+      }
+      infoBox(replyMessage(verified) ?? 'Verification Success');
+
+      const result = await getUserDetailsRemote();
+      const profile = profileOf(result);
+      Pinklog('userInfo12356', { status: result.status, profile: profileForLog(profile) });
+      if (!profile) {
+        later(500, () => {
+          setBusy(false);
+          navigation.navigate('CatchScreen', { code: 'GUD-API-F' });
+        });
+        return;
+      }
+      // The session that `login` put into the store, now read back for the device.
+      const { userid, Btoken } = stateStore.getState().user;
+      await keepSession(userid, Btoken, '2');
+      dispatch(saveuserType('2'));
+      if (!isFilled(profile.refferal_id)) {
+        // First-time completion runs without a profile in the store.
+        later(100, () => {
+          setBusy(false);
+          resetToEditProfileScreenNavigation(CommonActions, navigation);
+        });
+        return;
+      }
+      dispatch(saveuserInfo(profile));
+      later(100, () => {
+        setBusy(false);
+        resetToBottomTabNavigation(CommonActions, navigation);
+      });
+    } catch (error) {
+      setBusy(false);
+      Redlog('OtpVerified error', error);
+      errorBox(SOMETHING_WRONG);
+    }
+  };
+
+  return (
+    <SignInFrame
+      testID="screen-OtpScreen"
+      picture={Images.guest_login}
+      title="Login"
+      bottomOffset="5%"
+      background="bg-[#FDFDFD]"
+    >
+      <CustTextComponent
+        placeholder="Enter Otp "
+        value={otp}
+        setValue={setOtp}
+        keybordtype="numeric"
+        maxlength={OTP_LENGTH}
+      />
+      <View style={{ height: height / 10 }} />
+      <BusyButton text="OTP Verify" busy={busy} onPress={OtpVerified} />
+      <LoadingModal visible={busy} content="Login" />
+    </SignInFrame>
+  );
+}

@@ -1,0 +1,70 @@
+import type { PickedAsset, PickerResponse } from '@/platform/imagePickerTypes';
+import type { UserInfo } from '@/store/types';
+
+/** The rules of the profile form: what it checks, what it shows, what it sends. */
+
+/** The referral code the fill-in offers; the store always accepts it. */
+export const HOUSE_REFERRAL_ID = 'QX100001';
+
+export const NAME_MAX = 30;
+export const REFERRAL_MAX = 20;
+
+/** The picker's limits for a profile picture. */
+export const PROFILE_PICTURE = { maxWidth: 800, maxHeight: 1000, quality: 0.8 } as const;
+
+/** User types arrive as numbers or text: "1" and 1 both mean a member. */
+export const isMemberType = (userType: unknown): boolean => String(userType) === '1';
+export const isGuestType = (userType: unknown): boolean => String(userType) === '2';
+
+/** What stops a save before anything is sent, if anything. A name of blanks is no name. */
+export function profileFormProblem(
+  name: string | null | undefined,
+  referral: string | null | undefined,
+  storeUserType: unknown,
+): string | undefined {
+  if (!name || name.trim() === '') return 'Please Enter Your Name';
+  if (!isMemberType(storeUserType) && !referral) return 'Please Enter ReferrelId ';
+  return undefined;
+}
+
+/** The picked picture, when the pick gave one with a local address. */
+export function pickedAsset(response: PickerResponse | null | undefined): PickedAsset | undefined {
+  if (!response || response.didCancel || response.errorCode) return undefined;
+  const asset = response.assets?.[0];
+  return asset && typeof asset.uri === 'string' && asset.uri !== '' ? asset : undefined;
+}
+
+/**
+ * The picture on the form: the profile's own until a pick that was not cancelled arrives, then
+ * the picked one; empty (the placeholder) when there is nothing to show.
+ */
+export function shownPicture(
+  profile: UserInfo | null | undefined,
+  response: PickerResponse | null | undefined,
+): string {
+  if (profile && (!response || response.didCancel)) {
+    return typeof profile.user_image === 'string' ? profile.user_image : '';
+  }
+  return pickedAsset(response)?.uri ?? '';
+}
+
+/** A member who picked no new picture has nothing to send from the account tab. */
+export const nothingToSend = (storeUserType: unknown, picked: boolean, type: unknown): boolean =>
+  isMemberType(storeUserType) && !picked && type === 0;
+
+export type ProfileFormParts = {
+  name: string;
+  referral: string;
+  storeUserType: unknown;
+  picture: PickedAsset | undefined;
+  appendPicture: (form: FormData, field: string, asset: PickedAsset) => void;
+};
+
+/** The multipart body of `update_profile`: name, referral id (not for members), picture. */
+export function buildProfileForm(parts: ProfileFormParts): FormData {
+  const form = new FormData();
+  form.append('name', parts.name);
+  if (!isMemberType(parts.storeUserType)) form.append('refferal_id', parts.referral);
+  if (parts.picture) parts.appendPicture(form, 'image', parts.picture);
+  return form;
+}

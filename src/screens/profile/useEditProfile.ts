@@ -1,0 +1,265 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { Redlog } from '@/config/loggers';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickerResponse } from '@/platform/imagePickerTypes';
+import { restartApp } from '@/platform/restart';
+import type { RemoteResult } from '@/services/remote';
+import {
+  removeCustomerType,
+  removeNotification,
+  RemoveToken,
+  removeUserId,
+} from '@/services/storage';
+import {
+  getDeleteAccountRemote,
+  getUserDetailsRemote,
+  UpdateUserProfile,
+} from '@/services/UserRemote';
+import { SAVETOKEN, saveuserId, saveuserInfo, saveuserType } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { stateStore } from '@/store/store';
+import type { UserInfo } from '@/store/types';
+import {
+  resetToBottomTabNavigation,
+  resetToCartNavigation,
+  resetToUserTypeNavigation,
+} from '@/utils/navigationResets';
+import { getStoragePermission } from '@/utils/permissions';
+import { errorBox, infoBox } from '@/utils/toast';
+
+import { useLater } from '../signin/useLater';
+import { keepSession, profileOf, refusalMessage } from '../signin/signInSession';
+
+import {
+  buildProfileForm,
+  HOUSE_REFERRAL_ID,
+  nothingToSend,
+  pickedAsset,
+  PROFILE_PICTURE,
+  profileFormProblem,
+} from './profileForm';
+
+export const PROFILE_NOT_LOADED =
+  'Your profile was saved but could not be loaded. Please try again';
+
+/**
+ * One busy flag for every request of the screen: set when a press starts, cleared on every way
+ * out, so a second press while a save, exit or deletion runs sends nothing.
+ */
+function useBusyFlag() {
+  const busy = useRef(false);
+  const [shown, setShown] = useState(false);
+  const start = useCallback(() => {
+    if (busy.current) return false;
+    busy.current = true;
+    setShown(true);
+    return true;
+  }, []);
+  const stop = useCallback(() => {
+    busy.current = false;
+    setShown(false);
+  }, []);
+  return { saving: shown, start, stop };
+}
+
+/** The signed-in profile, read again; one retry, since the save itself has already gone through. */
+async function freshProfile(): Promise<UserInfo | undefined> {
+  return profileOf(await getUserDetailsRemote()) ?? profileOf(await getUserDetailsRemote());
+}
+
+async function removeStoredSession(): Promise<void> {
+  await removeUserId();
+  await RemoveToken();
+  await removeNotification();
+  await removeCustomerType();
+}
+
+/** State and handlers of the profile editor. */
+export function useEditProfile() {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const type = (params as { type?: unknown } | undefined)?.type;
+  const dispatch = useAppDispatch();
+  const later = useLater();
+  const profile = useAppSelector((state) => state.user.userinfo);
+  const storeUserType = useAppSelector((state) => state.user.usertype);
+
+  const { saving, start, stop } = useBusyFlag();
+  const [pickerBusy, setPickerBusy] = useState(false);
+  const [exitVisible, setExitVisible] = useState(false);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const [referralTicked, setReferralTicked] = useState(false);
+  const [picked, setPicked] = useState<PickerResponse | null>(null);
+  // Copied once, as the screen mounts.
+  const [name, setName] = useState(() =>
+    typeof profile?.user_name === 'string' ? profile.user_name : '',
+  );
+  const [referral, setReferral] = useState(() =>
+    typeof profile?.refferal_id === 'string' ? profile.refferal_id : '',
+  );
+
+  const uploadImageHandler = (response: PickerResponse) => {
+    setPickerBusy(false);
+    setPicked(response);
+  };
+
+  const promptEnableGalleryServices = () =>
+    Alert.alert(
+      'Enable Gallery Services',
+      'Gallery services are disabled. Please enable them to continue.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Enable', onPress: () => imagePicker.openAppSettings() },
+      ],
+    );
+
+  const onImageLibraryPress = async () => {
+    if (pickerBusy) return;
+    setPickerBusy(true);
+    try {
+      const permission = await getStoragePermission();
+      if (!permission.status) {
+        setPickerBusy(false);
+        promptEnableGalleryServices();
+        return;
+      }
+      uploadImageHandler(await imagePicker.openPhotoLibrary(PROFILE_PICTURE));
+    } catch (error) {
+      Redlog('onImageLibraryPress', error);
+      setPickerBusy(false);
+      errorBox('Cannot Open Rallery right now');
+    }
+  };
+
+  const toggleReferral = () => {
+    setReferral(referralTicked ? '' : HOUSE_REFERRAL_ID);
+    setReferralTicked(!referralTicked);
+  };
+
+  const UpdateprofileDetails = async () => {
+    const problem = profileFormProblem(name, referral, storeUserType);
+    if (problem) {
+      errorBox(problem);
+      return;
+    }
+    if (!start()) return;
+    try {
+      const picture = pickedAsset(picked);
+      if (nothingToSend(storeUserType, picture !== undefined, type)) {
+        stop();
+        infoBox('Updated Successfully');
+        navigation.goBack();
+        return;
+      }
+      const form = buildProfileForm({
+        name,
+        referral,
+        storeUserType,
+        picture,
+        appendPicture: imagePicker.appendPicture,
+      });
+      const saved: RemoteResult = await UpdateUserProfile(form);
+      if (!saved.status) {
+        stop();
+        errorBox(refusalMessage(saved) ?? 'Please Check the Above Details are filled');
+        return;
+      }
+      const fresh = await freshProfile();
+      if (!fresh) {
+        // Going on would leave the customer on the tabs looking signed out.
+        stop();
+        errorBox(PROFILE_NOT_LOADED);
+        return;
+      }
+      const { Btoken, usertype } = stateStore.getState().user;
+      const userType = usertype || '2';
+      await keepSession(fresh.user_id, Btoken, userType);
+      dispatch(saveuserType(userType));
+      dispatch(saveuserId(fresh.user_id));
+      dispatch(saveuserInfo(fresh));
+      infoBox('Updated Successfully');
+      if (type === 0) {
+        stop();
+        navigation.goBack();
+        return;
+      }
+      // The flag stays set until the reset replaces this screen.
+      later(200, () => {
+        if (stateStore.getState().app.cart.length > 0) {
+          resetToCartNavigation(CommonActions, navigation);
+        } else {
+          resetToBottomTabNavigation(CommonActions, navigation);
+        }
+      });
+    } catch (error) {
+      Redlog('UpdateprofileDetails', error);
+      stop();
+      later(200, () => navigation.navigate('CatchScreen', { code: 'UPD-C-EPS' }));
+    }
+  };
+
+  const ExitToUserType = async () => {
+    if (!start()) return;
+    try {
+      await removeStoredSession();
+      // The session held in memory goes too, or later requests would still carry it.
+      dispatch(SAVETOKEN(null));
+      dispatch(saveuserType(null));
+      dispatch(saveuserId(null));
+      dispatch(saveuserInfo(null));
+      later(1000, () => resetToUserTypeNavigation(CommonActions, navigation));
+    } catch (error) {
+      Redlog('ExitToUserType', error);
+      stop();
+    }
+  };
+
+  const DeleteAccountFunc = async () => {
+    if (!start()) return;
+    try {
+      const result = await getDeleteAccountRemote();
+      if (!result.status) {
+        setDeleteVisible(false);
+        stop();
+        errorBox(refusalMessage(result) ?? 'Deleting Acount Failed Try Again');
+        return;
+      }
+      await removeStoredSession();
+      setDeleteVisible(false);
+      // The start-up after the restart finds no session and opens the intro.
+      later(1000, restartApp);
+    } catch (error) {
+      Redlog('DeleteAccountFunc', error);
+      errorBox('Something happend Deleting Acount Failed Try Again');
+      setDeleteVisible(false);
+      stop();
+    }
+  };
+
+  return {
+    type,
+    profile,
+    storeUserType,
+    saving,
+    pickerBusy,
+    picked,
+    name,
+    setName,
+    referral,
+    setReferral,
+    referralTicked,
+    toggleReferral,
+    exitVisible,
+    setExitVisible,
+    deleteVisible,
+    setDeleteVisible,
+    onImageLibraryPress,
+    UpdateprofileDetails,
+    ExitToUserType,
+    DeleteAccountFunc,
+    openBankDetails: () => navigation.navigate('BankAccountScreen'),
+  };
+}
