@@ -1,4 +1,73 @@
+/**
+ * Release builds carry no console output and no test bridge. A build is a release when
+ * APP_VARIANT=production (native or web), and every native bundle made in production mode is
+ * treated as one too; the web build used by the demo and the browser tests keeps both.
+ */
+
+const path = require('node:path');
+
+const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+
+/**
+ * Writes the build's variant in place of `process.env.APP_VARIANT` in the app's own code, so
+ * branches for other variants drop out. Build tooling (app.config.ts) reads the real variable.
+ */
+function inlineAppVariant({ types: t }) {
+  return {
+    name: 'inline-app-variant',
+    visitor: {
+      MemberExpression(member, state) {
+        if (!state.filename || !state.filename.startsWith(APP_SOURCE)) return;
+        if (member.matchesPattern('process.env.APP_VARIANT')) {
+          member.replaceWith(t.stringLiteral(state.opts.variant));
+        }
+      },
+    },
+  };
+}
+
+/** Jest runs modules as CommonJS: a lazily loaded screen's `import()` becomes a deferred require. */
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    name: 'dynamic-import-as-require',
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(
+                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+                [],
+              ),
+              t.identifier('then'),
+            ),
+            [load],
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const variant = process.env.APP_VARIANT || 'development';
+  // Read inside the callback: Babel calls it again to tell whether a cached config still holds.
+  api.cache.using(() => process.env.APP_VARIANT || 'development');
+  const platform = api.caller((caller) => caller && caller.platform);
+  const isDev = api.caller((caller) => caller && caller.isDev);
+  const jest = api.caller((caller) => !!caller && caller.bundler === 'jest');
+  const release = variant === 'production' || (isDev === false && platform && platform !== 'web');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      [inlineAppVariant, { variant, source: APP_SOURCE }],
+      ...(jest ? [dynamicImportAsRequire] : []),
+      ...(release ? ['transform-remove-console'] : []),
+    ],
+  };
 };

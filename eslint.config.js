@@ -15,6 +15,66 @@ module.exports = defineConfig([
     },
   },
   {
+    // Build configuration runs in node.
+    files: ['babel.config.js', 'jest.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', process: 'readonly' } },
+  },
+  {
+    // No module may reach itself again through its imports.
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Screens, components and the store talk to the server, the device storage and the vendor
+    // SDKs only through the request layer (src/services) and the platform layer (src/platform).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use the device storage functions in src/services/storage.ts.',
+            },
+            ...[
+              'react-native-onesignal',
+              '@react-native-community/push-notification-ios',
+              'react-native-razorpay',
+              'react-native-maps',
+              'expo-image-picker',
+              'expo-location',
+            ].map((name) => ({
+              name,
+              message: 'Vendor SDKs are used only behind src/platform.',
+            })),
+          ],
+          patterns: [
+            {
+              group: ['@react-native-firebase/*'],
+              message: 'Vendor SDKs are used only behind src/platform.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Requests go through the request layer in src/services.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['globalThis', 'window', 'global', 'self'].map((object) => ({
+          object,
+          property: 'fetch',
+          message: 'Requests go through the request layer in src/services.',
+        })),
+      ],
+    },
+  },
+  {
     // Test set-up and node tooling load modules lazily on purpose.
     files: [
       'jest.setup.ts',

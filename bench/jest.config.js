@@ -1,5 +1,5 @@
 /** Benchmarks: the unit-test setup, run over bench/ only. */
-const base = require('../jest.config');
+const base = require('../jest.config').projects[0];
 
 module.exports = {
   ...base,

@@ -32,15 +32,6 @@ const LoginStack = createNativeStackNavigator<LoginStackParamList>();
 
 const hidden = { headerShown: false } as const;
 
-/** The first route of each tab's own stack. */
-export const TAB_FIRST_ROUTE: Record<keyof TabParamList, string> = {
-  Home: 'HomeScreen',
-  Favorites: 'FavouriteScreen',
-  Cart: 'CartScreen',
-  Account: 'AccountScreen',
-  Login: 'LoginScreen',
-};
-
 function Home() {
   return (
     <HomeStack.Navigator screenOptions={hidden}>

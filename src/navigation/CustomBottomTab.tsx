@@ -15,8 +15,8 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import { classStyle } from '@/utils/style';
 
-import { TAB_FIRST_ROUTE } from './BottomTabNavigation';
 import type { TabParamList } from './routes';
+import { TAB_FIRST_ROUTE } from './tabRoutes';
 
 const FOCUSED = '#0A8E45';
 const UNFOCUSED = '#7B7B7B';

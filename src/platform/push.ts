@@ -37,7 +37,14 @@ export const pushClient: PushClient = {
     OneSignal.Debug.setAlertLevel(LEVELS[alertLevel] ?? LogLevel.None);
   },
   requestPermission(onAnswer) {
-    OneSignal.Notifications.requestPermission(true)
+    // Asks only while the system still can; once answered, a refusal stands until the customer
+    // changes it in the system settings, so no start-up sends them there.
+    OneSignal.Notifications.canRequestPermission()
+      .then((canAsk) =>
+        canAsk
+          ? OneSignal.Notifications.requestPermission(false)
+          : OneSignal.Notifications.getPermissionAsync(),
+      )
       .then(onAnswer)
       .catch(() => onAnswer(false));
   },

@@ -4,10 +4,17 @@ import type { ForegroundHandler, OpenedHandler, PushClient, PushMessage } from '
  * Stand-in push client for the web build and for tests: it keeps what the app tells it and lets
  * a test (or the browser console, through `globalThis.__push`) deliver notifications.
  */
+type Permission = 'undecided' | 'granted' | 'refused';
+
 type PushState = {
   appId: string | null;
   logLevels: [number, number] | null;
   permissionAsked: boolean;
+  /** How many times the customer was asked. */
+  permissionPrompts: number;
+  permission: Permission;
+  /** What the customer answers when asked. */
+  answer: boolean;
   externalId: string | null;
   sms: string | null;
   tags: Record<string, string>;
@@ -18,6 +25,9 @@ const freshState = (): PushState => ({
   appId: null,
   logLevels: null,
   permissionAsked: false,
+  permissionPrompts: 0,
+  permission: 'undecided',
+  answer: true,
   externalId: null,
   sms: null,
   tags: {},
@@ -37,7 +47,11 @@ export const pushClient: PushClient = {
   },
   requestPermission: (onAnswer) => {
     state.permissionAsked = true;
-    onAnswer(true);
+    if (state.permission === 'undecided') {
+      state.permissionPrompts += 1;
+      state.permission = state.answer ? 'granted' : 'refused';
+    }
+    onAnswer(state.permission === 'granted');
   },
   onForeground: (handler) => {
     foreground.push(handler);

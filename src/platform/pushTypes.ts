@@ -16,6 +16,10 @@ export type PushClient = {
   initialize(appId: string): void;
   /** Verbosity of the client's own console output and of its on-screen alerts (0 none, 6 verbose). */
   setLogLevels(consoleLevel: number, alertLevel: number): void;
+  /**
+   * Asks for permission the first time only; later calls report the standing answer without
+   * asking again or opening the settings.
+   */
   requestPermission(onAnswer: (granted: boolean) => void): void;
   onForeground(handler: ForegroundHandler): void;
   onOpened(handler: OpenedHandler): void;
