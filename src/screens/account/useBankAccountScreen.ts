@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickerResponse } from '@/platform/imagePickerTypes';
+import { getUserDetailsRemote, UpdateBankAccount } from '@/services/UserRemote';
+import { saveCustomerType, SaveToken, SaveUser_Id } from '@/services/storage';
+import { saveuserInfo, saveuserType } from '@/store/actions';
+import { useAppSelector } from '@/store/hooks';
+import { stateStore } from '@/store/store';
+import type { UserInfo } from '@/store/types';
+import { getStoragePermission } from '@/utils/permissions';
+import { errorBox, infoBox } from '@/utils/toast';
+
+import { replyMessage } from '../wallet/walletRules';
+import { useOneAtATime } from '../wallet/useOneAtATime';
+import {
+  bankFormProblem,
+  bankTextsOf,
+  buildBankForm,
+  PASSBOOK_PICTURE,
+  passbookView,
+  pickedPassbook,
+  type BankTexts,
+} from './bankDetails';
+
+/** The pause before the error screen, so the press has ended when it opens. */
+export const CATCH_DELAY_MS = 200;
+
+const isProfile = (value: unknown): value is UserInfo =>
+  typeof value === 'object' && value !== null && 'user_id' in value;
+
+export function useBankAccountScreen() {
+  const navigation = useNavigation();
+  const profile = useAppSelector((state) => state.user.userinfo);
+  // Copied once: the customer's typing is never replaced by a profile refreshed meanwhile.
+  const [texts, setTexts] = useState<BankTexts>(() => bankTextsOf(profile));
+  const [picked, setPicked] = useState<PickerResponse | null>(null);
+  const [pickerBusy, setPickerBusy] = useState(false);
+
+  const setText = (field: keyof BankTexts) => (value: string) =>
+    setTexts((current) => ({ ...current, [field]: value }));
+
+  const uploadImageHandler = (response: PickerResponse) => {
+    setPickerBusy(false);
+    setPicked(response);
+  };
+
+  const promptEnableGalleryServices = () =>
+    Alert.alert(
+      'Enable Gallery Services',
+      'Gallery services are disabled. Please enable them to continue.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Enable', onPress: () => imagePicker.openAppSettings() },
+      ],
+    );
+
+  const onImageLibraryPress = async () => {
+    if (pickerBusy) return;
+    setPickerBusy(true);
+    try {
+      const permission = await getStoragePermission();
+      if (!permission.status) {
+        setPickerBusy(false);
+        promptEnableGalleryServices();
+        return;
+      }
+      uploadImageHandler(await imagePicker.openPhotoLibrary(PASSBOOK_PICTURE));
+    } catch {
+      setPickerBusy(false);
+      errorBox('Cannot Open Rallery right now');
+    }
+  };
+
+  const save = useCallback(async () => {
+    const problem = bankFormProblem(texts);
+    if (problem) {
+      errorBox(problem);
+      return;
+    }
+    try {
+      const form = buildBankForm(texts, pickedPassbook(picked), imagePicker.appendPicture);
+      const sent = await UpdateBankAccount(form);
+      if (!sent.status) {
+        errorBox(replyMessage(sent.res) ?? 'Please Check the Above Details are filled');
+        return;
+      }
+      const fresh = await getUserDetailsRemote();
+      const refreshed = fresh.status && isProfile(fresh.res);
+      if (refreshed) {
+        const { user } = stateStore.getState();
+        const usertype = user.usertype ?? '2';
+        await SaveUser_Id(String((fresh.res as UserInfo).user_id));
+        if (user.Btoken) await SaveToken(user.Btoken);
+        await saveCustomerType(usertype);
+        stateStore.dispatch(saveuserType(usertype));
+        stateStore.dispatch(saveuserInfo(fresh.res as UserInfo));
+      }
+      infoBox('Updated Successfully');
+      if (refreshed && navigation.canGoBack()) navigation.goBack();
+    } catch {
+      setTimeout(() => navigation.navigate('CatchScreen', { code: 'UPD-C-EPS' }), CATCH_DELAY_MS);
+    }
+  }, [texts, picked, navigation]);
+  const [UpdateBankDetails, submitting] = useOneAtATime(save);
+
+  return {
+    texts,
+    setText,
+    passbook: passbookView(profile, picked),
+    pickerBusy,
+    onImageLibraryPress,
+    UpdateBankDetails,
+    submitting,
+  };
+}
