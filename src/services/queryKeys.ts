@@ -29,4 +29,10 @@ export const queryKeys = {
   search: (text: string) => ['getAllSearchProductRemote', text] as const,
   favourites: (userId: UserKey) => ['getFavouritesRemote', userId] as const,
   todaySpecial: (userId: UserKey) => ['getToadySpecial', userId] as const,
+  // checkout and orders; the request value stays second, where the query function reads it
+  paymentMethods: (userId: UserKey) => ['getAllPaymentRemote', userId] as const,
+  orderHash: (record: unknown, userId: UserKey) => ['getHashGenRemote', record, userId] as const,
+  singleOrder: (orderId: unknown, userId: UserKey) => ['orderRemote', orderId, userId] as const,
+  allOrders: (userId: UserKey) => ['getAllOrdersRemote', userId] as const,
+  activeOrders: (userId: UserKey) => ['getActiveOrdersRemote', userId] as const,
 };

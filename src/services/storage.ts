@@ -12,6 +12,7 @@ export const KEYS = Object.freeze({
   userType: 'UserType',
   notify: '@notify',
   openNotify: '@opennotify',
+  pendingReports: '@pendingreports',
 });
 
 async function read(key: string): Promise<string | null | false> {
@@ -91,3 +92,12 @@ export async function getOpenNotification(): Promise<OpenedNotification | false>
   return record ? (record as OpenedNotification) : false;
 }
 export const removeOpenNotification = (): Promise<boolean> => remove(KEYS.openNotify);
+
+/** Paid orders whose report to the store has not gone through yet; an empty list when none. */
+export const savePendingReports = (list: unknown[]): Promise<boolean> =>
+  write(KEYS.pendingReports, JSON.stringify(list));
+export async function getPendingReports(): Promise<unknown[]> {
+  const list = parse(await read(KEYS.pendingReports));
+  return Array.isArray(list) ? list : [];
+}
+export const removePendingReports = (): Promise<boolean> => remove(KEYS.pendingReports);

@@ -26,6 +26,7 @@ import {
   resetToIntroScreen,
 } from '@/utils/navigationResets';
 import { classStyle } from '@/utils/style';
+import { resendPaidReports } from '@/screens/payment/paidOrderReports';
 
 export const STARTUP_DELAY_MS = 500;
 
@@ -132,6 +133,8 @@ export default function InitialScreen() {
         dispatch(saveuserInfo(profile.res));
         dispatch(SAVETOKEN(token));
         dispatch(saveuserType(userType));
+        // paid orders whose confirmation did not reach the store last time
+        void resendPaidReports();
         if (userType === '1') resetToBottomTabNavigation(CommonActions, navigation);
         else later(() => resetToBottomTabNavigation(CommonActions, navigation));
       } else {

@@ -1,0 +1,302 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
+
+import { FIXTURE_USERS, SETTINGS, TOKENS } from '../../../sample-store/server';
+import type { RemoteResult } from '@/services/remote';
+import { startLiveStore, waitUntil, type LiveStore } from '@/services/testing/liveStore';
+import type { CartItem } from '@/store/types';
+
+import type * as Placement from './placement';
+import type * as Reports from './paidOrderReports';
+
+// The placement against a live sample store, the web checkout answered by its gateway.
+let live: LiveStore;
+let placement: typeof Placement;
+let reports: typeof Reports;
+let app: {
+  stateStore: { getState(): any; dispatch(action: unknown): void };
+  actions: typeof import('@/store/actions');
+  records: typeof import('@/utils/orderRecords');
+  shop: typeof import('@/services/ShopRemote');
+  user: typeof import('@/services/UserRemote');
+};
+
+beforeAll(async () => {
+  live = await startLiveStore();
+  placement = require('./placement');
+  reports = require('./paidOrderReports');
+  app = {
+    stateStore: require('@/store/store').stateStore,
+    actions: require('@/store/actions'),
+    records: require('@/utils/orderRecords'),
+    shop: require('@/services/ShopRemote'),
+    user: require('@/services/UserRemote'),
+  };
+});
+afterAll(() => live.close());
+
+// Two Alphonso mangoes at the member price: 798, the 100 difference covered by the bonus.
+const mangoes: CartItem = {
+  uuid: '101+1011-0',
+  product_id: 101,
+  product_name: 'Alphonso Mango',
+  image: '',
+  Sp_price: 449,
+  Pp_price: 399,
+  mrp_price: 499,
+  add_shopping_wallet: 10,
+  variations: {
+    product_price_id: 1011,
+    product_guest_user_price: 449,
+    product_regular_user_price: 399,
+    product_mrp_price: 499,
+    product_weight: 1000,
+    add_shopping_wallet: 10,
+  },
+  product_color_var: null,
+  selected_variation: null,
+  selected_addons: [],
+  addons: [],
+  isCombo: false,
+  quantity: 2,
+};
+
+let hashId: string;
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
+const hooks = () => ({ showWalletCheck: jest.fn(), succeeded: jest.fn(), failed: jest.fn() });
+const requests = (endpoint: string) => live.store.requests.filter((r) => r.endpoint === endpoint);
+const ordersOfMember = () =>
+  live.store.data.orders.filter((o) => o.user_id === FIXTURE_USERS.member.user_id && o.hash_id);
+
+beforeEach(async () => {
+  live.store.reset();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('UserId', String(FIXTURE_USERS.member.user_id));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  const { stateStore, actions, records, user, shop } = app;
+  stateStore.dispatch(actions.SAVETOKEN(TOKENS.member));
+  stateStore.dispatch(actions.saveuserId(FIXTURE_USERS.member.user_id));
+  stateStore.dispatch(actions.saveuserType('1'));
+  stateStore.dispatch(actions.saveuserInfo((await user.getUserDetailsRemote()).res as never));
+  stateStore.dispatch(actions.appcontroll({ ...SETTINGS }));
+  stateStore.dispatch(actions.updateCart([mangoes]));
+  stateStore.dispatch(actions.savecoupon(null));
+  stateStore.dispatch(
+    actions.updateSelectedAddressAction({
+      address_id: 301,
+      address_type: 'Home',
+      address_detail: '42, 3rd Cross',
+      state_id: 17,
+    }),
+  );
+  stateStore.dispatch(
+    actions.updateInvoice(
+      records.invoiceObjCreator({ status: true, delivery_charge: 40 }, 798) as never,
+    ),
+  );
+  const hash = (await shop.getHashGenRemote({
+    queryKey: ['h', records.HashObjCreator()],
+  })) as RemoteResult;
+  hashId = (hash.res as { hash_id: string }).hash_id;
+  live.store.requests.length = 0;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const input = (change: Partial<Placement.PlacementInput>): Placement.PlacementInput => ({
+  razorpay: '',
+  wallet: '',
+  shopping: '',
+  walletAmount: '',
+  shoppingAmount: '',
+  hashId,
+  toPay: '798.00',
+  ...change,
+});
+
+const checkoutPlan = (outcome: 'success' | 'failure' | 'closed') => {
+  live.store.data.checkoutPlans.push({ outcome });
+};
+
+const checkoutCleared = () => {
+  const { app: a, user } = app.stateStore.getState();
+  return { cart: a.cart.length, coupon: user.savecoupon, invoice: user.invoice };
+};
+
+describe('placing an order', () => {
+  it('takes a wallet part and the rest through the checkout, then clears the checkout', async () => {
+    const h = hooks();
+    await placement.placeOrder(
+      input({ razorpay: 1, wallet: 2, walletAmount: '300.00', toPay: '498.00' }),
+      true,
+      h,
+      {},
+    );
+    // coupon and invoice go at once, the cart a moment later
+    expect(checkoutCleared()).toEqual({ cart: 1, coupon: null, invoice: null });
+    await waitUntil('the cart is emptied', () => checkoutCleared().cart === 0);
+
+    expect(requests('create_order')[0].body).toEqual({
+      hash_id: hashId,
+      payment_method_id: 1,
+      shopping_wallet_amount: null,
+      wallet_amount: '300.00',
+    });
+    expect(requests('razorpay_order')[0].body).toMatchObject({ order_total: '498.00' });
+    expect(live.store.data.checkouts).toEqual([
+      expect.objectContaining({ amount_paise: 49800, outcome: 'success', key: 'rzp_test_sample' }),
+    ]);
+    const [order] = ordersOfMember();
+    expect(requests('order_status_update')[0].body).toMatchObject({
+      order_id: order.order_id,
+      order_status: 3,
+    });
+    expect(requests('update_wallet')[0].body).toEqual({ order_id: order.order_id });
+    expect(order).toMatchObject({ order_status: 3, wallet_amount: 300, total_amount: 798 });
+    expect(h.succeeded).toHaveBeenCalledWith(order.order_id);
+    expect(await reports.paidReportsOnDevice()).toEqual([]);
+  });
+
+  it('completes a wallet-only order without the gateway', async () => {
+    live.store.patchUser(FIXTURE_USERS.member.user_id, { user_wallet_amount: 1000 });
+    const h = hooks();
+    await placement.placeOrder(input({ wallet: 2, walletAmount: 798, toPay: '0.00' }), true, h, {});
+    expect(requests('order_status_update').map((r) => r.body)).toEqual([
+      { order_id: ordersOfMember()[0].order_id, order_status: '3' },
+    ]);
+    expect([requests('razorpay_order').length, requests('update_wallet').length]).toEqual([0, 0]);
+    expect(ordersOfMember()[0].order_status).toBe(3);
+    expect(checkoutCleared().cart).toBe(0);
+  });
+
+  it('completes without the gateway when a wallet covers everything, Razorpay chosen or not', async () => {
+    live.store.patchUser(FIXTURE_USERS.member.user_id, { user_wallet_amount: 1000 });
+    const h = hooks();
+    await placement.placeOrder(
+      input({ razorpay: 1, wallet: 2, walletAmount: 798, toPay: '0.00' }),
+      true,
+      h,
+      {},
+    );
+    expect(requests('create_order')[0].body).toMatchObject({
+      payment_method_id: 1,
+      wallet_amount: 798,
+    });
+    expect(requests('razorpay_order')).toEqual([]);
+    expect(live.store.data.checkouts).toEqual([]);
+    expect(ordersOfMember()[0].order_status).toBe(3);
+  });
+
+  it('reuses the created order after a closed checkout and pays it on the next press', async () => {
+    const memory: Placement.PlacementMemory = {};
+    const first = hooks();
+    checkoutPlan('closed');
+    await placement.placeOrder(input({ razorpay: 1 }), true, first, memory);
+    const [order] = ordersOfMember();
+    expect(first.failed).toHaveBeenCalledWith(order.order_id);
+    expect(requests('order_status_update')[0].body).toEqual({
+      order_id: order.order_id,
+      order_status: '1',
+      razorPayId: '',
+      razorpay_order_id: '',
+    });
+    expect(checkoutCleared().cart).toBe(1);
+
+    const second = hooks();
+    await placement.placeOrder(input({ razorpay: 1 }), true, second, memory);
+    expect(requests('create_order')).toHaveLength(1);
+    expect(ordersOfMember()).toEqual([expect.objectContaining({ order_status: 3 })]);
+    expect(second.succeeded).toHaveBeenCalledWith(order.order_id);
+  });
+
+  it('keeps a paid order whose report was refused and reports it again at the next start', async () => {
+    live.store.setFault({ path: 'order_status_update', kind: '500', times: 1 });
+    const memory: Placement.PlacementMemory = {};
+    const h = hooks();
+    await placement.placeOrder(input({ razorpay: 1 }), true, h, memory);
+    const [order] = ordersOfMember();
+    expect(h.failed).toHaveBeenCalledWith(order.order_id);
+    expect(h.succeeded).not.toHaveBeenCalled();
+    expect(toasts().at(-1)).toMatch(/payment is received but the order is not confirmed/);
+    expect(checkoutCleared()).toMatchObject({ cart: 1 });
+    expect(checkoutCleared().invoice).not.toBeNull();
+    expect(await reports.paidReportsOnDevice()).toEqual([
+      expect.objectContaining({ order_id: order.order_id, walletUpdate: true }),
+    ]);
+
+    await reports.resendPaidReports();
+    expect(order.order_status).toBe(3);
+    expect(live.store.data.gatewayPayments).toHaveLength(1);
+    expect(requests('update_wallet')).toHaveLength(1);
+    expect(await reports.paidReportsOnDevice()).toEqual([]);
+  });
+
+  it('never pays twice: a press after a paid but unreported checkout only reports it', async () => {
+    live.store.setFault({ path: 'order_status_update', kind: '500', times: 1 });
+    const memory: Placement.PlacementMemory = {};
+    await placement.placeOrder(input({ razorpay: 1 }), true, hooks(), memory);
+    const again = hooks();
+    await placement.placeOrder(
+      input({ razorpay: 1, wallet: 2, walletAmount: '10.00' }),
+      true,
+      again,
+      memory,
+    );
+    expect(live.store.data.checkouts).toHaveLength(1);
+    expect(requests('create_order')).toHaveLength(1);
+    expect(again.succeeded).toHaveBeenCalled();
+  });
+
+  it('shows the failed result and keeps the checkout when a wallet completion is refused', async () => {
+    live.store.patchUser(FIXTURE_USERS.member.user_id, { user_wallet_amount: 1000 });
+    live.store.setFault({ path: 'order_status_update', kind: '500', times: 1 });
+    const h = hooks();
+    await placement.placeOrder(input({ wallet: 2, walletAmount: 798, toPay: '0.00' }), true, h, {});
+    expect(h.failed).toHaveBeenCalledWith(ordersOfMember()[0].order_id);
+    expect(h.succeeded).not.toHaveBeenCalled();
+    expect(checkoutCleared().cart).toBe(1);
+    expect(checkoutCleared().invoice).not.toBeNull();
+  });
+
+  it.each([
+    ['no method', {}, 'Please Select The Payment Method'],
+    [
+      'no hash id',
+      { razorpay: 1, hashId: '', hashMessage: 'Invalid order total' },
+      'Hash failed due to Invalid order total try again',
+    ],
+    [
+      'an amount left without Razorpay',
+      { shopping: 3, shoppingAmount: '85.00', toPay: '713.00' },
+      'please select other payment type too',
+    ],
+  ])('sends nothing with %s', async (_case, change, toast) => {
+    await placement.placeOrder(input(change), true, hooks(), {});
+    expect(toasts()).toEqual([toast]);
+    expect(requests('create_order')).toEqual([]);
+  });
+
+  it('asks about a chosen wallet without an amount, and places nothing', async () => {
+    const h = hooks();
+    await placement.placeOrder(input({ razorpay: 1, shopping: 3 }), true, h, {});
+    expect(h.showWalletCheck).toHaveBeenCalled();
+    expect(requests('create_order')).toEqual([]);
+  });
+
+  it('stays on the screen when the order or the gateway order is refused', async () => {
+    live.store.setFault({ path: 'create_order', kind: '500', times: 1 });
+    const h = hooks();
+    await placement.placeOrder(input({ razorpay: 1 }), true, h, {});
+    live.store.setFault({ path: 'razorpay_order', kind: '500', times: 1 });
+    await placement.placeOrder(input({ razorpay: 1 }), true, h, {});
+    expect(toasts()).toEqual([
+      "Can't place Order right now",
+      'Something went wrong maybe key, kindly use other payment ',
+    ]);
+    expect([h.failed, h.succeeded].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    expect(requests('order_status_update')).toEqual([]);
+  });
+});

@@ -1,0 +1,256 @@
+import { Redlog } from '@/config/loggers';
+import { checkoutClient } from '@/platform/checkout';
+import type { CheckoutPayment } from '@/platform/checkoutTypes';
+import type { RemoteResult } from '@/services/remote';
+import { getRazorPayKey, OrderCreateRemote, UpdateOrderStatusRemote } from '@/services/ShopRemote';
+import { resetCartSessionAction, savecoupon, updateInvoice } from '@/store/actions';
+import { dispatch, getState } from '@/store/store';
+import type { NumLike } from '@/store/types';
+import { readMoney } from '@/utils/money';
+import {
+  type CreateOrderRequest,
+  OrderObjCreator,
+  razorPayObjCreator,
+  toPaise,
+  type WalletAmount,
+} from '@/utils/orderRecords';
+import { errorBox } from '@/utils/toast';
+
+import { keepPaidReport, type PaidOrderReport, sendPaidReport } from './paidOrderReports';
+
+/** A method choice: empty, or the `payment_method_id` of the chosen entry as the server gave it. */
+export type Choice = NumLike | '';
+
+export type PlacementInput = {
+  razorpay: Choice;
+  wallet: Choice;
+  shopping: Choice;
+  walletAmount: WalletAmount;
+  shoppingAmount: WalletAmount;
+  /** The hash id of the current order-hash reply; empty when there is none. */
+  hashId: string;
+  /** The `message` of that reply, for the refusal toast. */
+  hashMessage?: unknown;
+  /** The amount to pay as shown, two decimals. */
+  toPay: string;
+};
+
+export type PlacementHooks = {
+  showWalletCheck(): void;
+  /** The order is complete: the tabs with the successful result on top. */
+  succeeded(orderId: NumLike): void;
+  /** The failed result above the payment screen. */
+  failed(orderId?: NumLike): void;
+};
+
+/**
+ * The order the last press created, kept while the payment screen lives. Pressing again with the
+ * same request takes this order up again instead of creating a second one; a paid order whose
+ * report failed is only reported again, never paid twice.
+ */
+export type Attempt = {
+  request: CreateOrderRequest;
+  order_id: NumLike;
+  order_number: NumLike;
+  payment?: CheckoutPayment;
+};
+
+export type PlacementMemory = { attempt?: Attempt };
+
+export const CART_EMPTY_DELAY_MS = 500;
+
+const isSet = (choice: Choice): boolean => choice !== '' && choice !== null && choice !== undefined;
+const isEmptyAmount = (amount: WalletAmount): boolean =>
+  amount === '' || amount === null || amount === undefined;
+const sameId = (a: unknown, b: number) => String(a) === String(b);
+const member = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+const sameRequest = (a: CreateOrderRequest, b: CreateOrderRequest) =>
+  JSON.stringify(a) === JSON.stringify(b);
+
+function messageOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function cantPlace(): void {
+  errorBox("Can't place Order right now");
+}
+
+/** The signed-in customer's id, as the paid-order list keys it. */
+function userIdNow(): string {
+  const { userid, userinfo } = getState().user;
+  return String(userid ?? userinfo?.user_id ?? '');
+}
+
+/** Checks the choices, creates the order (or takes up the last one) and goes on by method. */
+export async function placeOrder(
+  input: PlacementInput,
+  walletCheck: boolean,
+  hooks: PlacementHooks,
+  memory: PlacementMemory,
+): Promise<void> {
+  // A payment the store has not heard of yet: report it, whatever the screen shows now.
+  const paid = memory.attempt;
+  if (paid?.payment) {
+    await reportPayment(paid, paid.payment, hooks);
+    return;
+  }
+  if (!isSet(input.razorpay) && !isSet(input.wallet) && !isSet(input.shopping)) {
+    errorBox('Please Select The Payment Method');
+    return;
+  }
+  if (!input.hashId) {
+    errorBox(`Hash failed due to ${messageOf(input.hashMessage)} try again`);
+    return;
+  }
+  if (
+    walletCheck &&
+    ((isSet(input.shopping) && isEmptyAmount(input.shoppingAmount)) ||
+      (isSet(input.wallet) && isEmptyAmount(input.walletAmount)))
+  ) {
+    hooks.showWalletCheck();
+    return;
+  }
+  if (!isSet(input.razorpay) && isSet(input.wallet) && isSet(input.shopping)) {
+    cantPlace();
+    return;
+  }
+  const method = isSet(input.razorpay)
+    ? input.razorpay
+    : isSet(input.wallet)
+      ? input.wallet
+      : input.shopping;
+  const request = OrderObjCreator(method, input.hashId, input.walletAmount, input.shoppingAmount);
+  const toPay = readMoney(input.toPay);
+  if (toPay === undefined || toPay < 0) {
+    cantPlace();
+    return;
+  }
+  if (toPay > 0 && !isSet(input.razorpay)) {
+    errorBox('please select other payment type too');
+    return;
+  }
+
+  let attempt = memory.attempt;
+  if (!attempt || !sameRequest(attempt.request, request)) {
+    const created = await OrderCreateRemote(request);
+    const orderId = member(created.res, 'order_id');
+    if (!created.status || orderId === undefined || orderId === null || orderId === '') {
+      cantPlace();
+      return;
+    }
+    attempt = {
+      request,
+      order_id: orderId as NumLike,
+      order_number: (member(created.res, 'order_number') ?? '') as NumLike,
+    };
+    memory.attempt = attempt;
+  }
+
+  if (sameId(method, 1) && toPay > 0) {
+    await initiateOnlinePayment(attempt, input.toPay, hooks);
+  } else if (sameId(method, 1) || sameId(method, 2) || sameId(method, 3)) {
+    if (toPay === 0) await initiateOrder(attempt, hooks);
+    else cantPlace();
+  } else {
+    cantPlace();
+  }
+}
+
+/** Clears the checkout once the store has taken the order. */
+function clearCheckout(cartDelayMs: number): void {
+  dispatch(savecoupon(null));
+  dispatch(updateInvoice(null));
+  if (cartDelayMs > 0) setTimeout(() => dispatch(resetCartSessionAction()), cartDelayMs);
+  else dispatch(resetCartSessionAction());
+}
+
+/**
+ * Nothing left to pay: the wallets cover the order. Only a report the store took completes it; a
+ * refused one keeps the cart, coupon and invoice and shows the failed result.
+ */
+export async function initiateOrder(attempt: Attempt, hooks: PlacementHooks): Promise<void> {
+  const reply: RemoteResult = await UpdateOrderStatusRemote({
+    order_id: attempt.order_id,
+    order_status: '3',
+  });
+  if (!reply.status) {
+    hooks.failed(attempt.order_id);
+    return;
+  }
+  clearCheckout(0);
+  hooks.succeeded(attempt.order_id);
+}
+
+/** The rest goes through the gateway's checkout. */
+export async function initiateOnlinePayment(
+  attempt: Attempt,
+  toPay: string,
+  hooks: PlacementHooks,
+): Promise<void> {
+  const key = getState().user.appcontroll?.razorpay_key;
+  if (typeof key !== 'string' || key === '') {
+    errorBox('try again A-K-M');
+    hooks.failed(attempt.order_id);
+    return;
+  }
+  const gateway = await getRazorPayKey({ order_id: attempt.order_id, order_total: toPay });
+  const gatewayOrderId = member(gateway.res, 'id');
+  if (!gateway.status || typeof gatewayOrderId !== 'string' || gatewayOrderId === '') {
+    errorBox('Something went wrong maybe key, kindly use other payment ');
+    return;
+  }
+  const options = razorPayObjCreator(key, toPay, gatewayOrderId, attempt.order_number);
+  // The checkout opens only for exactly the amount left to pay, never for 0 or the whole total.
+  const paise = toPaise(toPay);
+  if (!options || paise === undefined || paise <= 0 || options.amount !== paise) {
+    hooks.failed();
+    return;
+  }
+  const outcome = await checkoutClient.open(options);
+  if (outcome.paid) {
+    attempt.payment = outcome.payment;
+    await reportPayment(attempt, outcome.payment, hooks);
+    return;
+  }
+  Redlog('checkout ended without a payment', outcome.description);
+  await UpdateOrderStatusRemote({
+    order_id: attempt.order_id,
+    order_status: '1',
+    razorPayId: '',
+    razorpay_order_id: '',
+  });
+  hooks.failed(attempt.order_id);
+}
+
+/** Reports a gateway payment; the order is kept on the device until the store has taken it. */
+async function reportPayment(
+  attempt: Attempt,
+  payment: CheckoutPayment,
+  hooks: PlacementHooks,
+): Promise<void> {
+  const entry: PaidOrderReport = {
+    user_id: userIdNow(),
+    order_id: attempt.order_id,
+    order_number: attempt.order_number,
+    report: {
+      order_id: attempt.order_id,
+      order_status: 3,
+      razorpay_id: payment.razorpay_order_id,
+      razorpay_payment_id: payment.razorpay_payment_id,
+      razorpay_signature: payment.razorpay_signature,
+    },
+    walletUpdate: true,
+  };
+  await keepPaidReport(entry);
+  const outcome = await sendPaidReport(entry);
+  if (outcome === 'unreported') {
+    errorBox(
+      'Your payment is received but the order is not confirmed yet. We will confirm it again, at the latest when you next open the app.',
+    );
+    hooks.failed(attempt.order_id);
+    return;
+  }
+  clearCheckout(CART_EMPTY_DELAY_MS);
+  hooks.succeeded(attempt.order_id);
+}

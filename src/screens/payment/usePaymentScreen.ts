@@ -1,0 +1,219 @@
+import {
+  CommonActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { queryKeys } from '@/services/queryKeys';
+import type { RemoteResult } from '@/services/remote';
+import { getAllPaymentRemote, getHashGenRemote } from '@/services/ShopRemote';
+import { getUserDetailsRemote } from '@/services/UserRemote';
+import { saveuserInfo } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { NumLike, UserInfo } from '@/store/types';
+import { useMoneyAction } from '@/utils/moneyAction';
+import { resetToPaymentSucessNavigation } from '@/utils/navigationResets';
+import { hashRequestOf, type WalletAmount } from '@/utils/orderRecords';
+import { calcProductTotalOf } from '@/utils/priceFormulas';
+import { errorBox } from '@/utils/toast';
+
+import type { PaymentMethod } from './PaymentList';
+import { type Choice, placeOrder, type PlacementInput, type PlacementMemory } from './placement';
+import { amountToPay } from './walletAmount';
+
+const member = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+
+const is = (value: unknown, n: number) =>
+  value !== '' && value !== null && String(value) === String(n);
+
+/** State, requests and handlers of the payment screen; the screen file only lays them out. */
+export function usePaymentScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector((s) => s.app.cart);
+  const usertype = useAppSelector((s) => s.user.usertype);
+  const userinfo = useAppSelector((s) => s.user.userinfo);
+  const userid = useAppSelector((s) => s.user.userid);
+  const appcontroll = useAppSelector((s) => s.user.appcontroll);
+  const savecoupon = useAppSelector((s) => s.user.savecoupon);
+  const invoice = useAppSelector((s) => s.user.invoice);
+  const selectedAddress = useAppSelector((s) => s.user.selected_address);
+  const customerId = userinfo?.user_id ?? userid;
+
+  const [razorpay, setRazorpay] = useState<Choice>('');
+  const [wallet, setWallet] = useState<Choice>('');
+  const [shopping, setShopping] = useState<Choice>('');
+  const [walletAmount, setWalletAmount] = useState<WalletAmount>('');
+  const [shoppingAmount, setShoppingAmount] = useState<WalletAmount>('');
+  // Taken from the reply on a row tap; the press itself always reads the current reply.
+  const [, setHashId] = useState('');
+  const [walletCheck, setWalletCheck] = useState(false);
+  const { busy, run } = useMoneyAction();
+  // The order the last press created; it outlives a visit to the failed result.
+  const memory = useRef<PlacementMemory>({}).current;
+
+  // Fresh balances every time the screen shows, also on the way back from a failed payment.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      getUserDetailsRemote().then((reply) => {
+        if (live && reply.status && typeof reply.res === 'object' && reply.res !== null) {
+          dispatch(saveuserInfo(reply.res as UserInfo));
+        }
+      });
+      return () => {
+        live = false;
+      };
+    }, [dispatch]),
+  );
+
+  const hashRecord = useMemo(
+    () =>
+      hashRequestOf({
+        app: { cart },
+        user: {
+          usertype,
+          userinfo,
+          appcontroll,
+          savecoupon,
+          invoice,
+          selected_address: selectedAddress,
+        },
+      }),
+    [cart, usertype, userinfo, appcontroll, savecoupon, invoice, selectedAddress],
+  );
+
+  const methods = useQuery({
+    queryKey: queryKeys.paymentMethods(customerId),
+    queryFn: getAllPaymentRemote,
+    enabled: Boolean(userinfo),
+  });
+  const hash = useQuery({
+    queryKey: queryKeys.orderHash(hashRecord, customerId),
+    queryFn: getHashGenRemote,
+    enabled: Boolean(userinfo) && hashRecord !== false,
+  });
+
+  const methodReply = methods.data as RemoteResult | undefined;
+  const hashReply = hash.data as RemoteResult | undefined;
+  const list: PaymentMethod[] =
+    methodReply?.status && Array.isArray(methodReply.res) ? methodReply.res : [];
+  const orderTotal = member(invoice, 'order_total');
+  const ToPay: string | number = invoice
+    ? amountToPay(orderTotal, walletAmount, shoppingAmount)
+    : calcProductTotalOf({ app: { cart }, user: { usertype, userinfo } });
+
+  const loading = methods.isLoading || hash.isLoading;
+  const hasLines = cart.length > 0;
+  const refused =
+    hasLines && !loading
+      ? methodReply?.status === false
+        ? 'Server Busy Try again PM-F'
+        : hashReply?.status === false
+          ? 'Server Busy Try again GH-F'
+          : null
+      : null;
+
+  // A refused list or hash sends the customer back to the cart, once.
+  useEffect(() => {
+    if (!refused) return;
+    errorBox(refused);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [refused, navigation]);
+
+  /** The hash id of the reply for the order as it stands now, or '' while there is none. */
+  const currentHashId = (): string => {
+    const id = hashReply?.status ? member(hashReply.res, 'hash_id') : undefined;
+    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+  };
+
+  const paymentMethodHandle = (id: Choice) => {
+    if ((is(id, 2) && shopping !== '') || (is(id, 3) && wallet !== '')) {
+      errorBox('You cannot use both wallets at the same time');
+      return;
+    }
+    if (is(id, 1)) {
+      setRazorpay(razorpay !== '' ? '' : id);
+    } else if (is(id, 2) || is(id, 3)) {
+      const [choice, setChoice, amount, setAmount] = is(id, 2)
+        ? [wallet, setWallet, walletAmount, setWalletAmount]
+        : [shopping, setShopping, shoppingAmount, setShoppingAmount];
+      if (choice !== '') {
+        setChoice('');
+        if (amount !== '' && amount !== null && amount !== undefined) {
+          errorBox(`${String(amount)} removed`);
+          setAmount('');
+        }
+      } else {
+        setChoice(id);
+      }
+    }
+    const taken = currentHashId();
+    if (taken) setHashId(taken);
+    else errorBox('Hash failed try again');
+  };
+
+  const hooks = {
+    showWalletCheck: () => setWalletCheck(true),
+    succeeded: (orderId: NumLike) =>
+      resetToPaymentSucessNavigation(CommonActions, navigation, orderId, true),
+    failed: (orderId?: NumLike) =>
+      navigation.navigate(
+        'PaymentSuccessScreen',
+        orderId === undefined ? { status: false } : { status: false, order_id: orderId },
+      ),
+  };
+
+  const inputNow = (): PlacementInput => ({
+    razorpay,
+    wallet,
+    shopping,
+    walletAmount,
+    shoppingAmount,
+    // Always the hash of the order as it stands at the press, never an older one.
+    hashId: currentHashId(),
+    hashMessage: member(hashReply?.res, 'message'),
+    toPay: String(ToPay),
+  });
+
+  const Ordercreation = (check: boolean, input: PlacementInput = inputNow()) => {
+    void run(() => placeOrder(input, check, hooks, memory));
+  };
+
+  /** "Proceed to Pay": the wallets are let go and the order placed on what is left. */
+  const proceedWithoutWallets = () => {
+    setWalletCheck(false);
+    setWallet('');
+    setShopping('');
+    Ordercreation(false, { ...inputNow(), wallet: '', shopping: '' });
+  };
+
+  return {
+    loading,
+    refused,
+    list,
+    usertype,
+    userinfo,
+    invoice,
+    orderTotal,
+    razorpay,
+    wallet,
+    shopping,
+    walletAmount,
+    shoppingAmount,
+    setWalletAmount,
+    setShoppingAmount,
+    ToPay,
+    busy,
+    walletCheck,
+    setWalletCheck,
+    paymentMethodHandle,
+    Ordercreation,
+    proceedWithoutWallets,
+  };
+}
