@@ -14,6 +14,7 @@ export const FAULT_KINDS = [
   'redirect',
   'late401',
   'text',
+  'json',
   'numbersAsText',
   'missingData',
   'wrongTypes',
@@ -32,10 +33,12 @@ export type Fault = {
   delayMs?: number;
   /** For 'redirect': where the reply points, a path on this server or a full address. */
   location?: string;
-  /** For 'redirect' a 3xx (307 when not given); for 'text' any status (200 when not given). */
+  /** For 'redirect' a 3xx (307 when not given); else any status (200 when not given). */
   replyStatus?: number;
   /** For 'text': the plain-text body sent in place of JSON. */
   text?: string;
+  /** For 'json': the body sent in place of the endpoint's own reply. */
+  body?: unknown;
 };
 
 export const DEFAULT_REDIRECT_STATUS = 307;
@@ -104,6 +107,8 @@ export function validateFault(input: unknown): Fault | string {
     if (typeof record.text !== 'string') return 'text must be text';
     fault.text = record.text;
   }
+  if (fault.kind === 'json' && !('body' in record)) return 'A json fault needs a body';
+  if ('body' in record) fault.body = record.body;
   return fault;
 }
 

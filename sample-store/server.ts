@@ -263,6 +263,9 @@ export async function startSampleStore(options: SampleStoreOptions = {}): Promis
       case 'text':
         send(res, fault.replyStatus ?? 200, 'text/plain; charset=utf-8', fault.text ?? 'OK');
         return;
+      case 'json':
+        sendJson(res, fault.replyStatus ?? 200, fault.body);
+        return;
       case 'late401':
         await later(delay);
         if (!closed) sendJson(res, 401, { status: false, message: 'Unauthenticated' });

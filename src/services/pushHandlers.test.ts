@@ -92,7 +92,6 @@ describe('a notification received in front', () => {
       title: 'Order shipped',
       body: 'Your order TRV5001 is on its way',
       picture: 'http://127.0.0.1/img/truck.png',
-      launchURL: '',
       notification_type: 1,
       order_status: 4,
       order_id: '5001',
@@ -145,6 +144,72 @@ describe('a notification received in front', () => {
     await deliver({ title: 'Offer', body: 'Rice at 10% off' }, { title: 'Offer', body: 'Dal' });
 
     expect((await inboxOnDevice())?.map((n) => n.body)).toEqual(['Dal', 'Rice at 10% off']);
+  });
+
+  it('keeps a hundred without ids, of the same moment and text, that differ in their data', async () => {
+    const orders = Array.from({ length: 100 }, (_, id) => ({
+      title: 'Order update',
+      body: 'Your order has moved',
+      additionalData: { notification_type: 1, order_id: id },
+    }));
+
+    await deliver(...orders);
+
+    const kept = (await inboxOnDevice()) ?? [];
+    expect(kept.map((n) => n.order_id).sort((a, b) => Number(a) - Number(b))).toEqual(
+      orders.map((_, id) => id),
+    );
+    expect(inboxInStore()).toHaveLength(100);
+  });
+
+  it('loses no entry when the device refuses a write: the next write carries it', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementationOnce(async () => {
+      throw new Error('disk full');
+    });
+    try {
+      await deliver(orderShipped);
+      expect(await inboxOnDevice()).toBeNull();
+      expect(titles(inboxInStore())).toEqual(['Order shipped']);
+
+      await deliver(mangoOffer);
+    } finally {
+      setItem.mockImplementation(write);
+    }
+
+    expect(titles(await inboxOnDevice())).toEqual(['Mango week', 'Order shipped']);
+    expect(titles(inboxInStore())).toEqual(['Mango week', 'Order shipped']);
+  });
+
+  it('keeps the list it holds when the device cannot be read', async () => {
+    await deliver(orderShipped);
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const readItem = getItem.getMockImplementation()!;
+    getItem.mockImplementationOnce(async () => {
+      throw new Error('storage locked');
+    });
+    try {
+      await deliver(mangoOffer);
+    } finally {
+      getItem.mockImplementation(readItem);
+    }
+
+    expect(titles(await inboxOnDevice())).toEqual(['Mango week', 'Order shipped']);
+  });
+
+  it.each([
+    ['https://shop.example.in/offers', 'https://shop.example.in/offers'],
+    ['http://shop.example.in/', 'http://shop.example.in/'],
+    ['javascript:alert(document.cookie)', undefined],
+    ['file:///data/data/com.trovik.customer/files', undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['', undefined],
+    [42, undefined],
+  ])('keeps the link %p as the web address %p', async (linkURL, kept) => {
+    await deliver({ ...orderShipped, additionalData: { notification_type: 1, type: 1, linkURL } });
+
+    expect(inboxInStore()[0]?.launchURL).toBe(kept);
   });
 
   it('keeps one that arrives while the save of the one before is still running', async () => {

@@ -4,8 +4,9 @@ import { saveNotificationAction } from '@/store/notificationActions';
 import { stateStore } from '@/store/store';
 import type { OpenedNotification, PushData, StoredNotification } from '@/store/types';
 import { formatDate } from '@/utils/dates';
+import { isWebAddress } from '@/utils/links';
 
-import { getNotification, saveNotification, saveOpenNotification } from './storage';
+import { readNotificationList, saveNotification, saveOpenNotification } from './storage';
 
 const PUSH_KEYS = [
   'notification_type',
@@ -21,7 +22,8 @@ const PUSH_KEYS = [
 function baseRecord(message: PushMessage, data: PushData | undefined, now: Date) {
   const record: Record<string, unknown> = { title: message.title, body: message.body };
   if (message.bigPicture) record.picture = message.bigPicture;
-  if (data && 'linkURL' in data) record.launchURL = data.linkURL;
+  // Only a plain web address is kept as the link to open (not javascript:, file:, intent:).
+  if (data && isWebAddress(data.linkURL)) record.launchURL = data.linkURL;
   for (const key of PUSH_KEYS) if (data && key in data) record[key] = data[key];
   record.status = false;
   record.date = now;
@@ -38,27 +40,41 @@ export function toStoredNotification(message: PushMessage, now = new Date()): St
 
 const dateText = (value: unknown) => (value instanceof Date ? value.toJSON() : String(value));
 
+/** Everything a record carries, in one text that does not depend on the order of its keys. */
+function contentOf(entry: StoredNotification): string {
+  const { date, ...rest } = entry as Record<string, unknown>;
+  const fields = Object.keys(rest)
+    .sort()
+    .map((key) => [key, rest[key]]);
+  return JSON.stringify([dateText(date), fields]);
+}
+
 /**
  * Two records are the same notification when the push service gave them the same id; without
- * ids, when they arrived at the same moment with the same title and body.
+ * ids, only when everything they carry matches, arrival time included.
  */
 function sameNotification(a: StoredNotification, b: StoredNotification): boolean {
   if (a.notification_id || b.notification_id) return a.notification_id === b.notification_id;
-  return dateText(a.date) === dateText(b.date) && a.title === b.title && a.body === b.body;
+  return contentOf(a) === contentOf(b);
 }
 
 // Inbox changes run one after another, so two that overlap cannot lose each other's entry.
 let inboxQueue: Promise<unknown> = Promise.resolve();
+// The list the store holds but the device refused to write; the next change starts from it.
+let unsaved: StoredNotification[] | null = null;
 
-/** Applies a change to the stored inbox list and puts the result into the store. */
+/** Applies a change to the inbox list, puts the result into the store, then on the device. */
 export function updateInbox(
   change: (list: StoredNotification[]) => StoredNotification[] | null,
 ): Promise<void> {
   const run = inboxQueue.then(async () => {
-    const next = change(await getNotification());
+    // A device that cannot be read leaves the list the store holds; a new list would wipe it.
+    const list = unsaved ?? (await readNotificationList());
+    const current = list === false ? stateStore.getState().app.notification : list;
+    const next = change(current) ?? unsaved;
     if (!next) return;
-    await saveNotification(next);
     stateStore.dispatch(saveNotificationAction(next));
+    unsaved = (await saveNotification(next)) ? null : next;
   });
   inboxQueue = run.catch(() => {});
   return run;

@@ -82,6 +82,13 @@ export async function getNotification(): Promise<StoredNotification[]> {
   const list = parse(await read(KEYS.notify));
   return Array.isArray(list) ? (list as StoredNotification[]) : [];
 }
+/** Like getNotification, but false when the device could not be read at all. */
+export async function readNotificationList(): Promise<StoredNotification[] | false> {
+  const text = await read(KEYS.notify);
+  if (text === false) return false;
+  const list = parse(text);
+  return Array.isArray(list) ? (list as StoredNotification[]) : [];
+}
 export const removeNotification = (): Promise<boolean> => remove(KEYS.notify);
 
 export const saveOpenNotification = (record: OpenedNotification): Promise<boolean> =>

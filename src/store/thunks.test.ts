@@ -295,6 +295,26 @@ describe('saved addresses', () => {
     expect(selected()).toBeNull();
   });
 
+  const home = { address_id: 301, address_type: 'Home', address: '12, MG Road' };
+  const work = { address_id: '302', address_type: 'Work', address: '4, Residency Road' };
+  it.each<[string, unknown[], unknown[]]>([
+    ['nothing but other values', [1, null, 'x', true, []], []],
+    ['empty records', [{}, { address_id: null }], []],
+    ['records between other values', [null, home, 'x', work, 7], [home, work]],
+    ['a record last followed by text', [home, work, 'x'], [home, work]],
+  ])('keeps only address records from a list of %s', async (_case, data, kept) => {
+    live.store.setFault({
+      path: 'list_address',
+      kind: 'json',
+      body: { status: true, message: 'Address list', data },
+    });
+
+    await load();
+
+    expect(addresses()).toEqual(kept);
+    expect(selected()).toEqual(kept.length ? kept[kept.length - 1] : null);
+  });
+
   it.each<FaultKind>(['500', 'html', 'empty', 'missingData', 'wrongTypes'])(
     'keeps the list and the selection when the reply is %s',
     async (kind) => {

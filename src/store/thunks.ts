@@ -68,9 +68,18 @@ export const decrementAction =
     }
   };
 
+/** An address record as the server sends it: an object with its `address_id`. */
+const isAddressRecord = (value: unknown): value is SavedAddress =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  (value as { address_id?: unknown }).address_id !== undefined &&
+  (value as { address_id?: unknown }).address_id !== null;
+
 /**
  * Loads the saved addresses and selects the last one. Only a successful reply replaces what the
- * store holds, so a failed load keeps the customer's addresses and choice.
+ * store holds, so a failed load keeps the customer's addresses and choice. Entries of the list
+ * that are not address records are left out.
  */
 export const saveAddressesAction =
   (_ignored?: unknown): AppThunk<Promise<void>> =>
@@ -78,7 +87,7 @@ export const saveAddressesAction =
     try {
       const result = await getAllAddressRemote();
       if (result.status && Array.isArray(result.res)) {
-        const list = result.res as SavedAddress[];
+        const list = result.res.filter(isAddressRecord);
         dispatch(saveAddresses(list));
         dispatch(updateSelectedAddressAction(list.length > 0 ? list[list.length - 1] : null));
         if (list.length > 0) return;
