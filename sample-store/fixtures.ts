@@ -21,6 +21,7 @@ import type {
   WalletTransaction,
   Withdrawal,
 } from './types';
+import { homeUsers } from './homeFixtures';
 import {
   moreReferredUsers,
   olderReferralTransactions,
@@ -1153,7 +1154,7 @@ export function buildStoreData(baseUrl: string, now: Date = new Date()): StoreDa
         payment_method_status: 1,
       },
     ],
-    users: buildUsers(baseUrl, now),
+    users: [...buildUsers(baseUrl, now), ...homeUsers(now)],
     revokedTokens: new Set(),
     addresses,
     favourites: new Map([

@@ -1,0 +1,286 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { FIXTURE_USERS } from '../sample-store/fixtures';
+import {
+  HOME_USERS,
+  INBOX_NOTIFICATIONS,
+  TAPPED_NOTIFICATIONS,
+} from '../sample-store/homeFixtures';
+
+import { browserSuite, currentRoute } from './harness';
+
+const app = browserSuite();
+
+const session = (user: { user_id: number; token: string }, userType: string) => ({
+  trovikToken: user.token,
+  UserId: String(user.user_id),
+  UserType: userType,
+});
+const guest = session(FIXTURE_USERS.guest, '2');
+const member = session(FIXTURE_USERS.member, '1');
+
+const home = (page: Page) => page.getByTestId('screen-HomeScreen');
+const contentShown = (page: Page) => home(page).getByText('Categories').first().waitFor();
+
+/** Waits until the app shows the route, and gives its params. */
+async function routeBecomes(page: Page, name: string) {
+  await page.waitForFunction(
+    (want) =>
+      (
+        window as unknown as { __trovik: { currentRoute(): { name: string } | undefined } }
+      ).__trovik.currentRoute()?.name === want,
+    name,
+    { timeout: 8000 },
+  );
+  return (await currentRoute(page))?.params;
+}
+
+async function until(what: string, condition: () => boolean) {
+  for (let round = 0; round < 80; round += 1) {
+    if (condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`gave up waiting until ${what}`);
+}
+
+const requestsTo = (store: { requests: { endpoint: string }[] }, endpoint: string) =>
+  store.requests.filter((r) => r.endpoint === endpoint).length;
+
+/** A product card of a strip, by product name: its three prices as shown. */
+async function cardPrices(page: Page, strip: string, name: string) {
+  const card = page
+    .getByTestId(`strip-${strip}`)
+    .getByTestId('product-card-carousel')
+    .filter({ hasText: name });
+  const text = (id: string) => card.getByTestId(id).innerText();
+  return {
+    list: await text('price-list'),
+    guest: await text('price-guest'),
+    member: await text('price-member'),
+  };
+}
+
+describe('home catalogue', () => {
+  it('shows the loader, then every section with the fixture names and prices', async () => {
+    const { page, store } = await app.open({ stored: guest });
+    // One slow section holds the loader until its reply is in.
+    store.setFault({ path: 'offer_product', kind: 'slow', delayMs: 1500 });
+    await page.reload();
+    await home(page).getByText('Loading...').waitFor();
+    await contentShown(page);
+    assert.equal(await home(page).getByText('Loading...').count(), 0);
+
+    assert.equal(await page.getByTestId(/^top-banner-\d$/).count(), 3);
+    assert.equal(await page.getByTestId(/^bottom-banner-\d$/).count(), 2);
+    assert.equal(await page.getByTestId('banner-dots').count(), 1, 'dots on the top carousel only');
+    const strip = page.getByTestId('category-strip');
+    for (const name of [
+      'Fruits & Vegetables',
+      'Dairy & Bakery',
+      'Staples',
+      'Snacks',
+      'Beverages',
+      'Household',
+    ]) {
+      await strip.getByText(name, { exact: true }).waitFor();
+    }
+    // Prices as the fixture rows give them: list, guest and member price of the first variation.
+    assert.deepEqual(await cardPrices(page, 'Recommended', 'Cotton Cloth Bag'), {
+      list: 'MRP\n₹ 99',
+      guest: 'SP\n₹ 79',
+      member: 'Prime Price\n₹ 69',
+    });
+    assert.deepEqual(await cardPrices(page, 'Offer Product', 'Alphonso Mango'), {
+      list: 'MRP\n₹ 499',
+      guest: 'SP\n₹ 449',
+      member: 'Prime Price\n₹ 399',
+    });
+    assert.deepEqual(await cardPrices(page, 'Best Selling', 'Full Cream Milk'), {
+      list: 'MRP\n₹ 34',
+      guest: 'SP\n₹ 33',
+      member: 'Prime Price\n₹ 31',
+    });
+  });
+
+  it('opens the category page of a banner', async () => {
+    const { page } = await app.open({ stored: guest });
+    await contentShown(page);
+    await page.getByTestId('top-banner-0').click();
+    const params = (await routeBecomes(page, 'SingleCategoryScreen')) as Record<string, unknown>;
+    // Autoplay may have moved on; any top banner leads to its own category.
+    const banners: Record<string, object> = {
+      1: { category_id: 1, name: 'Fruits & Vegetables', sub_category_id: 11 },
+      2: { category_id: 2, name: 'Dairy & Bakery' },
+      3: { category_id: 3, name: 'grocery', sub_category_id: 34 },
+    };
+    assert.deepEqual(params, banners[String(params.category_id)]);
+  });
+
+  it('opens a category from its tile', async () => {
+    const { page } = await app.open({ stored: guest });
+    await contentShown(page);
+    await page.getByTestId('category-strip').getByText('Snacks', { exact: true }).click();
+    assert.deepEqual(await routeBecomes(page, 'CategoriesScreen'), { id: 4 });
+  });
+
+  it("opens a strip's whole list from its See All", async () => {
+    const { page } = await app.open({ stored: guest });
+    await contentShown(page);
+    await page.getByLabel('See All Offer Product').click();
+    const list = (await routeBecomes(page, 'ProductListScreen')) as {
+      title: string;
+      data: { product_id: number }[];
+    };
+    assert.equal(list.title, 'Offer Product');
+    assert.deepEqual(
+      list.data.map((p) => p.product_id),
+      [101, 206, 304, 109, 503],
+    );
+  });
+
+  it('keeps the rest of Home working when one section fails', async () => {
+    const { page, store } = await app.open({ stored: guest });
+    store.setFault({ path: 'category', kind: 'html500' });
+    store.setFault({ path: 'best_selling_product', kind: '500' });
+    await page.reload();
+    await home(page).getByText('Recommended').waitFor();
+    assert.equal(await page.getByTestId('category-strip').count(), 0);
+    assert.equal(await home(page).getByText('Categories', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('strip-Best Selling').count(), 0);
+    await page
+      .getByTestId('strip-Offer Product')
+      .getByText('Alphonso Mango', { exact: true })
+      .waitFor();
+
+    // The category row's link stays and still opens the list page.
+    await page.getByLabel('See All Categories').click();
+    assert.deepEqual(await routeBecomes(page, 'CategoriesListScreen'), { categoires: [] });
+  });
+});
+
+describe('home top bar', () => {
+  it('counts the inbox entries on the bell and opens the inbox', async () => {
+    const { page } = await app.open({
+      stored: { ...guest, '@notify': JSON.stringify(INBOX_NOTIFICATIONS) },
+    });
+    await contentShown(page);
+    assert.equal(await page.getByTestId('home-bell-badge').innerText(), '3');
+    await page.getByTestId('home-bell').click();
+    await routeBecomes(page, 'NotificationScreen');
+  });
+
+  it('lets a customer choose another saved address, which stays chosen', async () => {
+    const { page } = await app.open({ stored: member });
+    await contentShown(page);
+    const line = page.getByTestId('home-address');
+    // The first visit selects the last address of the server's list.
+    await page.getByText(/^Work , Tower B/).waitFor();
+
+    await page.getByTestId('home-address-chevron').click();
+    const picker = page.getByTestId('address-picker');
+    await picker.getByText('Selected Delivery Address').waitFor();
+    await page.getByTestId('address-dropdown').click();
+    await page.getByTestId('address-option-0').click();
+    await page.getByText(/^Home , 42, 3rd Cross/).waitFor();
+    await picker.getByText('Continue', { exact: true }).click();
+    await picker.waitFor({ state: 'detached' });
+
+    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('tab-Home').click();
+    await contentShown(page);
+    assert.match(await line.innerText(), /^Home , 42, 3rd Cross/);
+  });
+
+  it('offers a customer without saved addresses to add one, and asks again on every visit', async () => {
+    const { page, store } = await app.open({ stored: session(HOME_USERS.noAddress, '2') });
+    await contentShown(page);
+    await page.getByText('No Adderss Added').waitFor();
+    const before = requestsTo(store, 'list_address');
+    assert.ok(before >= 1);
+    await page.getByTestId('tab-Favorites').click();
+    await page.getByTestId('tab-Home').click();
+    await contentShown(page);
+    await until(
+      'the addresses are asked for again',
+      () => requestsTo(store, 'list_address') > before,
+    );
+
+    await page.getByTestId('home-address-chevron').click();
+    const picker = page.getByTestId('address-picker');
+    await picker.getByText('Add Delivery Address').waitFor();
+    assert.equal(await page.getByTestId('address-dropdown').count(), 0);
+    await picker.getByText('Add Address', { exact: true }).click();
+    assert.deepEqual(await routeBecomes(page, 'AddAddressScreen'), { title: '', item: false });
+  });
+
+  it('tells a visitor to log in and sends no address request', async () => {
+    const { page, store } = await app.open({ stored: { UserType: '2' } });
+    await contentShown(page);
+    assert.equal(await page.getByTestId('home-bell').count(), 0);
+    await page.getByText('No Adderss Added').waitFor();
+    await page.getByTestId('home-address-chevron').click();
+    await page.getByText('Kindly Login To Continue').waitFor();
+    assert.equal(await page.getByTestId('address-picker').count(), 0);
+    assert.equal(requestsTo(store, 'list_address'), 0);
+  });
+});
+
+describe('a tapped notification', () => {
+  const tap = (page: Page, record: object) =>
+    page.evaluate((text) => localStorage.setItem('@opennotify', text), JSON.stringify(record));
+  const storedTap = (page: Page) => page.evaluate(() => localStorage.getItem('@opennotify'));
+
+  it('opens its product, even while another tab shows, and is then removed', async () => {
+    const { page } = await app.open({ stored: guest });
+    await contentShown(page);
+    await page.getByTestId('tab-Cart').click();
+    await tap(page, TAPPED_NOTIFICATIONS.product);
+    assert.deepEqual(await routeBecomes(page, 'SingleProductScreen'), {
+      product_id: 101,
+      name: 'Alphonso Mango',
+    });
+    assert.equal(await storedTap(page), null);
+  });
+
+  it('opens the order detail above the tabs', async () => {
+    const { page } = await app.open({ stored: guest });
+    await contentShown(page);
+    await tap(page, TAPPED_NOTIFICATIONS.order);
+    assert.deepEqual(await routeBecomes(page, 'SingleOrderDetailScreen'), { order_id: 5011 });
+  });
+
+  it('opens a web address outside the app, and never a script address', async () => {
+    const { page, context, store } = await app.open({ stored: guest });
+    await contentShown(page);
+    const routeBefore = (await currentRoute(page))?.name;
+
+    await tap(page, TAPPED_NOTIFICATIONS.unsafeLink);
+    await page.waitForFunction(() => localStorage.getItem('@opennotify') === null);
+    await tap(page, TAPPED_NOTIFICATIONS.orderWithoutId);
+    await page.waitForFunction(() => localStorage.getItem('@opennotify') === null);
+    assert.equal((await currentRoute(page))?.name, routeBefore, 'stayed on Home');
+    assert.equal(context.pages().length, 1, 'nothing opened');
+    assert.equal(requestsTo(store, 'single_order'), 0);
+
+    // The outside site is played by a stub page: this machine has no internet.
+    await context.route('https://trovik.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Offers</p>' }),
+    );
+    const opened = context.waitForEvent('page');
+    await tap(page, TAPPED_NOTIFICATIONS.web);
+    const popup = await opened;
+    await popup.waitForURL('https://trovik.example/offers');
+  });
+
+  it('waits, stored, while it has no notification type', async () => {
+    const { page } = await app.open({ stored: guest });
+    await contentShown(page);
+    await tap(page, TAPPED_NOTIFICATIONS.none);
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    assert.notEqual(await storedTap(page), null);
+    assert.equal((await currentRoute(page))?.name, 'HomeScreen');
+  });
+});
