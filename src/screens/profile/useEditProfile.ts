@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Alert } from 'react-native';
 
 import { Redlog } from '@/config/loggers';
@@ -30,6 +30,7 @@ import {
 import { getStoragePermission } from '@/utils/permissions';
 import { errorBox, infoBox } from '@/utils/toast';
 
+import { useBusyFlag } from '../signin/useBusyFlag';
 import { useLater } from '../signin/useLater';
 import { keepSession, profileOf, refusalMessage } from '../signin/signInSession';
 
@@ -44,26 +45,6 @@ import {
 
 export const PROFILE_NOT_LOADED =
   'Your profile was saved but could not be loaded. Please try again';
-
-/**
- * One busy flag for every request of the screen: set when a press starts, cleared on every way
- * out, so a second press while a save, exit or deletion runs sends nothing.
- */
-function useBusyFlag() {
-  const busy = useRef(false);
-  const [shown, setShown] = useState(false);
-  const start = useCallback(() => {
-    if (busy.current) return false;
-    busy.current = true;
-    setShown(true);
-    return true;
-  }, []);
-  const stop = useCallback(() => {
-    busy.current = false;
-    setShown(false);
-  }, []);
-  return { saving: shown, start, stop };
-}
 
 /** The signed-in profile, read again; one retry, since the save itself has already gone through. */
 async function freshProfile(): Promise<UserInfo | undefined> {
@@ -87,7 +68,8 @@ export function useEditProfile() {
   const profile = useAppSelector((state) => state.user.userinfo);
   const storeUserType = useAppSelector((state) => state.user.usertype);
 
-  const { saving, start, stop } = useBusyFlag();
+  // One flag for the save, the exit and the deletion: none starts while another runs.
+  const { busy: saving, start, stop } = useBusyFlag();
   const [pickerBusy, setPickerBusy] = useState(false);
   const [exitVisible, setExitVisible] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);

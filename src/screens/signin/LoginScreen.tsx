@@ -12,6 +12,7 @@ import { errorBox } from '@/utils/toast';
 
 import { BusyButton, SignInFrame } from './SignInFrame';
 import { loginReplyOf, refusalMessage, SOMETHING_WRONG } from './signInSession';
+import { useBusyFlag } from './useBusyFlag';
 import { useLater } from './useLater';
 
 export const MOBILE_LENGTH = 10;
@@ -30,21 +31,21 @@ export default function LoginScreen() {
   const later = useLater();
   const { height } = useWindowDimensions();
   const [mobile, setMobile] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, start, stop } = useBusyFlag();
 
   const GuestLoginApi = async () => {
-    setBusy(true);
+    if (!start()) return;
     const problem = mobileNumberProblem(mobile);
     if (problem) {
       errorBox(problem);
-      setBusy(false);
+      stop();
       return;
     }
     try {
       const result = await getLoginRemote({ login_type: 2, mobile_no: mobile });
       const reply = result.status ? loginReplyOf(result) : undefined;
       if (!reply) {
-        setBusy(false);
+        stop();
         errorBox(refusalMessage(result) ?? 'Login failed Try Again');
         return;
       }
@@ -52,11 +53,11 @@ export default function LoginScreen() {
       dispatch(SAVETOKEN(reply.token));
       dispatch(saveuserId(reply.user_id));
       later(100, () => {
-        setBusy(false);
+        stop();
         navigation.navigate('OtpScreen');
       });
     } catch (error) {
-      setBusy(false);
+      stop();
       Redlog('LoginApi Fuc error ', error);
       errorBox(SOMETHING_WRONG);
     }

@@ -20,6 +20,7 @@ import {
   refusalMessage,
   SOMETHING_WRONG,
 } from './signInSession';
+import { useBusyFlag } from './useBusyFlag';
 import { useLater } from './useLater';
 
 export const MEMBER_ID_MIN = 8;
@@ -41,21 +42,21 @@ export default function MemberLoginScreen() {
   const { height } = useWindowDimensions();
   const [memberId, setMemberId] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, start, stop } = useBusyFlag();
 
   const MemberLoginApi = async () => {
-    setBusy(true);
+    if (!start()) return;
     const problem = memberLoginProblem(memberId, password);
     if (problem) {
       errorBox(problem);
-      setBusy(false);
+      stop();
       return;
     }
     try {
       const result = await getLoginRemote({ login_type: 1, member_id: memberId, password });
       const reply = result.status ? loginReplyOf(result) : undefined;
       if (!reply) {
-        setBusy(false);
+        stop();
         const message = refusalMessage(result);
         Redlog('member login refused', message);
         errorBox(message ?? 'Invalid');
@@ -65,7 +66,7 @@ export default function MemberLoginScreen() {
       dispatch(SAVETOKEN(reply.token));
       const profile = profileOf(await getUserDetailsRemote());
       if (!profile) {
-        setBusy(false);
+        stop();
         later(500, () => navigation.navigate('CatchScreen', { code: 'MUD-API-F' }));
         return;
       }
@@ -73,7 +74,7 @@ export default function MemberLoginScreen() {
       dispatch(saveuserType('1'));
       dispatch(saveuserInfo(profile));
       later(50, () => {
-        setBusy(false);
+        stop();
         // A member who came from the cart goes back to it.
         if (stateStore.getState().app.cart.length > 0) {
           resetToCartNavigation(CommonActions, navigation);
@@ -82,7 +83,7 @@ export default function MemberLoginScreen() {
         }
       });
     } catch (error) {
-      setBusy(false);
+      stop();
       Redlog('LoginApi Fuc error ', error);
       const message = (error as { message?: unknown } | null)?.message;
       errorBox(typeof message === 'string' && message !== '' ? message : SOMETHING_WRONG);

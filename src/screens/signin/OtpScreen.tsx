@@ -26,6 +26,7 @@ import {
   replyMessage,
   SOMETHING_WRONG,
 } from './signInSession';
+import { useBusyFlag } from './useBusyFlag';
 import { useLater } from './useLater';
 
 export const OTP_LENGTH = 4;
@@ -49,7 +50,7 @@ export default function OtpScreen() {
   const { height } = useWindowDimensions();
   const userId = useAppSelector((state) => state.user.userid);
   const [otp, setOtp] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, start, stop } = useBusyFlag();
 
   const OtpVerified = async () => {
     const problem = otpProblem(otp);
@@ -57,11 +58,11 @@ export default function OtpScreen() {
       errorBox(problem);
       return;
     }
-    setBusy(true);
+    if (!start()) return;
     try {
       const verified = await getOtpRemote({ user_id: userId, otp });
       if (!verified.status) {
-        setBusy(false);
+        stop();
         errorBox(refusalMessage(verified) ?? 'Otp Invalid');
         return;
       }
@@ -72,7 +73,7 @@ export default function OtpScreen() {
       Pinklog('userInfo12356', { status: result.status, profile: profileForLog(profile) });
       if (!profile) {
         later(500, () => {
-          setBusy(false);
+          stop();
           navigation.navigate('CatchScreen', { code: 'GUD-API-F' });
         });
         return;
@@ -84,18 +85,18 @@ export default function OtpScreen() {
       if (!isFilled(profile.refferal_id)) {
         // First-time completion runs without a profile in the store.
         later(100, () => {
-          setBusy(false);
+          stop();
           resetToEditProfileScreenNavigation(CommonActions, navigation);
         });
         return;
       }
       dispatch(saveuserInfo(profile));
       later(100, () => {
-        setBusy(false);
+        stop();
         resetToBottomTabNavigation(CommonActions, navigation);
       });
     } catch (error) {
-      setBusy(false);
+      stop();
       Redlog('OtpVerified error', error);
       errorBox(SOMETHING_WRONG);
     }
