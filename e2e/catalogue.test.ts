@@ -1,0 +1,232 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { FIXTURE_USERS } from '../sample-store/fixtures';
+import type { SampleStore } from '../sample-store/server';
+
+import { appState, browserSuite } from './harness';
+
+const app = browserSuite();
+
+const asGuestVisitor = { stored: { UserType: '2' } };
+const signedIn = (who: 'member' | 'guest') => ({
+  stored: {
+    trovikToken: FIXTURE_USERS[who].token,
+    UserId: String(FIXTURE_USERS[who].user_id),
+    UserType: who === 'member' ? '1' : '2',
+  },
+});
+
+const bodies = (store: SampleStore, endpoint: string) =>
+  store.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+
+async function waitForRequest(store: SampleStore, endpoint: string, body: object) {
+  const wanted = JSON.stringify(body);
+  for (let i = 0; i < 100; i += 1) {
+    if (bodies(store, endpoint).some((b) => JSON.stringify(b) === wanted)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(
+    `no ${endpoint} request with ${wanted}; got ${JSON.stringify(bodies(store, endpoint))}`,
+  );
+}
+
+async function home(page: Page) {
+  await page.getByTestId('screen-HomeScreen').waitFor();
+  await page.getByTestId('category-strip').waitFor();
+}
+
+describe('category pages and product detail', () => {
+  it('go from Home to a category, a sub-category, a product, its viewer and the view-cart bar', async () => {
+    const { page, store } = await app.open(asGuestVisitor);
+    await home(page);
+    await page.getByTestId('category-strip').getByText('Fruits & Vegetables').click();
+
+    const categoryPage = page.getByTestId('screen-CategoriesScreen');
+    await categoryPage.getByText('All Products').waitFor();
+    // The first sub-category is selected on arrival and its products are shown.
+    await categoryPage.getByText('ALPHONSO MANGO').waitFor();
+    await waitForRequest(store, 'category_products', { category_id: 1, subcategory_id: 11 });
+    assert.equal(await categoryPage.getByText('TOMATO HYBRID').count(), 0);
+
+    await categoryPage.getByTestId('subcategory-12').click();
+    await categoryPage.getByText('TOMATO HYBRID').waitFor();
+    await waitForRequest(store, 'category_products', { category_id: 1, subcategory_id: 12 });
+    assert.equal(await categoryPage.getByText('ALPHONSO MANGO').count(), 0);
+
+    await categoryPage.getByText('TOMATO HYBRID').click();
+    const detail = page.getByTestId('screen-SingleProductScreen');
+    await detail.getByText('Product Information').waitFor();
+    await detail.getByText('Firm red hybrid tomatoes for curries and salads.').waitFor();
+
+    await detail.getByTestId('gallery-page-1').click({ force: true });
+    const viewer = page.getByTestId('media-viewer');
+    await viewer.waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await viewer.waitFor({ state: 'detached' });
+
+    assert.equal(await page.getByTestId('view-cart-bar').count(), 0);
+    // Two pack sizes: the customise sheet asks which one, at first the smaller.
+    await detail.getByText('Add', { exact: true }).click();
+    await page.getByText('Add Item', { exact: true }).click();
+    const bar = detail.getByTestId('view-cart-bar');
+    await bar.waitFor();
+    assert.equal(await bar.getByTestId('view-cart-count').innerText(), '1 items');
+    const cart = (await appState(page)).app.cart as { product_id: number; quantity: number }[];
+    assert.deepEqual(
+      cart.map((line) => [line.product_id, line.quantity]),
+      [[104, 1]],
+    );
+    assert.equal((cart[0] as { uuid?: string }).uuid, '104+1041-0');
+  });
+
+  it('keep the page and select the tapped tile when coming back from "Show More"', async () => {
+    const { page, store } = await app.open(asGuestVisitor);
+    await home(page);
+    await page.getByTestId('category-strip').getByText('Staples').click();
+    const categoryPage = page.getByTestId('screen-CategoriesScreen');
+    await categoryPage.getByText('CHAKKI FRESH ATTA').waitFor();
+
+    await categoryPage.getByText('Show More').click();
+    const grid = page.getByTestId('screen-SubCategoriesListScreen');
+    await grid.getByText('Sub Categories').waitFor();
+    await grid.getByText('Oils & Ghee').click();
+
+    await categoryPage.getByText('COLD PRESSED GROUNDNUT OIL').waitFor();
+    await grid.waitFor({ state: 'detached' });
+    await waitForRequest(store, 'category_products', { category_id: 3, subcategory_id: 34 });
+    // Still the page of the category, never one of a category named by the sub-category's id.
+    assert.deepEqual(bodies(store, 'sub_category'), [{ category_id: 3 }]);
+    // The tapped entry is the one drawn in the selection's green.
+    const colourOf = (id: string) =>
+      categoryPage
+        .getByTestId(id)
+        .getByText(/./)
+        .first()
+        .evaluate((el) => getComputedStyle(el).color);
+    assert.equal(await colourOf('subcategory-34'), 'rgb(76, 173, 115)');
+    assert.equal(await colourOf('subcategory-31'), 'rgb(0, 0, 0)');
+  });
+
+  it('let the last product of a long grid scroll clear of the view-cart bar', async () => {
+    const { page } = await app.open(asGuestVisitor);
+    await home(page);
+    await page.getByTestId('category-strip').getByText('Fruits & Vegetables').click();
+    const categoryPage = page.getByTestId('screen-CategoriesScreen');
+    await categoryPage.getByText('ALPHONSO MANGO').waitFor();
+    await categoryPage
+      .getByTestId('product-card-grid')
+      .filter({ hasText: 'DAILY PAPAYA' })
+      .getByLabel('Add to cart')
+      .click();
+    await page.getByTestId('view-cart-bar').waitFor();
+
+    const grid = categoryPage.getByTestId('category-products');
+    const last = categoryPage.getByText('SELECT CHIKOO');
+    for (let i = 0; i < 40 && (await last.count()) === 0; i += 1)
+      await grid.evaluate((el) => el.scrollBy(0, 600));
+    await grid.evaluate((el) => el.scrollBy(0, 100000));
+    await page.waitForTimeout(300);
+    const card = await last.boundingBox();
+    const bar = await page.getByTestId('view-cart-bar').boundingBox();
+    assert.ok(card && bar && card.y + card.height < bar.y, 'the last card ends above the bar');
+  });
+});
+
+describe('product list behind "See All"', () => {
+  it('lists every product of its strip under the strip title', async () => {
+    const { page, store } = await app.open(asGuestVisitor);
+    await home(page);
+    const strip = page.getByTestId('strip-Best Selling');
+    await strip.getByText('See All').click();
+    const list = page.getByTestId('screen-ProductListScreen');
+    await list.getByText('Best Selling').waitFor();
+    const names = store.data.bestSellingIds.map(
+      (id) => store.data.products.find((p) => p.product_id === id)?.product_name ?? '',
+    );
+    for (const name of names) await list.getByText(name, { exact: true }).waitFor();
+    assert.equal(await list.getByTestId('product-card-list').count(), names.length);
+  });
+});
+
+describe('search', () => {
+  async function openSearch(page: Page) {
+    await home(page);
+    await page.getByText('Search for fruits, vegetables, groce...').click();
+    const search = page.getByTestId('screen-SearchScreen');
+    await search.getByText('Type Some Thing For Search').waitFor();
+    return search;
+  }
+
+  it('finds a product by part of its name and says so when nothing matches', async () => {
+    const { page, store } = await app.open(asGuestVisitor);
+    const search = await openSearch(page);
+    assert.deepEqual(bodies(store, 'search_product'), []);
+
+    await page.getByLabel('Search Product').fill('mang');
+    await search.getByText('Alphonso Mango', { exact: true }).waitFor();
+
+    await page.getByLabel('Search Product').fill('mangoes from mars');
+    await search.getByText('No Product found').waitFor();
+
+    await page.getByLabel('Search Product').fill('');
+    await search.getByText('Type Some Thing For Search').waitFor();
+  });
+
+  it('shows only the results of the last text when earlier replies come late', async () => {
+    const { page, store } = await app.open(asGuestVisitor);
+    const search = await openSearch(page);
+    // "p" and "po" are answered late; "pot" at once.
+    store.setFault({ path: 'search_product', kind: 'slow', times: 2, delayMs: 1500 });
+    await page.getByLabel('Search Product').pressSequentially('pot', { delay: 60 });
+
+    await search.getByText('Potato', { exact: true }).waitFor();
+    await waitForRequest(store, 'search_product', { product_name: 'p' });
+    await page.waitForTimeout(2000);
+    assert.deepEqual(
+      bodies(store, 'search_product').map((b) => (b as { product_name: string }).product_name),
+      ['p', 'po', 'pot'],
+    );
+    // The late replies for "p" and "po" would have brought these back.
+    assert.equal(await search.getByText('Daily Papaya', { exact: true }).count(), 0);
+    assert.equal(await search.getByText('Potato', { exact: true }).count(), 1);
+  });
+});
+
+describe('favourites', () => {
+  it('show a heart set on a category page and drop it when cleared on the tab', async () => {
+    const { page, store } = await app.open(signedIn('guest'));
+    await home(page);
+    await page.getByTestId('tab-Favorites').click();
+    const tab = page.getByTestId('screen-FavouriteScreen');
+    await tab.getByText('Cotton Cloth Bag', { exact: true }).waitFor();
+    assert.equal(await tab.getByText('Shimla Apple', { exact: true }).count(), 0);
+
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('category-strip').getByText('Fruits & Vegetables').click();
+    const categoryPage = page.getByTestId('screen-CategoriesScreen');
+    const apple = categoryPage.getByTestId('product-card-grid').filter({ hasText: 'SHIMLA APPLE' });
+    await apple.getByTestId('favourite-toggle').click();
+    await page.getByText('Added To Favourite List').waitFor();
+    assert.deepEqual(store.data.favourites.get(FIXTURE_USERS.guest.user_id), [603, 103]);
+
+    await categoryPage.getByLabel('Back').click();
+    await page.getByTestId('tab-Favorites').click();
+    await tab.getByText('Shimla Apple', { exact: true }).waitFor();
+    const row = tab.getByTestId('product-card-list').filter({ hasText: 'Shimla Apple' });
+    await row.getByTestId('favourite-toggle').click();
+    await tab.getByText('Shimla Apple', { exact: true }).waitFor({ state: 'detached' });
+    await tab.getByText('Cotton Cloth Bag', { exact: true }).waitFor();
+    assert.deepEqual(store.data.favourites.get(FIXTURE_USERS.guest.user_id), [603]);
+  });
+
+  it('show the empty view to a visitor without sending a request', async () => {
+    const { page, store } = await app.open(asGuestVisitor);
+    await home(page);
+    await page.getByTestId('tab-Favorites').click();
+    await page.getByText('Looks Like You Haven’t Favourite Anything').waitFor();
+    assert.deepEqual(bodies(store, 'get_favourite'), []);
+  });
+});
