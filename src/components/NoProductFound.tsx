@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { Images } from '@/asset/images';
 import { classStyle } from '@/utils/style';
@@ -26,14 +26,17 @@ export function NoProductFound({ title }: { title?: string }) {
       <Text style={[classStyle('mt-3 font-16 font-bold text-center'), { color: '#4F4F4F' }]}>
         {title ? title : 'No Product Found'}
       </Text>
-      <ButtonComponent
-        type={1}
-        text="Go Back"
-        action={goBack}
-        backSheet={{ marginTop: height / 9, width: width - 40 }}
-        backStyle="mx-5 mb-5 py-3 rounded-lg bg-primary"
-        textStyle="text-white font-bold text-center font-15"
-      />
+      {/* The margin around the button goes back as well. */}
+      <Pressable onPress={goBack} style={[classStyle('px-5 pb-5'), { marginTop: height / 9 }]}>
+        <ButtonComponent
+          type={1}
+          text="Go Back"
+          action={goBack}
+          backSheet={{ width: width - 40 }}
+          backStyle="py-3 rounded-lg bg-primary"
+          textStyle="text-white font-bold text-center font-15"
+        />
+      </Pressable>
     </View>
   );
 }
