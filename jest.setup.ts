@@ -28,5 +28,7 @@ jest.mock('@/platform/messaging', () => require('@/platform/messaging.web'));
 jest.mock('@/platform/map', () => require('@/platform/map.web'));
 jest.mock('@/platform/location', () => require('@/platform/location.web'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker.web'));
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('@/platform/checkout', () => require('@/platform/checkout.web'));
