@@ -12,6 +12,7 @@ import { connectQueryManagers, queryClient } from '@/services/queryClient';
 import { stateStore } from '@/store/store';
 import { classStyle } from '@/utils/style';
 
+import { useFontsReady } from './fonts';
 import { OfflineView } from './OfflineView';
 import { toastConfig } from './toastConfig';
 
@@ -31,12 +32,16 @@ function OnlineTree() {
 /** Never unmounted: it owns the connectivity watch and chooses the offline view or the app. */
 export default function App() {
   const [offline, setOffline] = useState(false);
+  const fontsReady = useFontsReady();
 
   useEffect(() => {
     connectQueryManagers();
     // Kept for the life of the process. An unknown state counts as offline.
     NetInfo.addEventListener((report) => setOffline(report.isConnected !== true));
   }, []);
+
+  // The splash screen stays up meanwhile.
+  if (!fontsReady) return null;
 
   return (
     <SafeAreaProvider>

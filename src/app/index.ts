@@ -5,10 +5,12 @@ import { pushClient } from '@/platform/push';
 import { onForegroundNotification, onOpenedNotification } from '@/services/pushHandlers';
 
 import App from './App';
+import { holdSplash } from './fonts';
 import { disableFontScaling } from './fontScaling';
 import { exposeTestHooks } from './testHooks';
 
 // Start-up steps, in order, before the first screen draws.
+holdSplash();
 disableFontScaling();
 
 pushClient.initialize(buildSettings.oneSignalAppId);

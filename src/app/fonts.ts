@@ -1,0 +1,47 @@
+import { Lexend_600SemiBold } from '@expo-google-fonts/lexend/600SemiBold';
+import { loadAsync } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+/** The one bundled face, under the name the toasts ask for; only this weight ships. */
+export const FONT_FILES = { 'Lexend-SemiBold': Lexend_600SemiBold };
+
+/** Start-up waits no longer than this for the font; text then draws in the system font. */
+export const FONT_WAIT_LIMIT_MS = 3000;
+
+/** Keeps the splash screen up until the first screen can draw with its font. */
+export function holdSplash(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+}
+
+/** Loads the font; settles once it is in, or failed, or took too long. Never rejects. */
+export function loadFonts(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FONT_WAIT_LIMIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    try {
+      loadAsync(FONT_FILES).then(done, done);
+    } catch {
+      done();
+    }
+  });
+}
+
+/** False while the font loads; then true for good, and the splash screen is let go. */
+export function useFontsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadFonts().then(() => {
+      SplashScreen.hideAsync().catch(() => {});
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
