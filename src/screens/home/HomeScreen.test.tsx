@@ -40,6 +40,18 @@ jest.mock('@/services/UserRemote', () => ({
   getAddavourites: jest.fn(),
 }));
 
+// The real card, counted: a redraw of Home must not redraw the cards of its strips.
+const mockCardRenders = { count: 0 };
+jest.mock('@/components/ProductCartComponent', () => {
+  const actual = jest.requireActual('@/components/ProductCartComponent');
+  const { createElement, memo } = jest.requireActual('react');
+  function Counted(props: object) {
+    mockCardRenders.count += 1;
+    return createElement(actual.ProductCartComponent, props);
+  }
+  return { ...actual, ProductCartComponent: memo(Counted) };
+});
+
 const ok = (res: unknown) => ({ status: true, res });
 const variation = (id: number, guest: number) => ({
   product_price_id: id,
@@ -209,6 +221,20 @@ describe('the catalogue sections', () => {
     fireEvent.press(screen.getByLabelText('Fruits & Vegetables'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('CategoriesScreen', { id: 1 });
   });
+});
+
+test('a change of the cart or the profile does not redraw the product strips', async () => {
+  signIn(guest, '2', 'tok');
+  show();
+  await settle();
+  const drawn = mockCardRenders.count;
+  expect(drawn).toBeGreaterThan(0);
+  await act(async () => {
+    stateStore.dispatch({ type: 'UPDATE_CART', payload: [] });
+    stateStore.dispatch(saveuserInfo({ ...guest, user_name: 'Priya S' }));
+  });
+  await settle();
+  expect(mockCardRenders.count).toBe(drawn);
 });
 
 describe('the session work on focus', () => {

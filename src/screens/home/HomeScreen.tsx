@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import { FullScreenLoading } from '@/components/FullScreenLoading';
 import { ArrowRight } from '@/components/icons';
+import { SwitchAccount } from '@/components/SwitchAccount';
 import { classStyle } from '@/utils/style';
 
 import { BestSelling } from './BestSelling';
@@ -65,6 +66,7 @@ export default function HomeScreen() {
         <BestSelling bestSelling={sections.bestSelling} title="Best Selling" {...cartHandlers} />
         <TopBanner SwiperImages={sections.bottomBanner} testID="bottom-banner" />
       </ScrollView>
+      <SwitchAccount />
       <ReferralGift {...gift} />
     </View>
   );
