@@ -1,4 +1,5 @@
 import { buildShelfProducts } from './catalogueFixtures';
+import { checkoutCoupons } from './checkoutFixtures';
 import { addDays, addMinutes, dayText, time12Text } from './dates';
 import type {
   Banner,
@@ -1144,7 +1145,7 @@ export function buildStoreData(baseUrl: string, now: Date = new Date()): StoreDa
     todaySpecialIds: [101, 202, 401],
     states: STATE_NAMES.map((name, index) => ({ id: index + 1, name })),
     unservedStateIds: [STATE_IDS.lakshadweep],
-    coupons: COUPONS.map((c) => ({ ...c })),
+    coupons: [...COUPONS.map((c) => ({ ...c })), ...checkoutCoupons()],
     paymentMethods: [
       { payment_method_id: 1, payment_method_name: 'Razorpay', payment_method_status: 1 },
       { payment_method_id: 2, payment_method_name: 'Wallet Payment', payment_method_status: 1 },

@@ -2,6 +2,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 
 import { addWalletTransaction } from './account';
 import { addDays, dayText, time12Text } from './dates';
+import { TEXT_CHARGE_STATE_ID, TEXT_DELIVERY_CHARGE } from './checkoutFixtures';
 import { DELIVERY_CHARGE, HEAVY_DELIVERY_CHARGE, HEAVY_ORDER_GRAMS } from './fixtures';
 import {
   amountOf,
@@ -93,7 +94,12 @@ export const getDeliveryCharge: AccountHandler = (store, req) => {
     (sum, e) => sum + e.product.product_price[e.priceIndex].product_weight * e.quantity,
     0,
   );
-  const charge = grams > HEAVY_ORDER_GRAMS ? HEAVY_DELIVERY_CHARGE : DELIVERY_CHARGE;
+  const charge =
+    stateId === TEXT_CHARGE_STATE_ID
+      ? TEXT_DELIVERY_CHARGE
+      : grams > HEAVY_ORDER_GRAMS
+        ? HEAVY_DELIVERY_CHARGE
+        : DELIVERY_CHARGE;
   return okWith(
     { delivery_charge: charge, tax: 0, data: { delivery_charge: charge, total_weight: grams } },
     'Delivery available',

@@ -1,3 +1,117 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Modal, ScrollView, Text, View } from 'react-native';
 
-export default placeholderScreen('AddressScreen', 'Address');
+import { Images } from '@/asset/images';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { Topbar } from '@/components/Topbar';
+import { YONModal } from '@/components/YONModal';
+import { DeleteAddressRemote } from '@/services/UserRemote';
+import { useAppSelector } from '@/store/hooks';
+import { getState } from '@/store/store';
+import type { NumLike } from '@/store/types';
+import { classStyle } from '@/utils/style';
+import { errorBox, infoBox } from '@/utils/toast';
+
+import { reloadAddresses } from './addressBook';
+import { AddressListComponent } from './AddressListComponent';
+
+/**
+ * The address book. A deletion asks first; while it runs the screen is covered, and the card
+ * stays unpressable until the reloaded list no longer holds it.
+ */
+export default function AddressScreen() {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const list = useAppSelector((s) => s.user.address);
+  const [asking, setAsking] = useState<NumLike | null>(null);
+  const [deleting, setDeleting] = useState(false);
+  const [removing, setRemoving] = useState<NumLike[]>([]);
+  const running = useRef(false);
+
+  useEffect(() => {
+    if (!focused) return;
+    const { address, selected_address } = getState().user;
+    if (address.length === 0 || !selected_address) void reloadAddresses('kept');
+  }, [focused]);
+
+  const DeleteAddress = useCallback(async (addressId: NumLike) => {
+    if (running.current) return;
+    running.current = true;
+    setDeleting(true);
+    setRemoving((ids) => [...ids, addressId]);
+    let ok = false;
+    try {
+      const result = await DeleteAddressRemote({ address_id: addressId });
+      ok = result.status;
+    } catch {
+      ok = false;
+    }
+    running.current = false;
+    setDeleting(false);
+    if (ok) infoBox('Address Deleted Sucessfully');
+    else errorBox('Address Cannot Delete try again ');
+    await reloadAddresses('kept');
+    setRemoving((ids) => ids.filter((id) => id !== addressId));
+  }, []);
+
+  const confirmDelete = () => {
+    const id = asking;
+    setAsking(null);
+    if (id !== null) void DeleteAddress(id);
+  };
+
+  return (
+    <View testID="screen-AddressScreen" style={classStyle('flex-1 bg-white')}>
+      <Topbar title="Saved Address" type={0} />
+      <ScrollView style={classStyle('flex-1')} contentContainerStyle={classStyle('pb-6')}>
+        {list.length > 0 ? (
+          <>
+            <Text style={classStyle('mx-4 mt-4 font-bold text-black text-lg')}>
+              Saved Addresses
+            </Text>
+            <AddressListComponent
+              address={list}
+              DeleteAddress={(id) => setAsking(id)}
+              removing={removing}
+            />
+          </>
+        ) : (
+          <View style={classStyle('items-center mt-20')}>
+            <Image source={Images.location} style={{ width: 60, height: 60 }} />
+            <Text style={classStyle('mt-3 text-gray font-bold')}>No Address Found</Text>
+          </View>
+        )}
+      </ScrollView>
+      <ButtonComponent
+        type={0}
+        text="+ ADD NEW"
+        action={() => navigation.navigate('AddAddressScreen', { title: '', item: false })}
+        backStyle="py-4 bg-primary items-center"
+        textStyle="text-white font-bold"
+      />
+      <YONModal
+        visible={asking !== null}
+        SetVisible={(visible) => {
+          if (!visible) setAsking(null);
+        }}
+        title="Delete Address !"
+        subtitle="Do you want to delete this address?"
+        OK="Delete"
+        cancel="No"
+        action={confirmDelete}
+      />
+      <Modal transparent visible={deleting} animationType="none" onRequestClose={() => {}}>
+        <View
+          testID="address-deleting"
+          style={[
+            classStyle('flex-1 items-center justify-center'),
+            { backgroundColor: 'rgba(0,0,0,0.3)' },
+          ]}
+        >
+          <ActivityIndicator size="large" color="#0A8E45" />
+        </View>
+      </Modal>
+    </View>
+  );
+}

@@ -1,3 +1,64 @@
-import { placeholderScreen } from '../placeholderScreen';
+import { useQuery } from '@tanstack/react-query';
+import { ScrollView, Text, View } from 'react-native';
 
-export default placeholderScreen('CouponScreen', 'Coupons');
+import { FullScreenLoading } from '@/components/FullScreenLoading';
+import { NoProductFound } from '@/components/NoProductFound';
+import { Topbar } from '@/components/Topbar';
+import { queryKeys } from '@/services/queryKeys';
+import { getAllCouponRemote } from '@/services/UserRemote';
+import { useAppSelector } from '@/store/hooks';
+import { classStyle } from '@/utils/style';
+
+import { CouponCart } from './CouponCart';
+import { CouponComponent } from './CouponComponent';
+import type { CouponOffer } from './couponRule';
+import { useApplyCoupon } from './useApplyCoupon';
+
+/** The store's coupons, and a field to type one; applying returns to the cart. */
+export default function CouponScreen() {
+  const userId = useAppSelector((s) => s.user.userid);
+  const { initiateApplyCoupon, busy } = useApplyCoupon();
+  const coupons = useQuery({
+    queryKey: queryKeys.coupons(userId),
+    queryFn: () => getAllCouponRemote(),
+  });
+
+  if (coupons.isPending) {
+    return (
+      <View testID="screen-CouponScreen" style={classStyle('flex-1 bg-white')}>
+        <FullScreenLoading />
+      </View>
+    );
+  }
+  // A reply that is not a list counts as a failed one; entries that are not records are skipped.
+  const list =
+    coupons.data?.status && Array.isArray(coupons.data.res)
+      ? (coupons.data.res as unknown[]).filter(
+          (c): c is CouponOffer => typeof c === 'object' && c !== null,
+        )
+      : null;
+
+  return (
+    <View testID="screen-CouponScreen" style={classStyle('flex-1 bg-white')}>
+      <Topbar title="Coupons Codes" type={0} />
+      <CouponComponent type={2} initiateApplyCoupon={initiateApplyCoupon} busy={busy} />
+      {list ? (
+        <Text style={classStyle('mx-4 mt-5 font-bold text-black')}>Available Coupen Codes</Text>
+      ) : null}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={classStyle('pb-6')}>
+        {list ? (
+          list.map((item, index) => (
+            <CouponCart
+              key={`${String(item?.offer_id)}-${index}`}
+              item={item}
+              initiateApplyCoupon={initiateApplyCoupon}
+              disabled={busy}
+            />
+          ))
+        ) : (
+          <NoProductFound title=" No Coupen Codes  Available" />
+        )}
+      </ScrollView>
+    </View>
+  );
+}

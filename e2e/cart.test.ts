@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { addCheckoutAddresses, CHECKOUT_ADDRESSES } from '../sample-store/checkoutFixtures';
+import { FIXTURE_USERS } from '../sample-store/fixtures';
+import type { SampleStore } from '../sample-store/server';
+
+import { appState, browserSuite, dispatch } from './harness';
+
+const app = browserSuite();
+
+const member = {
+  trovikToken: FIXTURE_USERS.member.token,
+  UserId: String(FIXTURE_USERS.member.user_id),
+  UserType: '1',
+};
+
+/** A cart line of a fixture product, as the product card stores it. */
+function cartLine(store: SampleStore, productId: number, priceId: number, quantity: number) {
+  const product = store.data.products.find((p) => p.product_id === productId);
+  const variation = product?.product_price.find((v) => v.product_price_id === priceId);
+  if (!product || !variation) throw new Error(`no product ${productId}/${priceId}`);
+  return {
+    uuid: `${productId}+${priceId}-0`,
+    product_id: productId,
+    product_name: product.product_name,
+    image: product.product_image,
+    Sp_price: variation.product_guest_user_price,
+    Pp_price: variation.product_regular_user_price,
+    mrp_price: variation.product_mrp_price,
+    add_shopping_wallet: variation.add_shopping_wallet,
+    variations: variation,
+    product_color_var: null,
+    selected_variation: null,
+    variation_id: priceId,
+    selected_addons: [],
+    addons: [],
+    isCombo: false,
+    quantity,
+  };
+}
+
+const quotes = (store: SampleStore) =>
+  store.requests.filter((r) => r.endpoint === 'get_delivery_charge');
+
+async function until(what: string, condition: () => boolean | Promise<boolean>) {
+  for (let round = 0; round < 100; round += 1) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`gave up waiting until ${what}`);
+}
+
+const toPay = (page: Page) => page.getByTestId('cart-to-pay').innerText();
+const invoice = (page: Page) => page.getByTestId('invoice-card');
+
+/**
+ * The member (bonus 150) with two Shimla Apples (96 each at member prices, 108 as a guest) and
+ * one Banana (46, guest 52): 238 at member prices, a difference of 30 that the bonus covers.
+ * The last saved address, Work in Karnataka, is selected: delivery 40, to pay 278.
+ */
+async function openCart(prepare?: (store: SampleStore) => void) {
+  const session = await app.open({ stored: member });
+  const { page, store } = session;
+  if (prepare) {
+    prepare(store);
+    // start again so the first address load already sees the extra fixtures
+    await page.reload();
+  }
+  await page.getByTestId('screen-HomeScreen').waitFor();
+  await dispatch(page, {
+    type: 'UPDATE_CART',
+    payload: [cartLine(store, 103, 1031, 2), cartLine(store, 102, 1021, 1)],
+  });
+  await page.getByTestId('tab-Cart').click();
+  await page.getByTestId('screen-CartScreen').waitFor();
+  return session;
+}
+
+describe('cart', () => {
+  it('quotes the delivery charge of the selected address and shows the totals', async () => {
+    const { page, store } = await openCart();
+    await until('the quote is in', async () => (await toPay(page)) === '₹278.00');
+    const card = invoice(page);
+    assert.match(await card.innerText(), /Sub Total\s*₹ 238\.00/);
+    assert.match(await card.innerText(), /Delivery Charge\s*₹ 40/);
+    assert.match(await card.innerText(), /Total\s*₹ 278\.00/);
+    await page.getByText('*Free delivery on orders above').waitFor();
+    await page.getByText('₹499').waitFor();
+    await page.getByText('Bonus voucher balance').waitFor();
+
+    const [quote] = quotes(store);
+    assert.deepEqual(quote.body, {
+      state: 11,
+      products: [
+        { product_id: 103, quantity: 2, product_price_id: 1031, product_weight: 500 },
+        { product_id: 102, quantity: 1, product_price_id: 1021, product_weight: 900 },
+      ],
+      address_id: 302,
+      latitude: '12.9352',
+      longitude: '77.6950',
+    });
+    assert.equal(quote.headers.authorization, FIXTURE_USERS.member.token);
+  });
+
+  it('re-quotes for another address; a charge sent as text still counts', async () => {
+    const { page, store } = await openCart((store) => addCheckoutAddresses(store.data));
+    // the last address, in Delhi, is selected: its charge comes as the text "45", so 238 + 45
+    await until('the Delhi quote', async () => (await toPay(page)) === '₹283.00');
+    assert.match(await invoice(page).innerText(), /Delivery Charge\s*₹ 45/);
+
+    await page.getByText('Change Address').click();
+    await page.getByLabel('Choose delivery address').click();
+    await page.getByTestId('address-option-302').click();
+    await page.getByText('Continue', { exact: true }).click();
+    await until('the Work quote', async () => (await toPay(page)) === '₹278.00');
+    const last = quotes(store).at(-1)?.body as { address_id: number; state: number };
+    assert.deepEqual([last.address_id, last.state], [302, 11]);
+  });
+
+  it('stops CONTINUE at an unserved address with the toast, and waits for a pending quote', async () => {
+    const { page, store } = await openCart((store) => addCheckoutAddresses(store.data));
+    await until('the first quote', async () => (await toPay(page)) === '₹283.00');
+
+    // A slow quote for the unserved address: CONTINUE waits for it.
+    store.setFault({ path: 'get_delivery_charge', kind: 'slow', delayMs: 1500, times: 1 });
+    await page.getByText('Change Address').click();
+    await page.getByLabel('Choose delivery address').click();
+    await page.getByTestId(`address-option-${CHECKOUT_ADDRESSES.unserved.address_id}`).click();
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByTestId('cart-continue-busy').waitFor();
+    await page.getByText('CONTINUE', { exact: true }).waitFor();
+    await page.getByTestId('cart-continue-busy').waitFor({ state: 'detached' });
+
+    await page.getByText('CONTINUE', { exact: true }).click();
+    await page.getByText('Try again later').waitFor();
+    assert.equal(
+      (await appState(page)).user.invoice &&
+        ((await appState(page)).user.invoice as { delivery_available: boolean }).delivery_available,
+      false,
+    );
+  });
+
+  it('refuses a coupon below its minimum, applies one above and drops it when the cart shrinks', async () => {
+    const { page, store } = await openCart();
+    await until('the first quote', async () => (await toPay(page)) === '₹278.00');
+
+    await page.getByText('Enter Coupon Code').click();
+    const coupons = page.getByTestId('screen-CouponScreen');
+    await coupons.getByText('Available Coupen Codes').waitFor();
+    await coupons.getByText('SAVE10  upto 10%').click();
+    await page.getByText(' Apply only ₹ 299 above').waitFor();
+    assert.equal((await appState(page)).user.savecoupon, null);
+
+    // 15 % of 238 is 35.7, a discount of 36 (below the 37.50 cap)
+    await coupons.getByLabel('Coupon code').fill('TEXT15');
+    await coupons.getByText('Apply', { exact: true }).click();
+    await page.getByText('₹ 36 Discount Amount Applied').waitFor();
+    await page.getByTestId('screen-CartScreen').waitFor();
+    await until('the discounted total', async () => (await toPay(page)) === '₹242.00');
+    assert.match(await invoice(page).innerText(), /Coupon Discount\s*- ₹ 36\.00/);
+    assert.equal(store.requests.filter((r) => r.endpoint === 'check_coupon').length, 2);
+    const lastQuote = quotes(store).length;
+
+    // Down to one apple (96) and the banana: 142 is below the coupon's 150
+    await page.getByTestId('cart-line').first().getByLabel('Decrease quantity').click();
+    await page.getByText('your Coupon Removed Due To insifficient Order Amount').waitFor();
+    await until('a new quote', () => quotes(store).length > lastQuote);
+    await until('the total without the coupon', async () => (await toPay(page)) === '₹182.00');
+    await page.getByText('Enter Coupon Code').waitFor();
+  });
+
+  it('refuses a coupon without a percentage instead of applying nothing', async () => {
+    const { page } = await openCart();
+    await page.getByText('Enter Coupon Code').click();
+    await page.getByTestId('screen-CouponScreen').getByText('MYSTERY  upto %').click();
+    await page.getByText('failed to apply coupon').waitFor();
+    assert.equal((await appState(page)).user.savecoupon, null);
+  });
+
+  it('adds an address from the cart, selects it and quotes it', async () => {
+    const { page, store } = await openCart();
+    await until('the first quote', async () => (await toPay(page)) === '₹278.00');
+    await page.getByText('Change Address').click();
+    await page.getByText('Add Address', { exact: true }).last().click();
+    const editor = page.getByTestId('screen-AddAddressScreen');
+    await editor.waitFor();
+
+    // the geocoding stand-in fills the line and the landmark from the device's position
+    await until(
+      'the address line',
+      async () => (await editor.getByLabel('Address', { exact: true }).inputValue()) !== '',
+    );
+    await editor.getByText('Home', { exact: true }).click();
+    await editor.getByText('Delhi', { exact: true }).click();
+    await editor.getByText('Save Address').click();
+    await page.getByText('Address Added').waitFor();
+    await page.getByTestId('screen-CartScreen').waitFor();
+
+    const added = store.data.addresses.find((a) => a.address_id === 401);
+    assert.ok(added, 'the store holds the new address');
+    assert.equal(added.state_id, 31);
+    await until('the new address is selected', async () => {
+      const selected = (await appState(page)).user.selected_address as { address_id?: number };
+      return selected?.address_id === 401;
+    });
+    await until('the quote for it', async () => (await toPay(page)) === '₹283.00');
+    assert.equal((quotes(store).at(-1)?.body as { address_id: number }).address_id, 401);
+  });
+});

@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { TickSqicon } from '@/components/icons';
+import { updateSelectedAddressAction } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getState } from '@/store/store';
+import type { NumLike, SavedAddress } from '@/store/types';
+import { classStyle } from '@/utils/style';
+
+import { sameAddressId } from './addressBook';
+
+export type AddressListProps = {
+  address: SavedAddress[];
+  DeleteAddress: (addressId: NumLike) => void;
+  /** Cards whose deletion is under way: nothing on them can be pressed until the list reloads. */
+  removing?: readonly NumLike[];
+};
+
+function AddressCard({
+  item,
+  selected,
+  removing,
+  onDelete,
+}: {
+  item: SavedAddress;
+  selected: boolean;
+  removing: boolean;
+  onDelete: (addressId: NumLike) => void;
+}) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+
+  const ChangeSelectedAddress = () => {
+    const found = getState().user.address.find((a) => sameAddressId(a.address_id, item.address_id));
+    if (found) dispatch(updateSelectedAddressAction(found));
+  };
+
+  return (
+    <View
+      testID={`address-card-${String(item.address_id)}`}
+      style={[
+        classStyle('mx-4 mt-3 p-3 border rounded-lg'),
+        { borderColor: '#DEDEDE', opacity: removing ? 0.4 : 1 },
+      ]}
+    >
+      <View style={classStyle('flex-row items-center')}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: selected, disabled: removing }}
+          accessibilityLabel={`Deliver to ${item.address_type}`}
+          disabled={removing}
+          onPress={ChangeSelectedAddress}
+        >
+          {selected ? (
+            <TickSqicon color="#60B244" />
+          ) : (
+            <View style={[classStyle('border rounded-sm'), { width: 20, height: 20 }]} />
+          )}
+        </Pressable>
+        <Text style={classStyle('ml-3 font-bold text-black')}>{item.address_type}</Text>
+      </View>
+      <Text style={classStyle('mt-2 text-black')}>{item.address_detail}</Text>
+      {item.landmark ? <Text style={classStyle('mt-1 text-gray')}>{item.landmark}</Text> : null}
+      <View style={classStyle('flex-row mt-3')}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={removing}
+          onPress={() =>
+            navigation.navigate('AddAddressScreen', { title: item.address_type, item })
+          }
+        >
+          <Text style={[classStyle('text-primary uppercase'), { textDecorationLine: 'underline' }]}>
+            Edit
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          disabled={removing}
+          onPress={() => onDelete(item.address_id)}
+          style={classStyle('ml-6')}
+        >
+          <Text style={[classStyle('text-red uppercase'), { textDecorationLine: 'underline' }]}>
+            Delete
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const Card = memo(AddressCard);
+
+/** The saved-address cards; the tick chooses the delivery address. */
+export function AddressListComponent({ address, DeleteAddress, removing = [] }: AddressListProps) {
+  const selectedId = useAppSelector((s) => s.user.selected_address?.address_id);
+  return (
+    <>
+      {address.map((item) => (
+        <Card
+          key={String(item.address_id)}
+          item={item}
+          selected={sameAddressId(item.address_id, selectedId)}
+          removing={removing.some((id) => sameAddressId(id, item.address_id))}
+          onDelete={DeleteAddress}
+        />
+      ))}
+    </>
+  );
+}
+
+export default AddressListComponent;

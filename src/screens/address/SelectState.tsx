@@ -1,0 +1,65 @@
+import { useQuery } from '@tanstack/react-query';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { queryKeys } from '@/services/queryKeys';
+import { GetStateRemote } from '@/services/UserRemote';
+import type { NumLike } from '@/store/types';
+import { classStyle } from '@/utils/style';
+
+import { sameAddressId } from './addressBook';
+import { chipStyle, chipText } from './TitleType';
+
+type StateEntry = { id: NumLike; name: string };
+
+const isState = (value: unknown): value is StateEntry =>
+  typeof value === 'object' && value !== null && 'id' in value;
+
+/** The server's states as one row of chips; the chosen one is highlighted. */
+export function SelectState({
+  state_id,
+  setstate_id,
+}: {
+  state_id: NumLike | '';
+  setstate_id: (id: NumLike) => void;
+}) {
+  const states = useQuery({ queryKey: queryKeys.states(), queryFn: () => GetStateRemote() });
+
+  if (!states.data) {
+    return (
+      <View style={classStyle('mx-4 mt-4 flex-row items-center')}>
+        <ActivityIndicator color="#0A8E45" />
+        <Text style={classStyle('ml-2 text-black')}>Loading...</Text>
+      </View>
+    );
+  }
+  const list = Array.isArray(states.data.res) ? states.data.res.filter(isState) : [];
+  return (
+    <View style={classStyle('mt-4')}>
+      <Text style={classStyle('mx-4 font-bold text-black')}>Select Your State</Text>
+      {!states.data.status ? (
+        <Text style={classStyle('mx-4 mt-2 text-gray')}>No State found</Text>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={classStyle('mt-2')}>
+          <View style={classStyle('flex-row px-4')}>
+            {list.map((entry) => {
+              const active = state_id !== '' && sameAddressId(entry.id, state_id);
+              return (
+                <Pressable
+                  key={String(entry.id)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: active }}
+                  onPress={() => setstate_id(entry.id)}
+                  style={[chipStyle(active), classStyle('px-3 mr-2')]}
+                >
+                  <Text style={chipText(active)}>{String(entry.name ?? '')}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export default SelectState;

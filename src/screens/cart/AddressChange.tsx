@@ -1,0 +1,184 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { Images } from '@/asset/images';
+import { MapIcon } from '@/components/icons';
+import { reloadAddresses, sameAddressId } from '@/screens/address/addressBook';
+import { updateSelectedAddressAction } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getState } from '@/store/store';
+import type { SavedAddress } from '@/store/types';
+import { classStyle } from '@/utils/style';
+
+const OPEN_EDITOR_AFTER_MS = 500;
+
+/** Loads the saved addresses when the cart gains focus without a list or without a choice. */
+function useAddressLoad() {
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return;
+    const { userinfo, address, selected_address } = getState().user;
+    if (userinfo && (address.length === 0 || !selected_address)) void reloadAddresses('kept');
+  }, [focused]);
+}
+
+/** A drop-down over the saved addresses, told apart by their ids. */
+function AddressPicker({
+  list,
+  selected,
+  onChoose,
+}: {
+  list: SavedAddress[];
+  selected: SavedAddress;
+  onChoose: (address: SavedAddress) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={classStyle('mt-3')}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Choose delivery address"
+        onPress={() => setOpen((o) => !o)}
+        style={classStyle('border rounded-lg px-3 py-3 border-gray')}
+      >
+        <Text style={classStyle('text-black uppercase')}>{selected.address_type}</Text>
+      </Pressable>
+      {open ? (
+        <ScrollView style={[classStyle('border rounded-lg mt-1 border-gray'), { maxHeight: 300 }]}>
+          {list.map((entry) => (
+            <Pressable
+              key={String(entry.address_id)}
+              accessibilityRole="button"
+              testID={`address-option-${String(entry.address_id)}`}
+              onPress={() => {
+                onChoose(entry);
+                setOpen(false);
+              }}
+              style={classStyle(
+                `px-3 py-3 ${sameAddressId(entry.address_id, selected.address_id) ? 'bg-background' : ''}`,
+              )}
+            >
+              <Text style={classStyle('text-black uppercase')}>{entry.address_type}</Text>
+              <Text numberOfLines={1} style={classStyle('text-gray font-12')}>
+                {entry.address_detail}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+/** The cart's delivery address and the sheet to pick another or add a new one. */
+export function AddressChange() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const selected = useAppSelector((s) => s.user.selected_address);
+  const list = useAppSelector((s) => s.user.address);
+  const [sheet, setSheet] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useAddressLoad();
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const choosable = Boolean(selected) && list.length > 0;
+  const lineWidth = { maxWidth: (width * 2) / 3 };
+
+  const addAddress = () => {
+    setSheet(false);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(
+      () => navigation.navigate('AddAddressScreen', { title: '', item: false }),
+      OPEN_EDITOR_AFTER_MS,
+    );
+  };
+
+  return (
+    <View testID="address-change" style={classStyle('mx-4 mt-4')}>
+      <View style={classStyle('flex-row justify-between items-center')}>
+        <Text style={classStyle('font-bold text-black')}>Delivery Address</Text>
+        <Pressable accessibilityRole="button" onPress={() => setSheet(true)}>
+          <Text style={[classStyle('text-primary'), { textDecorationLine: 'underline' }]}>
+            {choosable ? 'Change Address' : 'Add Address'}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={classStyle('flex-row items-center mt-2 p-3 border rounded-lg border-gray')}>
+        <Image
+          source={Images.CartLocation}
+          style={{ width: 15, height: 22, tintColor: '#EB5757' }}
+          resizeMode="contain"
+        />
+        <View style={classStyle('ml-3')}>
+          <Text numberOfLines={1} style={[classStyle('font-bold text-black'), lineWidth]}>
+            {selected ? selected.address_type : 'Add '}
+          </Text>
+          <Text numberOfLines={1} style={[classStyle('font-bold text-gray'), lineWidth]}>
+            {selected ? selected.address_detail : 'New Address'}
+          </Text>
+        </View>
+      </View>
+
+      <Modal
+        transparent
+        visible={sheet}
+        animationType="fade"
+        onRequestClose={() => setSheet(false)}
+      >
+        <Pressable
+          testID="address-sheet-backdrop"
+          onPress={() => setSheet(false)}
+          style={[classStyle('flex-1 justify-end'), { backgroundColor: 'rgba(0,0,0,0.3)' }]}
+        >
+          {/* Presses on the card stay on the card. */}
+          <Pressable onPress={() => {}} style={classStyle('bg-white rounded-t-xl p-4')}>
+            <View style={classStyle('flex-row items-center')}>
+              <MapIcon color="#0A8E45" />
+              <Text style={classStyle('flex-1 ml-2 font-bold text-black')}>
+                {choosable ? 'Selected Delivery Address' : 'Add Delivery Address'}
+              </Text>
+              <Pressable accessibilityRole="button" onPress={() => setSheet(false)}>
+                <Text style={classStyle('font-bold text-black px-2')}>X</Text>
+              </Pressable>
+            </View>
+            {choosable && selected ? (
+              <>
+                <AddressPicker
+                  list={list}
+                  selected={selected}
+                  onChoose={(address) => dispatch(updateSelectedAddressAction(address))}
+                />
+                <Text style={classStyle('mt-3 font-bold text-black')}>{selected.address_type}</Text>
+                <Text style={classStyle('text-gray')}>{selected.address_detail}</Text>
+                <Text style={classStyle('text-center mt-3 text-gray')}> OR</Text>
+              </>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              onPress={addAddress}
+              style={classStyle('mt-3 py-3 rounded-lg border border-primary items-center')}
+            >
+              <Text style={classStyle('text-primary font-bold uppercase')}>Add Address</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setSheet(false)}
+              style={classStyle('mt-2 py-3 rounded-lg bg-primary items-center')}
+            >
+              <Text style={classStyle('text-white font-bold uppercase')}>Continue</Text>
+            </Pressable>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+export default AddressChange;
