@@ -1,3 +1,262 @@
-import { placeholderScreen } from '../placeholderScreen';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-export default placeholderScreen('SingleOrderDetailScreen', 'Order Status');
+import { Images } from '@/asset/images';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { FullScreenLoading } from '@/components/FullScreenLoading';
+import { ImageHandler } from '@/components/ImageHandler';
+import { LineSeparator } from '@/components/LineSeparator';
+import { LoadingModal } from '@/components/LoadingModal';
+import { Topbar } from '@/components/Topbar';
+import { currency } from '@/config/constants';
+import type { RootStackParamList } from '@/navigation/routes';
+import { queryKeys } from '@/services/queryKeys';
+import type { RemoteResult } from '@/services/remote';
+import { cancelOrderRemote } from '@/services/ShopRemote';
+import { getSingleOrderRemote } from '@/services/UserRemote';
+import { useAppSelector } from '@/store/hooks';
+import { classStyle } from '@/utils/style';
+import { errorBox } from '@/utils/toast';
+
+import { cancellable, type OrderAmounts, present } from './orderDetail';
+import {
+  AddressComponent,
+  ButtonComponent1,
+  CancelOrderDialog,
+  CorierDetails,
+  DeliveryDate,
+  OrderInvoiceCard,
+  OrderMeta,
+  SubTitle,
+} from './orderDetailParts';
+import { type OrderedLine, OrderProduct } from './OrderProduct';
+import { OrderStatusCard } from './OrderStatusCard';
+
+export const ORDER_REFRESH_MS = 5000;
+export const CANCEL_FAILED_TOAST_DELAY_MS = 500;
+
+type OrderRecord = Record<string, unknown> & {
+  variation?: OrderedLine[];
+  shop?: { shop_name?: unknown; shop_address?: unknown } | null;
+  courier_details?: { courier_name?: unknown; courier_tracking_code?: unknown } | null;
+  coupon_detail?: { coupon_name?: unknown } | null;
+  user?: { address?: unknown; landmark?: unknown } | null;
+};
+
+const isRecord = (value: unknown): value is OrderRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const shown = (value: unknown, missing: string) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : missing;
+
+/** One order as the store reports it, asked again every five seconds while the screen exists. */
+export default function SingleOrderDetailScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SingleOrderDetailScreen'>>();
+  const { width, height } = useWindowDimensions();
+  const customerId = useAppSelector((s) => s.user.userinfo?.user_id ?? s.user.userid);
+  const [dialog, setDialog] = useState(false);
+  const [cancelling, setCancelling] = useState(false);
+  const [reason, setReason] = useState('');
+
+  const query = useQuery({
+    queryKey: queryKeys.singleOrder(params?.order_id, customerId),
+    queryFn: getSingleOrderRemote,
+    refetchInterval: ORDER_REFRESH_MS,
+    refetchIntervalInBackground: true,
+  });
+  const reply = query.data as RemoteResult | undefined;
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  if (!reply) {
+    return (
+      <View testID="screen-SingleOrderDetailScreen" style={classStyle('flex-1 bg-white')}>
+        <FullScreenLoading />
+      </View>
+    );
+  }
+
+  const order = reply.status && isRecord(reply.res) ? reply.res : null;
+  if (!order) {
+    return (
+      <View testID="screen-SingleOrderDetailScreen" style={classStyle('flex-1 bg-white')}>
+        <Topbar title="Single Order Details" type={0} />
+        <ScrollView contentContainerStyle={[classStyle('items-center'), { paddingTop: '20%' }]}>
+          <ImageHandler
+            type={1}
+            placeholder={Images.placeholder_product}
+            imageStyle="rounded-xl"
+            imageSheet={{ width: width / 1.3, height: height / 5 }}
+          />
+          <Text
+            style={[classStyle('font-bold text-center mt-4'), { color: '#828282', width: '70%' }]}
+          >
+            Cannot load single order detail right now. Due to Network
+          </Text>
+          <Text style={[classStyle('font-12 text-center mt-1'), { color: '#828282' }]}>
+            Try Again Later or Reload
+          </Text>
+        </ScrollView>
+        <View style={{ marginHorizontal: 20, marginTop: height / 9 }}>
+          <ButtonComponent
+            type={0}
+            text="Reload"
+            onTouch={cancelling}
+            action={() => void query.refetch()}
+            backStyle="py-3 rounded-lg bg-secondary"
+            textStyle="text-white font-bold text-center"
+          />
+          <ButtonComponent
+            type={0}
+            text="Go back"
+            onTouch={cancelling}
+            action={goBack}
+            backStyle="py-3 mt-3 mb-6 rounded-lg bg-primary"
+            textStyle="text-white font-bold text-center"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  const CancelOrderfuc = async () => {
+    setDialog(false);
+    setCancelling(true);
+    let done = false;
+    try {
+      const result = await cancelOrderRemote({ order_id: order.order_id, cancel_reason: reason });
+      done = result.status === true;
+    } catch {
+      done = false;
+    }
+    setCancelling(false);
+    if (done) {
+      void query.refetch();
+      goBack();
+    } else {
+      setTimeout(() => errorBox("Can't Cancel the Order"), CANCEL_FAILED_TOAST_DELAY_MS);
+    }
+  };
+
+  const lines = Array.isArray(order.variation) ? order.variation : null;
+  return (
+    <View testID="screen-SingleOrderDetailScreen" style={classStyle('flex-1 bg-white')}>
+      <Topbar title="Order Status" type={0} />
+      <ScrollView contentContainerStyle={classStyle('pb-6')}>
+        <OrderMeta
+          order_id={order.order_string}
+          order_date={order.booking_date}
+          order_time={order.booking_time}
+        />
+        <LineSeparator />
+        <SubTitle text="Order Status" />
+        <OrderStatusCard status={order.order_status} />
+        {cancellable(order.order_status) ? (
+          <Pressable accessibilityRole="button" onPress={() => setDialog(true)}>
+            <ButtonComponent1 title="Cancel Order " />
+          </Pressable>
+        ) : null}
+        {order.order_type === '0' ? (
+          <View style={classStyle('flex-row mx-4 mt-4')}>
+            <Text style={classStyle('text-gray')}>{'Order at '}</Text>
+            <View style={classStyle('flex-1')}>
+              <Text style={classStyle('font-bold text-black')}>
+                {shown(order.shop?.shop_name, 'Shop Name Loading')}
+              </Text>
+              <Text style={classStyle('text-gray')}>
+                {shown(order.shop?.shop_address, 'Shop Address Loading')}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+        <LineSeparator />
+        {lines ? (
+          <>
+            <SubTitle text="Items in Cart" />
+            {lines.map((line, index) => (
+              <OrderProduct
+                key={`${String(line?.product_id)}-${index}`}
+                product_name={line?.product_name}
+                product_price={line?.product_price}
+                quantity={line?.quantity}
+                item={line ?? {}}
+              />
+            ))}
+          </>
+        ) : null}
+        <LineSeparator />
+        {present(order.courier_details) && isRecord(order.courier_details) ? (
+          <>
+            <SubTitle text="Courier Details" />
+            <CorierDetails
+              courier_name={order.courier_details.courier_name}
+              courier_tracking_code={order.courier_details.courier_tracking_code}
+            />
+            <LineSeparator />
+          </>
+        ) : null}
+        <SubTitle text="Invoice Details" />
+        <OrderInvoiceCard order={order as OrderAmounts} />
+        <LineSeparator />
+        {present(order.payment_type) ? (
+          <>
+            <SubTitle text="Payment Type" />
+            <Text style={classStyle('mx-4 mt-2 font-bold text-black')}>
+              {shown(order.payment_type, '')}
+            </Text>
+            <LineSeparator />
+          </>
+        ) : null}
+        {present(order.coupon_detail) && isRecord(order.coupon_detail) ? (
+          <>
+            <SubTitle text="Applied Coupon" />
+            <Text style={classStyle('mx-4 mt-2 font-bold text-black')}>
+              {present(order.coupon_detail.coupon_name)
+                ? shown(order.coupon_detail.coupon_name, '')
+                : 'Coupon Name Loading'}
+            </Text>
+            <LineSeparator />
+          </>
+        ) : null}
+        {present(order.user) && isRecord(order.user) ? (
+          <>
+            <SubTitle text="Delivery Address" />
+            <AddressComponent address={order.user} />
+          </>
+        ) : null}
+        {present(order.expect_delivery_date) ? (
+          <>
+            <LineSeparator />
+            <SubTitle text="Expected Delivery Date" />
+            <DeliveryDate expect_delivery_date={order.expect_delivery_date} />
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={classStyle('bg-primary py-3 px-4')}>
+        <Text numberOfLines={1} style={classStyle('text-white font-bold font-16')}>
+          {` Total ${currency} ${shown(order.total_amount, '0')}`}
+        </Text>
+      </View>
+      <CancelOrderDialog
+        visible={dialog}
+        orderString={order.order_string}
+        lines={order.variation}
+        reason={reason}
+        setReason={setReason}
+        close={() => setDialog(false)}
+        proceed={() => void CancelOrderfuc()}
+      />
+      <LoadingModal visible={cancelling} content="Cancelling Order" />
+    </View>
+  );
+}
