@@ -7,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { KeyboardRoot } from '@/components/KeyboardAwareScroll';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { connectQueryManagers, queryClient } from '@/services/queryClient';
 import { stateStore } from '@/store/store';
@@ -23,7 +24,9 @@ function OnlineTree() {
   return (
     <QueryClientProvider client={queryClient}>
       <GestureHandlerRootView style={classStyle('flex-1')}>
-        <RootNavigation />
+        <KeyboardRoot>
+          <RootNavigation />
+        </KeyboardRoot>
       </GestureHandlerRootView>
     </QueryClientProvider>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 
 export type KeyboardAwareScrollProps = {
   children: ReactNode;
@@ -28,6 +28,11 @@ export function KeyboardAwareScroll({
       {children}
     </KeyboardAwareScrollView>
   );
+}
+
+/** The keyboard tracking the scroll views above rely on; mounted once around the screens. */
+export function KeyboardRoot({ children }: { children: ReactNode }) {
+  return <KeyboardProvider>{children}</KeyboardProvider>;
 }
 
 export default KeyboardAwareScroll;
