@@ -3,9 +3,25 @@ import type { Id, Product, StoreData } from './types';
 
 /** Settings and catalogue: answered with or without a session. */
 
+/** A product as the replies carry it: prices as numeric text where the record says so. */
+export function sentProduct(product: Product): Product {
+  const { pricesAsText, ...rest } = product;
+  if (!pricesAsText) return rest;
+  const asText = (n: number) => String(n) as unknown as number;
+  return {
+    ...rest,
+    product_price: rest.product_price.map((price) => ({
+      ...price,
+      product_guest_user_price: asText(price.product_guest_user_price),
+      product_regular_user_price: asText(price.product_regular_user_price),
+      product_mrp_price: asText(price.product_mrp_price),
+    })),
+  };
+}
+
 /** Lists leave the media gallery out; only the product detail carries it. */
 export function listedProduct(product: Product): Omit<Product, 'images'> {
-  const { images: _images, ...rest } = product;
+  const { images: _images, ...rest } = sentProduct(product);
   return rest;
 }
 
@@ -68,7 +84,7 @@ export const singleProduct: PublicHandler = (store, req) => {
       : numberOf(raw);
   if (id === undefined) return refuse('product_id is required');
   const product = store.products.find((p) => p.product_id === id);
-  return product ? ok(product, 'Product details') : notFound('Product');
+  return product ? ok(sentProduct(product), 'Product details') : notFound('Product');
 };
 
 export const searchProduct: PublicHandler = (store, req) => {

@@ -1,6 +1,6 @@
 import { buildShelfProducts } from './catalogueFixtures';
 import { checkoutCoupons } from './checkoutFixtures';
-import { addDays, addMinutes, dayText, time12Text } from './dates';
+import { addDays, addMinutes, clockText, dayText, time12Text } from './dates';
 import type {
   Banner,
   Category,
@@ -100,6 +100,9 @@ type ProductRow = {
   outOfStock?: boolean;
   offerPercentage?: number;
   offerEndsInDays?: number;
+  /** An offer that ends this many minutes from now, at the start of that minute. */
+  offerEndsInMinutes?: number;
+  pricesAsText?: boolean;
   colours?: string[];
   eggless?: boolean;
   video?: boolean;
@@ -226,6 +229,7 @@ const PRODUCT_ROWS: ProductRow[] = [
       ['1 pc', 'pc', 200, 149, 129, 115, 2],
       ['2 pcs', 'pcs', 400, 289, 249, 225, 4],
     ],
+    offerEndsInMinutes: 1,
   },
   {
     id: 201,
@@ -314,6 +318,7 @@ const PRODUCT_ROWS: ProductRow[] = [
       ['500 g', 'g', 500, 95, 85, 78, 1],
       ['1 kg', 'kg', 1000, 185, 165, 152, 2],
     ],
+    pricesAsText: true,
   },
   {
     id: 304,
@@ -402,6 +407,7 @@ const PRODUCT_ROWS: ProductRow[] = [
       ['500 ml', 'ml', 520, 110, 99, 92, 1],
       ['1 L', 'L', 1040, 210, 189, 175, 2],
     ],
+    colours: ['Lemon Yellow', 'Lime Green'],
   },
   {
     id: 602,
@@ -463,7 +469,11 @@ function buildProducts(baseUrl: string, now: Date): Product[] {
           ...(row.video ? [{ image: `${baseUrl}/media/${name}.mp4`, type: 'video' as const }] : []),
           { image: picture(baseUrl, `${name}-2`), type: 'image' },
         ];
-    const offerEnd = row.offerEndsInDays ? addDays(now, row.offerEndsInDays) : null;
+    const offerEnd = row.offerEndsInMinutes
+      ? addMinutes(now, row.offerEndsInMinutes)
+      : row.offerEndsInDays
+        ? addDays(now, row.offerEndsInDays)
+        : null;
     return {
       product_id: row.id,
       category_id: categoryOf.get(row.sub) ?? 0,
@@ -477,10 +487,15 @@ function buildProducts(baseUrl: string, now: Date): Product[] {
       product_percentage: percentage,
       product_offer_percentage: percentage,
       product_offer_end_date: offerEnd ? dayText(offerEnd) : '',
-      product_offer_end_time: offerEnd ? '21:30' : '',
+      product_offer_end_time: offerEnd
+        ? row.offerEndsInMinutes
+          ? clockText(offerEnd)
+          : '21:30'
+        : '',
       color_variation: colours,
       eggless: row.eggless ? 1 : 0,
       images,
+      ...(row.pricesAsText ? { pricesAsText: true } : {}),
     };
   });
 }

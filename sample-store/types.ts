@@ -41,6 +41,8 @@ export type Product = {
   color_variation: ColorVariation[];
   eggless: number;
   images: MediaEntry[];
+  /** Sent with every price as numeric text ("85"), as some store replies do. */
+  pricesAsText?: boolean;
 };
 
 export type Category = { category_id: Id; category_name: string; category_image: string };
