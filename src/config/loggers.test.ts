@@ -78,6 +78,8 @@ describe('console loggers', () => {
       'upi_id',
       'holderName',
       'mobile_no',
+      'phone_number',
+      'user_phone_number',
       'Access-Token',
       'OTP',
       'UPI ID',

@@ -19,6 +19,7 @@ const SECRET_PARTS = [
   'upi',
   'holder',
   'mobile',
+  'phone',
   'authorization',
   'bank',
   'jwt',
