@@ -10,7 +10,7 @@ import {
   TAPPED_NOTIFICATIONS,
 } from '../sample-store/homeFixtures';
 
-import { browserSuite, currentRoute } from './harness';
+import { browserSuite, currentRoute, dispatch } from './harness';
 
 const app = browserSuite();
 
@@ -172,6 +172,17 @@ describe('home top bar', () => {
     await routeBecomes(page, 'NotificationScreen');
   });
 
+  it('drops the badge when the inbox is emptied', async () => {
+    const { page } = await app.open({
+      stored: { ...guest, '@notify': JSON.stringify(INBOX_NOTIFICATIONS.slice(0, 1)) },
+    });
+    await contentShown(page);
+    assert.equal(await page.getByTestId('home-bell-badge').innerText(), '1');
+    await dispatch(page, { type: 'NOTIFICATION', payload: [] });
+    await page.getByTestId('home-bell-badge').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('home-bell').count(), 1, 'the bell stays');
+  });
+
   it('lets a customer choose another saved address, which stays chosen', async () => {
     const { page } = await app.open({ stored: member });
     await contentShown(page);
@@ -214,6 +225,28 @@ describe('home top bar', () => {
     assert.equal(await page.getByTestId('address-dropdown').count(), 0);
     await picker.getByText('Add Address', { exact: true }).click();
     assert.deepEqual(await routeBecomes(page, 'AddAddressScreen'), { title: '', item: false });
+
+    // The new address comes back to Home as the one to deliver to.
+    const editor = page.getByTestId('screen-AddAddressScreen');
+    const line = editor.getByLabel('Address', { exact: true });
+    // The device position stand-in and its geocoding fill the address line.
+    let detail = '';
+    for (let round = 0; round < 80 && detail === ''; round += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      detail = await line.inputValue().catch(() => '');
+    }
+    assert.notEqual(detail, '', 'the form has an address line');
+    await editor.getByText('Home', { exact: true }).click();
+    await editor.getByText('Delhi', { exact: true }).click();
+    await editor.getByText('Save Address').click();
+    await routeBecomes(page, 'HomeScreen');
+    await page.getByTestId('home-address').getByText(`Home , ${detail}`).waitFor();
+    const saved = store.data.addresses.filter((a) => a.user_id === HOME_USERS.noAddress.user_id);
+    assert.equal(saved.length, 1);
+
+    await page.getByTestId('home-address-chevron').click();
+    await picker.getByText('Selected Delivery Address').waitFor();
+    assert.equal(await page.getByTestId('address-picker-detail').innerText(), detail);
   });
 
   it('tells a visitor to log in and sends no address request', async () => {
@@ -233,24 +266,41 @@ describe('a tapped notification', () => {
     page.evaluate((text) => localStorage.setItem('@opennotify', text), JSON.stringify(record));
   const storedTap = (page: Page) => page.evaluate(() => localStorage.getItem('@opennotify'));
 
-  it('opens its product, even while another tab shows, and is then removed', async () => {
-    const { page } = await app.open({ stored: guest });
-    await contentShown(page);
-    await page.getByTestId('tab-Cart').click();
-    await tap(page, TAPPED_NOTIFICATIONS.product);
-    assert.deepEqual(await routeBecomes(page, 'SingleProductScreen'), {
-      product_id: 101,
-      name: 'Alphonso Mango',
+  // Each is tapped while another tab shows: Home, mounted below it, still routes it.
+  const targets: [string, object, string, object][] = [
+    [
+      'a product',
+      TAPPED_NOTIFICATIONS.product,
+      'SingleProductScreen',
+      { product_id: 101, name: 'Alphonso Mango' },
+    ],
+    [
+      'a sub-category',
+      TAPPED_NOTIFICATIONS.subCategory,
+      'CategoriesScreen',
+      { id: 1, sub_category_id: 12 },
+    ],
+    [
+      'the category of a product that lacks a sub-category',
+      TAPPED_NOTIFICATIONS.category,
+      'SingleCategoryScreen',
+      { name: 'Dairy & Bakery', category_id: 2 },
+    ],
+    ['an order', TAPPED_NOTIFICATIONS.order, 'SingleOrderDetailScreen', { order_id: 5011 }],
+  ];
+  for (const [what, record, route, params] of targets) {
+    it(`opens ${what} from another tab, and is then removed`, async () => {
+      const { page, context } = await app.open({ stored: guest });
+      await contentShown(page);
+      await page.getByTestId('tab-Cart').click();
+      await routeBecomes(page, 'CartScreen');
+      await tap(page, record);
+      assert.deepEqual(await routeBecomes(page, route), params);
+      await page.waitForFunction(() => localStorage.getItem('@opennotify') === null);
+      // Screens that poll the store (the order detail) must not outlive their test.
+      await context.close();
     });
-    assert.equal(await storedTap(page), null);
-  });
-
-  it('opens the order detail above the tabs', async () => {
-    const { page } = await app.open({ stored: guest });
-    await contentShown(page);
-    await tap(page, TAPPED_NOTIFICATIONS.order);
-    assert.deepEqual(await routeBecomes(page, 'SingleOrderDetailScreen'), { order_id: 5011 });
-  });
+  }
 
   it('opens a web address outside the app, and never a script address', async () => {
     const { page, context, store } = await app.open({ stored: guest });

@@ -53,6 +53,8 @@ function Carousel({ SwiperImages, dot, testID = 'banner' }: Props) {
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<Banner>>(null);
   const [index, setIndex] = useState(0);
+  // The page shown, also for the autoplay timer, which must not scroll from inside a state update.
+  const shown = useRef(0);
   const held = useRef(false);
   const banners =
     SwiperImages?.status && IsItArray(SwiperImages.res) ? (SwiperImages.res as Banner[]) : [];
@@ -64,11 +66,10 @@ function Carousel({ SwiperImages, dot, testID = 'banner' }: Props) {
     if (count < 2) return undefined;
     const timer = setInterval(() => {
       if (held.current) return;
-      setIndex((shown) => {
-        const next = (shown + 1) % count;
-        list.current?.scrollToOffset({ offset: next * width, animated: true });
-        return next;
-      });
+      const next = (shown.current + 1) % count;
+      shown.current = next;
+      setIndex(next);
+      list.current?.scrollToOffset({ offset: next * width, animated: true });
     }, BANNER_AUTOPLAY_MS);
     return () => clearInterval(timer);
   }, [count, width]);
@@ -76,7 +77,9 @@ function Carousel({ SwiperImages, dot, testID = 'banner' }: Props) {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (page >= 0 && page < count) setIndex(page);
+      if (page < 0 || page >= count) return;
+      shown.current = page;
+      setIndex(page);
     },
     [count, width],
   );
@@ -142,7 +145,7 @@ function Carousel({ SwiperImages, dot, testID = 'banner' }: Props) {
       {dot ? (
         <View testID="banner-dots" style={classStyle('flex-row justify-center mt-2')}>
           {banners.map((_, at) => (
-            <ActiveDot key={at} IsActive={at === index} no={count} />
+            <ActiveDot key={at} IsActive={at === (index < count ? index : 0)} no={count} />
           ))}
         </View>
       ) : null}
