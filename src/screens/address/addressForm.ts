@@ -68,6 +68,16 @@ export const regionOf = (region: {
   longitudeDelta: region.longitudeDelta ? region.longitudeDelta : MAP_SPAN,
 });
 
+/** Whether a region is centred on the position held (to a tenth of a micro-degree). */
+export const samePoint = (
+  held: MapPosition,
+  region: { latitude: number; longitude: number },
+): boolean =>
+  held.latitude !== undefined &&
+  held.longitude !== undefined &&
+  Math.abs(held.latitude - region.latitude) < 1e-7 &&
+  Math.abs(held.longitude - region.longitude) < 1e-7;
+
 const hasPosition = (p: MapPosition): p is MapRegion =>
   typeof p.latitude === 'number' &&
   typeof p.longitude === 'number' &&

@@ -20,6 +20,7 @@ import {
   geocodedFields,
   initialForm,
   regionOf,
+  samePoint,
   saveBody,
   saveProblem,
 } from './addressForm';
@@ -50,10 +51,10 @@ function promptEnableLocationServices(onEnable: () => void) {
  * The address editor's state and handlers: the location start, the map position with its
  * reverse geocoding, and the save.
  *
- * An edit keeps the saved position until the customer moves the map: the device's position
- * does not replace it. Only the geocoding reply for the latest position fills the fields; a
- * slower reply for a position already left behind is dropped, as is any reply that arrives
- * after the screen has gone.
+ * An edit keeps the saved position until the customer moves the map, and a position the
+ * customer chose on the map stays: the device's position replaces neither. Only the geocoding
+ * reply for the latest position fills the fields; a slower reply for a position already left
+ * behind is dropped, as is any reply that arrives after the screen has gone.
  */
 export function useAddAddress(params: AddressFormParams) {
   const navigation = useNavigation();
@@ -65,7 +66,10 @@ export function useAddAddress(params: AddressFormParams) {
   const alive = useRef(true);
   const geocodeTicket = useRef(0);
   const savingNow = useRef(false);
-  const keepSavedPosition = useRef(Boolean(edited) && form.position.latitude !== undefined);
+  // A position the customer stands by: the saved one of an edit, or one chosen on the map.
+  // The device's position never replaces it.
+  const chosenPosition = useRef(Boolean(edited) && form.position.latitude !== undefined);
+  const positionNow = useRef(form.position);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(
@@ -100,8 +104,9 @@ export function useAddAddress(params: AddressFormParams) {
       latitudeDelta?: number;
       longitudeDelta?: number;
     }) => {
-      keepSavedPosition.current = false;
-      update({ position: regionOf(region) });
+      const position = regionOf(region);
+      positionNow.current = position;
+      update({ position });
       void geocode(region.latitude, region.longitude);
     },
     [geocode, update],
@@ -122,7 +127,7 @@ export function useAddAddress(params: AddressFormParams) {
       }
       const position = await deviceLocation.currentPosition(POSITION_TIMEOUT_MS);
       if (!alive.current) return;
-      if (!keepSavedPosition.current) {
+      if (!chosenPosition.current) {
         onRegionChangedinMap({ ...position, latitudeDelta: 0, longitudeDelta: 0 });
       }
       setLoading(false);
@@ -159,7 +164,7 @@ export function useAddAddress(params: AddressFormParams) {
     if (opened.current) return;
     opened.current = true;
     const { latitude, longitude } = form.position;
-    if (keepSavedPosition.current && latitude !== undefined && longitude !== undefined) {
+    if (chosenPosition.current && latitude !== undefined && longitude !== undefined) {
       void geocode(latitude, longitude);
     }
   }, [form.position, geocode]);
@@ -203,6 +208,20 @@ export function useAddAddress(params: AddressFormParams) {
     }
   };
 
+  /**
+   * A region the map settled on. A device map also reports the region it opened on, which is
+   * the position already held: that is no move by the customer, so an edit keeps its saved
+   * position and the fields are not looked up again.
+   */
+  const onMapSettled = useCallback(
+    (region: MapRegion) => {
+      if (samePoint(positionNow.current, region)) return;
+      chosenPosition.current = true;
+      onRegionChangedinMap(region);
+    },
+    [onRegionChangedinMap],
+  );
+
   return {
     form,
     loading,
@@ -211,7 +230,7 @@ export function useAddAddress(params: AddressFormParams) {
     setAddress: (address: string) => update({ address }),
     setLandmark: (landmark: string) => update({ landmark }),
     setStateId: (state_id: NumLike) => update({ state_id }),
-    onRegionChangedinMap: (region: MapRegion) => onRegionChangedinMap(region),
+    onRegionChangedinMap: onMapSettled,
     requestLocationPermission,
     AddAddress,
   };

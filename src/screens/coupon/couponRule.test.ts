@@ -49,6 +49,18 @@ describe('coupon rule', () => {
       { status: false, message: ' Apply only ₹ 299 above' },
     ],
     [
+      'no minimum stated',
+      { minimum_ordering_amount: null },
+      120,
+      { status: true, minus_amount: 12 },
+    ],
+    [
+      'minimum that does not read',
+      { minimum_ordering_amount: 'n/a' },
+      500,
+      { status: false, message: 'failed to apply coupon' },
+    ],
+    [
       'missing percentage',
       { offer_percentage: undefined },
       500,

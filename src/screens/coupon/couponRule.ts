@@ -38,7 +38,10 @@ export function couponVerdictFor(
   try {
     if (!signedIn) return { status: false, message: 'Please Login' };
     if (!coupon || typeof coupon !== 'object') return { status: false, message: FAILED };
-    const minimum = readMoney(coupon.minimum_ordering_amount);
+    // A coupon that names no minimum has none; one whose minimum does not read is refused.
+    const stated = coupon.minimum_ordering_amount;
+    const minimum =
+      stated === undefined || stated === null || stated === '' ? 0 : readMoney(stated);
     if (minimum === undefined) return { status: false, message: FAILED };
     if (!(minimum <= total)) {
       return {
