@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { demoAccountLines } from '../sample-store/demoAccounts';
 import { startSampleStore } from '../sample-store/server';
 
 import { buildWeb, DIST } from './buildWeb';
@@ -13,6 +14,9 @@ async function main(): Promise<void> {
   console.log('');
   console.log(`The store app is running: open ${store.url}/ in a browser.`);
   console.log(`Sample store API: ${store.apiUrl}`);
+  console.log('');
+  for (const line of demoAccountLines()) console.log(line);
+  console.log('');
   console.log('Press Ctrl+C to stop.');
   const stop = () => store.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

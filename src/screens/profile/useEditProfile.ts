@@ -36,6 +36,7 @@ import { keepSession, profileOf, refusalMessage } from '../signin/signInSession'
 
 import {
   buildProfileForm,
+  formText,
   HOUSE_REFERRAL_ID,
   nothingToSend,
   pickedAsset,
@@ -76,12 +77,8 @@ export function useEditProfile() {
   const [referralTicked, setReferralTicked] = useState(false);
   const [picked, setPicked] = useState<PickerResponse | null>(null);
   // Copied once, as the screen mounts.
-  const [name, setName] = useState(() =>
-    typeof profile?.user_name === 'string' ? profile.user_name : '',
-  );
-  const [referral, setReferral] = useState(() =>
-    typeof profile?.refferal_id === 'string' ? profile.refferal_id : '',
-  );
+  const [name, setName] = useState(() => formText(profile?.user_name));
+  const [referral, setReferral] = useState(() => formText(profile?.refferal_id));
 
   const uploadImageHandler = (response: PickerResponse) => {
     setPickerBusy(false);
