@@ -1,0 +1,353 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import * as Shop from '@/services/ShopRemote';
+import * as User from '@/services/UserRemote';
+import {
+  appcontroll,
+  saveAddresses,
+  savecoupon,
+  saveuserInfo,
+  saveuserType,
+  updateCart,
+  updateInvoice,
+  updateSelectedAddressAction,
+} from '@/store/actions';
+import { stateStore } from '@/store/store';
+import type { CartItem, SavedAddress } from '@/store/types';
+
+import CartScreen from './CartScreen';
+import { InvoiceCard } from './InvoiceCard';
+
+// The screen alone: its remote functions and navigation are doubles, the store is the real one.
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  dispatch: jest.fn(),
+  getParent: () => undefined,
+};
+const mockFocus = { focused: true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => mockFocus.focused,
+}));
+jest.mock('@/services/ShopRemote', () => ({
+  ...jest.requireActual('@/services/ShopRemote'),
+  getAppControlRemote: jest.fn(),
+  getDeliveryChargeRemote: jest.fn(),
+}));
+jest.mock('@/services/UserRemote', () => ({
+  ...jest.requireActual('@/services/UserRemote'),
+  getAllAddressRemote: jest.fn(),
+}));
+
+const shop = Shop as unknown as Record<string, jest.Mock>;
+const user = User as unknown as Record<string, jest.Mock>;
+
+// Two apples at 96 (guest 108) and a banana at 46 (guest 52): 238 at member prices.
+const line = (id: number, member: number, guest: number, quantity: number): CartItem => ({
+  uuid: `${id}+${id * 10}-0`,
+  product_id: id,
+  product_name: `Product ${id}`,
+  image: '',
+  Sp_price: guest,
+  Pp_price: member,
+  mrp_price: guest + 10,
+  variations: {
+    product_price_id: id * 10,
+    product_guest_user_price: guest,
+    product_regular_user_price: member,
+    product_mrp_price: guest + 10,
+    product_unit: 'kg',
+    product_variation: '1',
+    product_weight: 500,
+  },
+  product_color_var: null,
+  selected_variation: null,
+  selected_addons: [],
+  addons: [],
+  isCombo: false,
+  quantity,
+});
+const CART = [line(103, 96, 108, 2), line(102, 46, 52, 1)];
+
+const address = (id: number, type: string, detail: string): SavedAddress => ({
+  address_id: id,
+  address_type: type,
+  address_detail: detail,
+  state_id: 11,
+  latitude: '12.9',
+  longitude: '77.6',
+});
+const HOME = address(301, 'Home', '12 MG Road, Bengaluru');
+const WORK = address(302, 'Work', '4 Outer Ring Road, Bengaluru');
+
+type Deferred = { resolve(value: unknown): void; body: Record<string, unknown> };
+let quotes: Deferred[];
+
+function show() {
+  return render(
+    <Provider store={stateStore}>
+      <CartScreen />
+    </Provider>,
+  );
+}
+
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(10));
+const toasts = (show: jest.SpyInstance) =>
+  show.mock.calls.map(([request]) => (request as { text1: string }).text1);
+const toPay = () => screen.getByTestId('cart-to-pay');
+const card = () => within(screen.getByTestId('invoice-card'));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockFocus.focused = true;
+  quotes = [];
+  shop.getAppControlRemote.mockResolvedValue({
+    status: true,
+    res: { cart_count: 5, minimum_order: 199, free_delivery_product_total: 499 },
+  });
+  shop.getDeliveryChargeRemote.mockImplementation(
+    (body: Record<string, unknown>) =>
+      new Promise((resolve) => {
+        quotes.push({ resolve, body });
+      }),
+  );
+  user.getAllAddressRemote.mockResolvedValue({ status: true, res: [HOME, WORK] });
+  stateStore.dispatch(updateCart(CART));
+  stateStore.dispatch(appcontroll({ cart_count: 5, minimum_order: 199 }));
+  stateStore.dispatch(savecoupon(null));
+  stateStore.dispatch(updateInvoice(null));
+  stateStore.dispatch(saveAddresses([]));
+  stateStore.dispatch(updateSelectedAddressAction(null));
+  stateStore.dispatch(saveuserInfo(null));
+  stateStore.dispatch(saveuserType('2'));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function signInMember() {
+  stateStore.dispatch(saveuserType('1'));
+  stateStore.dispatch(saveuserInfo({ user_id: 1001, user_name: 'Rahul', user_bonus_amount: 150 }));
+  stateStore.dispatch(saveAddresses([HOME, WORK]));
+  stateStore.dispatch(updateSelectedAddressAction(WORK));
+}
+
+const served = (charge: unknown) => ({
+  status: true,
+  data: { status: true, delivery_charge: charge, tax: 0 },
+});
+
+describe('cart screen', () => {
+  test('nobody signed in: provisional totals with the 50 as an amount, and LOGIN', async () => {
+    show();
+    await settle();
+    // guest prices: 2 × 108 + 52 = 268, and 50 for delivery
+    expect(toPay()).toHaveTextContent('₹318.00');
+    expect(card().getByText('Delivery Charge')).toBeTruthy();
+    expect(card().getByText('₹ 50.00')).toBeTruthy();
+    expect(card().queryByText(/Free delivery/)).toBeNull();
+    expect(screen.queryByText('Delivery Address')).toBeNull();
+    expect(screen.queryByText('Offer Coupon Code')).toBeNull();
+    expect(shop.getDeliveryChargeRemote).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('LOGIN'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('UserTypeScreen');
+  });
+
+  test('a reply for an earlier address is dropped, and CONTINUE waits for the pending one', async () => {
+    signInMember();
+    show();
+    await settle();
+    expect(quotes).toHaveLength(1);
+    expect(quotes[0].body).toMatchObject({ address_id: 302, state: 11 });
+    // a quote is on its way: the button is the busy box
+    expect(screen.getByTestId('cart-continue-busy')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+
+    // the customer picks Home before Work's quote is back
+    act(() => stateStore.dispatch(updateSelectedAddressAction(HOME)));
+    await settle();
+    expect(quotes).toHaveLength(2);
+    expect(quotes[1].body).toMatchObject({ address_id: 301 });
+
+    // Home's charge comes as text; Work's late reply must not replace it
+    await act(async () => quotes[1].resolve(served('30')));
+    await act(async () => quotes[0].resolve(served(99)));
+    await settle();
+    expect(toPay()).toHaveTextContent('₹268.00');
+    expect(card().getByText('₹ 30')).toBeTruthy();
+    expect(stateStore.getState().user.invoice).toMatchObject({
+      delivery_charge: 30,
+      order_total: 268,
+    });
+
+    fireEvent.press(screen.getByText('CONTINUE'));
+    expect(screen.getByText('Address Confirmation')).toBeTruthy();
+    // the box and the dialog both name it
+    expect(screen.getAllByText('12 MG Road, Bengaluru')).toHaveLength(2);
+    fireEvent.press(screen.getByText('OK'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('PaymentScreen');
+  });
+
+  test('a failed quote empties the invoice and stops CONTINUE', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    signInMember();
+    stateStore.dispatch(updateInvoice({ order_total: 1 } as never));
+    show();
+    await settle();
+    await act(async () => quotes[0].resolve({ status: false, statusCode: 500, res: {} }));
+    await settle();
+    expect(stateStore.getState().user.invoice).toBeNull();
+    expect(toPay()).toHaveTextContent('₹288.00');
+    fireEvent.press(screen.getByText('CONTINUE'));
+    expect(toasts(toast)).toContain('Service Unavailable So Kindly Change the delivery address or');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a step of the cart re-quotes; a coupon the goods no longer reach is dropped', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    signInMember();
+    stateStore.dispatch(
+      savecoupon({ coupon_id: 5, code: 'TEXT15', max: 37.5, min: 150, applied_amount: 36 }),
+    );
+    show();
+    await settle();
+    await act(async () => quotes[0].resolve(served(40)));
+    await settle();
+    // 238 + 40 - 36
+    expect(toPay()).toHaveTextContent('₹242.00');
+    expect(card().getByText('- ₹ 36.00')).toBeTruthy();
+    expect(screen.getByText('TEXT15')).toBeTruthy();
+
+    // one apple fewer: 142 is below the coupon's 150
+    act(() => stateStore.dispatch(updateCart([line(103, 96, 108, 1), CART[1]])));
+    await settle();
+    expect(stateStore.getState().user.savecoupon).toBeNull();
+    expect(toasts(toast)).toContain('your Coupon Removed Due To insifficient Order Amount');
+    const last = quotes.at(-1);
+    expect(last?.body).toMatchObject({ products: [{ quantity: 1 }, { quantity: 1 }] });
+    await act(async () => last?.resolve(served(40)));
+    await settle();
+    expect(toPay()).toHaveTextContent('₹182.00');
+    expect(screen.getByText('Enter Coupon Code')).toBeTruthy();
+  });
+
+  test('below the minimum order the confirmation stops with its toast', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    shop.getAppControlRemote.mockResolvedValue({ status: true, res: { minimum_order: '499' } });
+    signInMember();
+    show();
+    await settle();
+    await act(async () => quotes[0].resolve(served(40)));
+    await settle();
+    fireEvent.press(screen.getByText('CONTINUE'));
+    fireEvent.press(screen.getByText('OK'));
+    expect(toasts(toast)).toContain('minimum order amount is 499');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('an empty bag offers Explore and drops a coupon quietly', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    stateStore.dispatch(updateCart([]));
+    stateStore.dispatch(
+      savecoupon({ coupon_id: 5, code: 'TEXT15', max: 37.5, min: 150, applied_amount: 36 }),
+    );
+    show();
+    await settle();
+    expect(screen.getByText("Looks like you haven't added anything")).toBeTruthy();
+    expect(stateStore.getState().user.savecoupon).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Explore'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BottomTabNavigation', {
+      screen: 'Home',
+    });
+  });
+});
+
+describe('invoice card', () => {
+  const base = {
+    yousaved: 0,
+    items_total: 238,
+    subTotal: 238,
+    partner_fee: 40,
+    delivery_charge: 40 as unknown,
+    delivery_type: true,
+    coupon_amount: 0,
+    topay: 278,
+  };
+
+  test.each<[string, Partial<typeof base>, string[], string[]]>([
+    ['quoted charge as received', {}, ['Delivery Charge', '₹ 40', '₹ 278.00'], ['Free delivery']],
+    ['quoted as text', { delivery_charge: '45.50', partner_fee: 45.5 }, ['₹ 45.50'], []],
+    [
+      'free delivery of a real invoice',
+      { partner_fee: 0, topay: 238 },
+      [' Free delivery', '₹ 238.00'],
+      ['₹ 40'],
+    ],
+    [
+      'provisional charge without a quote',
+      { partner_fee: 50, delivery_charge: undefined, delivery_type: false, topay: 288 },
+      ['₹ 50.00', '₹ 288.00'],
+      [' Free delivery', 'Free delivery'],
+    ],
+    [
+      'saving and coupon',
+      { yousaved: 30, coupon_amount: 36, topay: 242 },
+      ['* Saved from MRP', '₹ 30.00', 'Coupon Discount', '- ₹ 36.00'],
+      [],
+    ],
+    [
+      'all zeros',
+      {
+        items_total: 0,
+        subTotal: 0,
+        partner_fee: 0,
+        delivery_charge: undefined,
+        delivery_type: false,
+        topay: 0,
+      },
+      ['Total', '₹ 0.00'],
+      ['Delivery Charge', 'Sub Total '],
+    ],
+  ])('%s', (_name, over, shown, absent) => {
+    render(
+      <Provider store={stateStore}>
+        <InvoiceCard {...base} {...over} />
+      </Provider>,
+    );
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test('a member short of bonus sees the guest-price sub total', () => {
+    signInMember();
+    stateStore.dispatch(saveuserInfo({ user_id: 1001, user_bonus_amount: 10 }));
+    render(
+      <Provider store={stateStore}>
+        <InvoiceCard {...base} subTotal={268} topay={308} />
+      </Provider>,
+    );
+    expect(screen.getByText('Sub Total * Due To Low Bonus Amount')).toBeTruthy();
+    expect(screen.getByText('Current Sub Total ')).toBeTruthy();
+    expect(screen.getByText(' ₹ 268.00 ')).toBeTruthy();
+  });
+
+  test('a guest never sees the low-bonus rows', () => {
+    stateStore.dispatch(saveuserInfo({ user_id: 2001, user_bonus_amount: 0 }));
+    render(
+      <Provider store={stateStore}>
+        <InvoiceCard {...base} />
+      </Provider>,
+    );
+    expect(screen.getByText('Sub Total ')).toBeTruthy();
+    expect(screen.queryByText('Current Sub Total ')).toBeNull();
+  });
+});
