@@ -269,6 +269,12 @@ describe('the session work on focus', () => {
     ]);
     const { usertype, userinfo } = stateStore.getState().user;
     expect([usertype, userinfo]).toEqual(['2', changed]);
+    // Setting the missing user type runs the refresh once more; so does a new session token.
+    expect(user.getUserDetailsRemote).toHaveBeenCalledTimes(2);
+    await act(async () => stateStore.dispatch(SAVETOKEN('tok-2001-new')));
+    await settle();
+    expect(user.getUserDetailsRemote).toHaveBeenCalledTimes(3);
+    expect(await AsyncStorage.getItem('trovikToken')).toBe('tok-2001-new');
     expect(stateStore.getState().app.favourite).toEqual([
       { product_id: 603 },
       { product_id: '101' },
