@@ -241,8 +241,14 @@ describe('the session work on focus', () => {
   test('a signed-out visitor still refreshes profile and settings, and nothing else starts', async () => {
     user.getUserDetailsRemote.mockResolvedValue({ status: false, res: 'Please login to continue' });
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const tapped = JSON.stringify({ notification_type: 1, order_id: 5011 });
+    await AsyncStorage.setItem('@opennotify', tapped);
     const view = show();
     await settle();
+    // No poll without a profile: the tapped notification waits, stored, and nothing opens.
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
+    expect(await AsyncStorage.getItem('@opennotify')).toBe(tapped);
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(user.getUserDetailsRemote).toHaveBeenCalledTimes(1);
     expect(shop.getAppControlRemote).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledWith('API failed: getUserDetailsRemote');
