@@ -2,7 +2,8 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { inflateSync } from 'node:zlib';
+
+import { Resvg } from '@resvg/resvg-js';
 
 import { parseMultipart, sniffBoundary } from './multipart';
 import { ROUTES } from './routes';
@@ -15,6 +16,7 @@ import {
   type Fault,
   type SampleStore,
 } from './server';
+import { colourForName } from './png';
 import { multipartBody, send, type Reply, type RequestOptions } from './testClient';
 
 let store: SampleStore;
@@ -884,7 +886,12 @@ describe('pictures, pages and CORS', () => {
 
     const picture = await send('GET', urls.find((u) => u.endsWith('.png')) ?? '');
     expect(picture.headers['content-type']).toBe('image/png');
-    expect(decodePng(picture.bytes)).toEqual({ width: 48, height: 48, rows: 48 * (1 + 48 * 3) });
+    const name = /\/img\/([\w.-]+)\.png$/.exec(urls.find((u) => u.endsWith('.png'))!)![1];
+    expect(readPng(picture.bytes)).toEqual({
+      width: 48,
+      height: 48,
+      corner: [...colourForName(name), 255],
+    });
   });
 
   it('serves the four information pages of the settings', async () => {
@@ -987,24 +994,19 @@ describe('web root', () => {
   });
 });
 
-function decodePng(bytes: Buffer): { width: number; height: number; rows: number } {
+/** A PNG's size from its header, and its top-left pixel as a PNG reader draws it. */
+function readPng(bytes: Buffer): { width: number; height: number; corner: number[] } {
   expect(bytes.subarray(0, 8)).toEqual(
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
   );
-  let offset = 8;
-  let width = 0;
-  let height = 0;
-  const idat: Buffer[] = [];
-  while (offset < bytes.length) {
-    const length = bytes.readUInt32BE(offset);
-    const type = bytes.subarray(offset + 4, offset + 8).toString('ascii');
-    const content = bytes.subarray(offset + 8, offset + 8 + length);
-    if (type === 'IHDR') {
-      width = content.readUInt32BE(0);
-      height = content.readUInt32BE(4);
-    }
-    if (type === 'IDAT') idat.push(content);
-    offset += 12 + length;
-  }
-  return { width, height, rows: inflateSync(Buffer.concat(idat)).length };
+  const probe = new Resvg(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1">' +
+      `<image width="48" height="48" href="data:image/png;base64,${bytes.toString('base64')}"/>` +
+      '</svg>',
+  ).render();
+  return {
+    width: bytes.readUInt32BE(16),
+    height: bytes.readUInt32BE(20),
+    corner: [...probe.pixels.subarray(0, 4)],
+  };
 }
