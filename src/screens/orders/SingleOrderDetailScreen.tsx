@@ -6,7 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/asset/images';
@@ -65,6 +65,8 @@ export default function SingleOrderDetailScreen() {
   const [dialog, setDialog] = useState(false);
   const [cancelling, setCancelling] = useState(false);
   const [reason, setReason] = useState('');
+  // Taken at the press, so a double tap on "PROCCED" sends one cancellation.
+  const sending = useRef(false);
 
   const query = useQuery({
     queryKey: queryKeys.singleOrder(params?.order_id, customerId),
@@ -130,6 +132,8 @@ export default function SingleOrderDetailScreen() {
   }
 
   const CancelOrderfuc = async () => {
+    if (sending.current) return;
+    sending.current = true;
     setDialog(false);
     setCancelling(true);
     let done = false;
@@ -140,6 +144,7 @@ export default function SingleOrderDetailScreen() {
       done = false;
     }
     setCancelling(false);
+    sending.current = false;
     if (done) {
       void query.refetch();
       goBack();
