@@ -44,14 +44,24 @@ export function pictureSvg(name: string): string {
   );
 }
 
+function render(svg: string): Buffer {
+  return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng());
+}
+
+/** A square PNG of one colour, `size` pixels wide: a photo to upload in tests. */
+export function solidPng(size: number, [r, g, b]: Rgb): Buffer {
+  return render(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">` +
+      `<rect width="${size}" height="${size}" fill="rgb(${r},${g},${b})"/></svg>`,
+  );
+}
+
 const cache = new Map<string, Buffer>();
 
 export function pictureFor(name: string): Buffer {
   let png = cache.get(name);
   if (!png) {
-    png = Buffer.from(
-      new Resvg(pictureSvg(name), { font: { loadSystemFonts: false } }).render().asPng(),
-    );
+    png = render(pictureSvg(name));
     cache.set(name, png);
   }
   return png;
