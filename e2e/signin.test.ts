@@ -17,6 +17,15 @@ const toast = (page: Page, text: string) =>
   page.getByTestId('toast-box').getByText(text, { exact: true }).waitFor();
 const sent = (store: SampleStore, endpoint: string) =>
   store.requests.filter((r) => r.endpoint === endpoint);
+/** Everything the page writes to its console from now on. */
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+/** Sign-in requests so far; the home screen's own requests run beside the forms. */
+const signIns = (store: SampleStore) =>
+  store.requests.filter((r) => r.endpoint === 'login' || r.endpoint === 'verify').length;
 /** Waits until the customer sees the route of that name. */
 const shows = (page: Page, route: string) =>
   page.waitForFunction(
@@ -42,6 +51,30 @@ async function throughIntro(page: Page) {
   await page.getByTestId('screen-UserTypeScreen').waitFor();
 }
 
+/** A cart line of the store's first product, as the product card adds it. */
+function cartLine(store: SampleStore, quantity: number) {
+  const product = store.data.products[0];
+  const variation = product.product_price[0];
+  return {
+    uuid: `${product.product_id}+${variation.product_price_id}-0`,
+    product_id: product.product_id,
+    product_name: product.product_name,
+    image: product.product_image,
+    Sp_price: variation.product_guest_user_price,
+    Pp_price: variation.product_regular_user_price,
+    mrp_price: variation.product_mrp_price,
+    add_shopping_wallet: variation.add_shopping_wallet,
+    variations: variation,
+    product_color_var: null,
+    selected_variation: null,
+    variation_id: variation.product_price_id,
+    selected_addons: [],
+    addons: [],
+    isCombo: false,
+    quantity,
+  };
+}
+
 async function guestSignIn(page: Page, mobile: string, otp = OTP) {
   await press(page, 'Guest Login');
   await field(page, 'Mobile No ').fill(mobile);
@@ -61,6 +94,7 @@ async function memberSignIn(page: Page, memberId: string, password: string) {
 describe('guest sign-in', () => {
   it('walks from the intro through mobile number and OTP to the tabs, and survives a restart', async () => {
     const { page, store } = await app.open();
+    const printed = consoleOf(page);
     await throughIntro(page);
     await guestSignIn(page, FIXTURE_USERS.guest.mobile);
     await toast(page, 'OTP Verified Successfully');
@@ -79,6 +113,14 @@ describe('guest sign-in', () => {
       userId: String(FIXTURE_USERS.guest.user_id),
       userType: '2',
     });
+    // The request log names the requests but holds neither the code nor the token.
+    const log = printed.join('\n');
+    assert.match(log, /Request \S+\/api\/verify/);
+    assert.doesNotMatch(log, /"otp"/);
+    for (const line of printed.filter((l) => l.includes('/api/verify'))) {
+      assert.ok(!line.includes(OTP), line);
+    }
+    assert.ok(!log.includes(FIXTURE_USERS.guest.token));
 
     await page.reload();
     await page.getByTestId('tab-Account').waitFor();
@@ -132,10 +174,15 @@ describe('guest sign-in', () => {
 describe('member sign-in', () => {
   it('lands on Home with an empty cart', async () => {
     const { page, store } = await app.open({ stored: { UserType: '2' } });
+    const printed = consoleOf(page);
     await page.getByTestId('tab-Login').click();
     await memberSignIn(page, FIXTURE_USERS.member.member_id, FIXTURE_USERS.member.password);
     await page.getByTestId('tab-Account').waitFor();
     assert.equal((await currentRoute(page))?.name, 'HomeScreen');
+    const log = printed.join('\n');
+    assert.match(log, /Request \S+\/api\/login/);
+    assert.ok(!log.includes(FIXTURE_USERS.member.password), 'no password in the log');
+    assert.doesNotMatch(log, /"password"/);
     assert.deepEqual(sent(store, 'login')[0].body, {
       login_type: 1,
       member_id: FIXTURE_USERS.member.member_id,
@@ -150,12 +197,9 @@ describe('member sign-in', () => {
   });
 
   it('returns to the Cart tab when the cart has lines', async () => {
-    const { page } = await app.open({ stored: { UserType: '2' } });
+    const { page, store } = await app.open({ stored: { UserType: '2' } });
     await page.getByTestId('screen-HomeScreen').waitFor();
-    await dispatch(page, {
-      type: 'UPDATE_CART',
-      payload: [{ uuid: '11+21-0', product_id: 11, quantity: 2 }],
-    });
+    await dispatch(page, { type: 'UPDATE_CART', payload: [cartLine(store, 2)] });
     await page.getByTestId('tab-Login').click();
     await memberSignIn(page, FIXTURE_USERS.member.member_id, FIXTURE_USERS.member.password);
     await shows(page, 'CartScreen');
@@ -200,11 +244,11 @@ describe('sign-in form checks', () => {
           await page.getByTestId('screen-OtpScreen').waitFor();
         }
       }
-      const before = store.requests.length;
+      const before = signIns(store);
       for (const [label, text] of Object.entries(typed)) await field(page, label).fill(text);
       await press(page, form === 'member' ? 'Login' : form === 'otp' ? 'OTP Verify' : 'Send OTP');
       await toast(page, message);
-      assert.equal(store.requests.length, before, `${message}: nothing sent`);
+      assert.equal(signIns(store), before, `${message}: nothing sent`);
       // A fresh start for the next row.
       await page.reload();
       await page.getByTestId('screen-HomeScreen').waitFor();
