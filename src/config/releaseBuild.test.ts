@@ -76,19 +76,27 @@ describe('console output by build', () => {
   });
 });
 
-describe('the test bridge', () => {
-  async function minified(variant: string | undefined): Promise<string> {
-    const code = transform('src/app/testHooks.web.ts', variant, { platform: 'web', isDev: false });
+describe('the browser-test bridges', () => {
+  // Each web stand-in and the global name through which browser tests drive it.
+  const BRIDGES: [string, string][] = [
+    ['src/app/testHooks.web.ts', '__trovik'],
+    ['src/platform/push.web.ts', '__push'],
+    ['src/platform/imagePicker.web.ts', '__picker'],
+    ['src/platform/location.web.ts', '__trovikLocation'],
+  ];
+
+  async function minified(file: string, variant: string | undefined): Promise<string> {
+    const code = transform(file, variant, { platform: 'web', isDev: false });
     const { minify } = require('terser') as typeof import('terser');
     return (await minify(code, { compress: true, mangle: false })).code ?? '';
   }
 
-  it('is in the web build the browser tests use', async () => {
-    expect(await minified(undefined)).toContain('__trovik');
+  it.each(BRIDGES)('%s keeps %s in the web build the browser tests use', async (file, name) => {
+    expect(await minified(file, undefined)).toContain(name);
   });
 
-  it('is not in a release web build', async () => {
-    expect(await minified('production')).not.toContain('__trovik');
+  it.each(BRIDGES)('%s leaves %s out of a release web build', async (file, name) => {
+    expect(await minified(file, 'production')).not.toContain(name);
   });
 });
 

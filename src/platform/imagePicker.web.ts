@@ -12,7 +12,10 @@ import {
  * unit test, or by a browser test through `globalThis.__picker`) is given instead of opening it.
  */
 export const pickerAnswers: { queue: (PickerResponse | Error)[] } = { queue: [] };
-(globalThis as { __picker?: unknown }).__picker = pickerAnswers;
+// Release builds leave the browser-test bridge out.
+if (process.env.APP_VARIANT !== 'production') {
+  (globalThis as { __picker?: unknown }).__picker = pickerAnswers;
+}
 
 const cancelled = (): PickerResponse => ({ didCancel: true, assets: [] });
 const failed = (errorCode: string, error: unknown): PickerResponse => ({

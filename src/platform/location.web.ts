@@ -10,7 +10,11 @@ export const webLocation: { enabled: boolean; position: DevicePosition | null } 
   position: { latitude: 12.9716, longitude: 77.6412 },
 };
 
-const seeded = (globalThis as { __trovikLocation?: Partial<typeof webLocation> }).__trovikLocation;
+// Release builds take no answers from the page.
+const seeded =
+  process.env.APP_VARIANT === 'production'
+    ? undefined
+    : (globalThis as { __trovikLocation?: Partial<typeof webLocation> }).__trovikLocation;
 if (seeded) Object.assign(webLocation, seeded);
 
 export const deviceLocation = {

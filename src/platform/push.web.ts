@@ -91,4 +91,7 @@ export const pushTestHooks = {
   },
 };
 
-(globalThis as { __push?: typeof pushTestHooks }).__push = pushTestHooks;
+// Release builds leave the browser-test bridge out.
+if (process.env.APP_VARIANT !== 'production') {
+  (globalThis as { __push?: typeof pushTestHooks }).__push = pushTestHooks;
+}
