@@ -23,6 +23,8 @@ const oneSignalAppId = setting(
 const geocodeUrl = setting('EXPO_PUBLIC_GEOCODE_URL', `${SAMPLE_STORE}geocode/reverse`);
 const googleServicesAndroid = process.env.GOOGLE_SERVICES_JSON;
 const googleServicesIos = process.env.GOOGLE_SERVICES_PLIST;
+// The Android map view draws Google Maps, which needs the build's key; iOS uses Apple Maps.
+const googleMapsAndroidKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
 
 function isHttpsAddress(value: string): boolean {
   try {
@@ -67,6 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.trovik.customer',
     ...(googleServicesAndroid ? { googleServicesFile: googleServicesAndroid } : {}),
+    ...(googleMapsAndroidKey ? { config: { googleMaps: { apiKey: googleMapsAndroidKey } } } : {}),
     permissions: [
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
