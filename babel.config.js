@@ -26,6 +26,35 @@ function inlineAppVariant({ types: t }) {
   };
 }
 
+/**
+ * A release drops every call of the app's console loggers, arguments and all, so that no value
+ * is formatted or redacted for a line that would print nothing.
+ */
+function dropLoggerCalls() {
+  const LOGGERS = path.join(APP_SOURCE, 'config', 'loggers');
+  const resolve = (source, file) => {
+    if (source.startsWith('@/')) return path.join(APP_SOURCE, source.slice(2));
+    if (source.startsWith('.')) return path.resolve(path.dirname(file), source);
+    return source;
+  };
+  return {
+    name: 'drop-logger-calls',
+    visitor: {
+      CallExpression(call, state) {
+        if (!state.filename || !state.filename.startsWith(APP_SOURCE)) return;
+        const callee = call.get('callee');
+        if (!callee.isIdentifier()) return;
+        const binding = call.scope.getBinding(callee.node.name);
+        if (!binding || binding.kind !== 'module') return;
+        const declaration = binding.path.parentPath;
+        if (!declaration || !declaration.isImportDeclaration()) return;
+        if (resolve(declaration.node.source.value, state.filename) !== LOGGERS) return;
+        call.replaceWithSourceString('void 0');
+      },
+    },
+  };
+}
+
 /** Jest runs modules as CommonJS: a lazily loaded screen's `import()` becomes a deferred require. */
 function dynamicImportAsRequire({ types: t }) {
   return {
@@ -67,7 +96,7 @@ module.exports = function (api) {
     plugins: [
       [inlineAppVariant, { variant, source: APP_SOURCE }],
       ...(jest ? [dynamicImportAsRequire] : []),
-      ...(release ? ['transform-remove-console'] : []),
+      ...(release ? ['transform-remove-console', dropLoggerCalls] : []),
     ],
   };
 };

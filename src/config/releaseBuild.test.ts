@@ -76,6 +76,33 @@ describe('console output by build', () => {
   });
 });
 
+describe('logger calls by build', () => {
+  // The razorpay_order reply is logged as JSON text: a release must not even build that text.
+  it.each<[string, string | undefined, Caller, boolean]>([
+    ['kept in the web build of the tests', undefined, { platform: 'web', isDev: false }, true],
+    ['dropped from a release web build', 'production', { platform: 'web', isDev: false }, false],
+    [
+      'dropped from a release device build',
+      'production',
+      { platform: 'android', isDev: false },
+      false,
+    ],
+  ])('are %s, arguments and all', (_case, variant, caller, kept) => {
+    const code = transform('src/services/ShopRemote.ts', variant, caller);
+
+    expect(code.includes('responsessssssss')).toBe(kept);
+    expect(code.includes('JSON.stringify')).toBe(kept);
+    expect(code).toContain('razorpay_order');
+  });
+
+  it('are dropped when made through a relative import too', () => {
+    const code = transform('src/config/guards.ts', 'production', { platform: 'ios', isDev: false });
+    // The type guards log through `./loggers`; the guards themselves stay.
+    expect(code).not.toMatch(/Redlog\)?\(/);
+    expect(code).toContain('IsItArray');
+  });
+});
+
 describe('the browser-test bridges', () => {
   // Each web stand-in and the global name through which browser tests drive it.
   const BRIDGES: [string, string][] = [
