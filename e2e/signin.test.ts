@@ -42,11 +42,21 @@ const storedSession = (page: Page) =>
     userType: localStorage.getItem('UserType'),
   }));
 
+/** Waits until the page dot at that position is the current one. */
+const dotAt = (page: Page, position: number) =>
+  page.waitForFunction((at) => {
+    const dots = Array.from(document.querySelectorAll('[data-testid="intro-dots"] > *'));
+    return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'intro-dot-active') === at;
+  }, position);
+
 /** A first start without a session, through the three intro slides to the sign-in choice. */
 async function throughIntro(page: Page) {
   await page.getByTestId('screen-IntroScreen').waitFor();
+  await dotAt(page, 0);
   await press(page, 'WELCOME');
+  await dotAt(page, 1);
   await press(page, 'NEXT');
+  await dotAt(page, 2);
   await press(page, 'GET START');
   await page.getByTestId('screen-UserTypeScreen').waitFor();
 }
