@@ -180,6 +180,22 @@ describe('cart', () => {
     assert.equal((await appState(page)).user.savecoupon, null);
   });
 
+  it('makes delivery free once the goods reach the threshold', async () => {
+    const session = await app.open({ stored: member });
+    const { page, store } = session;
+    await page.getByTestId('screen-HomeScreen').waitFor();
+    // five apples at 96 and a banana at 46: 526, above the 499 of the store's settings
+    await dispatch(page, {
+      type: 'UPDATE_CART',
+      payload: [cartLine(store, 103, 1031, 5), cartLine(store, 102, 1021, 1)],
+    });
+    await page.getByTestId('tab-Cart').click();
+    await until('the free-delivery total', async () => (await toPay(page)) === '₹526.00');
+    assert.match(await invoice(page).innerText(), /Delivery Charge\s*Free delivery/);
+    // the quote still named a charge, so the band stays
+    await page.getByText('*Free delivery on orders above').waitFor();
+  });
+
   it('adds an address from the cart, selects it and quotes it', async () => {
     const { page, store } = await openCart();
     await until('the first quote', async () => (await toPay(page)) === '₹278.00');
@@ -208,5 +224,73 @@ describe('cart', () => {
     });
     await until('the quote for it', async () => (await toPay(page)) === '₹283.00');
     assert.equal((quotes(store).at(-1)?.body as { address_id: number }).address_id, 401);
+  });
+});
+
+describe('address book', () => {
+  const openBook = async () => {
+    const session = await app.open({ stored: member });
+    const { page } = session;
+    await page.getByTestId('screen-HomeScreen').waitFor();
+    await page.getByTestId('tab-Account').click();
+    await page.getByText('Address', { exact: true }).click();
+    await page.getByTestId('screen-AddressScreen').waitFor();
+    return session;
+  };
+
+  it('asks before deleting, and keeps the chosen address chosen', async () => {
+    const { page, store } = await openBook();
+    const book = page.getByTestId('screen-AddressScreen');
+    await book.getByTestId('address-card-301').waitFor();
+    assert.equal(await page.getByLabel('Deliver to Work').getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByLabel('Deliver to Home').getAttribute('aria-checked'), 'false');
+
+    await book.getByTestId('address-card-301').getByText('Delete').click();
+    await page.getByText('Do you want to delete this address?').waitFor();
+    await page.getByText('No', { exact: true }).click();
+    await page.getByText('Do you want to delete this address?').waitFor({ state: 'detached' });
+    const deletions = () => store.requests.filter((r) => r.endpoint === 'delete_address');
+    assert.equal(deletions().length, 0);
+
+    await book.getByTestId('address-card-301').getByText('Delete').click();
+    await page.getByText('Delete', { exact: true }).last().click();
+    await page.getByText('Address Deleted Sucessfully').waitFor();
+    await book.getByTestId('address-card-301').waitFor({ state: 'detached' });
+    assert.deepEqual(
+      deletions().map((r) => r.body),
+      [{ address_id: 301 }],
+    );
+    assert.equal(await page.getByLabel('Deliver to Work').getAttribute('aria-checked'), 'true');
+    const selected = (await appState(page)).user.selected_address as { address_id?: number };
+    assert.equal(selected?.address_id, 302);
+  });
+
+  it('edits an address on its saved position', async () => {
+    const { page, store } = await openBook();
+    await page.getByTestId('address-card-302').getByText('Edit').click();
+    const editor = page.getByTestId('screen-AddAddressScreen');
+    await editor.waitFor();
+    // the map opens on the saved position, not on the device's
+    assert.equal(await editor.getByLabel('Latitude').inputValue(), '12.9352');
+    await until(
+      'the address line from the saved position',
+      async () => (await editor.getByLabel('Address', { exact: true }).inputValue()) !== '',
+    );
+    await editor.getByText('Save Address').click();
+    await page.getByText('Address Updated').waitFor();
+    await page.getByTestId('screen-AddressScreen').waitFor();
+    const update = store.requests.find((r) => r.endpoint === 'update_address');
+    assert.ok(update, 'the update was sent');
+    const body = update.body as Record<string, unknown>;
+    assert.deepEqual(
+      [body.address_id, body.latitude, body.longitude, body.state_id],
+      [302, 12.9352, 77.695, 11],
+    );
+    // only the saved position was looked up, and never with the session token
+    const geocoded = store.requests.filter((r) => r.path === '/geocode/reverse');
+    assert.deepEqual(
+      geocoded.map((r) => [r.query.lat, r.query.lon, r.headers.authorization]),
+      [['12.9352', '77.695', undefined]],
+    );
   });
 });

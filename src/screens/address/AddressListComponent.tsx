@@ -47,8 +47,9 @@ function AddressCard({
     >
       <View style={classStyle('flex-row items-center')}>
         <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: selected, disabled: removing }}
+          role="checkbox"
+          aria-checked={selected}
+          aria-disabled={removing}
           accessibilityLabel={`Deliver to ${item.address_type}`}
           disabled={removing}
           onPress={ChangeSelectedAddress}
