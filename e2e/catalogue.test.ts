@@ -33,6 +33,52 @@ async function waitForRequest(store: SampleStore, endpoint: string, body: object
   );
 }
 
+/** Indexes of a carousel's pages whose middle lies inside it: the page the customer sees. */
+const shownPages = (page: Page, name: 'gallery' | 'viewer') =>
+  page.evaluate((prefix) => {
+    const pager = document.querySelector(`[data-testid="${prefix}-pager"]`);
+    if (!pager) return [];
+    const box = pager.getBoundingClientRect();
+    return [...pager.querySelectorAll(`[data-testid^="${prefix}-page-"]`)]
+      .filter((el) => {
+        const rect = el.getBoundingClientRect();
+        const middle = rect.left + rect.width / 2;
+        return middle > box.left && middle < box.right;
+      })
+      .map((el) => Number(el.getAttribute('data-testid')?.split('-').pop()));
+  }, name);
+
+async function middleOf(page: Page, name: 'gallery' | 'viewer') {
+  const box = await page.getByTestId(`${name}-pager`).boundingBox();
+  assert.ok(box, `no ${name}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Taps the page a carousel shows. The finger rests first, which holds the gallery's autoplay,
+ * so the page read is the page tapped.
+ */
+async function tapShownPage(page: Page, name: 'gallery' | 'viewer'): Promise<number> {
+  const { x, y } = await middleOf(page, name);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  const shown = await shownPages(page, name);
+  await page.mouse.up();
+  assert.equal(shown.length, 1, `one page in view, not ${JSON.stringify(shown)}`);
+  return shown[0];
+}
+
+/** Drags a carousel sideways by most of its width: to the next page (-1) or the previous (1). */
+async function swipe(page: Page, name: 'gallery' | 'viewer', direction: -1 | 1) {
+  const { x, y } = await middleOf(page, name);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + direction * 150, y, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+}
+
 async function home(page: Page) {
   await page.getByTestId('screen-HomeScreen').waitFor();
   await page.getByTestId('category-strip').waitFor();
@@ -61,9 +107,10 @@ describe('category pages and product detail', () => {
     await detail.getByText('Product Information').waitFor();
     await detail.getByText('Firm red hybrid tomatoes for curries and salads.').waitFor();
 
-    await detail.getByTestId('gallery-page-1').click({ force: true });
+    const tapped = await tapShownPage(page, 'gallery');
     const viewer = page.getByTestId('media-viewer');
     await viewer.waitFor();
+    assert.deepEqual(await shownPages(page, 'viewer'), [tapped]);
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await viewer.waitFor({ state: 'detached' });
 
@@ -80,6 +127,55 @@ describe('category pages and product detail', () => {
       [[104, 1]],
     );
     assert.equal((cart[0] as { uuid?: string }).uuid, '104+1041-0');
+  });
+
+  it('play the gallery video muted and repeating, and swipe the viewer from the tapped page', async () => {
+    const { page } = await app.open(asGuestVisitor);
+    await home(page);
+    await page.getByTestId('category-strip').getByText('Fruits & Vegetables').click();
+    await page.getByTestId('screen-CategoriesScreen').getByText('ALPHONSO MANGO').click();
+    const detail = page.getByTestId('screen-SingleProductScreen');
+    await detail.getByTestId('gallery-pager').waitFor();
+    // Picture, video, picture: every player of the gallery is muted and repeats.
+    const playing = (scope: 'gallery' | 'viewer') =>
+      page
+        .getByTestId(`${scope}-pager`)
+        .locator('video')
+        .evaluateAll((els) =>
+          els.map((el) => [(el as HTMLVideoElement).muted, (el as HTMLVideoElement).loop]),
+        );
+    await detail
+      .getByTestId('gallery-pager')
+      .locator('video')
+      .first()
+      .waitFor({ state: 'attached' });
+    const players = await playing('gallery');
+    assert.ok(players.length > 0);
+    assert.deepEqual(
+      players,
+      players.map(() => [true, true]),
+    );
+
+    // Swiping turns the page and opens nothing.
+    await swipe(page, 'gallery', -1);
+    assert.deepEqual(await shownPages(page, 'gallery'), [1]);
+    assert.equal(await page.getByTestId('media-viewer').count(), 0);
+    assert.equal(await tapShownPage(page, 'gallery'), 1);
+    await page.getByTestId('media-viewer').waitFor();
+    assert.deepEqual(await shownPages(page, 'viewer'), [1]);
+    assert.deepEqual(await playing('viewer'), [[true, true]]);
+
+    // The viewer neither loops nor turns by itself.
+    await swipe(page, 'viewer', -1);
+    assert.deepEqual(await shownPages(page, 'viewer'), [2]);
+    await swipe(page, 'viewer', -1);
+    assert.deepEqual(await shownPages(page, 'viewer'), [2]);
+    await page.waitForTimeout(4500);
+    assert.deepEqual(await shownPages(page, 'viewer'), [2]);
+    await swipe(page, 'viewer', 1);
+    assert.deepEqual(await shownPages(page, 'viewer'), [1]);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByTestId('media-viewer').waitFor({ state: 'detached' });
   });
 
   it('keep the page and select the tapped tile when coming back from "Show More"', async () => {

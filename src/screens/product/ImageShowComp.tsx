@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
 import { classStyle } from '@/utils/style';
@@ -33,8 +35,8 @@ function entriesOf(list: unknown): MediaEntry[] {
 
 /**
  * The product's gallery: a looping, self-turning carousel; a tap opens the full-screen viewer at
- * that page, which neither loops nor turns by itself. The viewer is a plain modal over a paged
- * list, since no picture-viewer library here also plays the gallery's videos.
+ * that page, a modal over the same carousel that neither loops nor turns by itself, so that its
+ * videos play there as well as its pictures.
  */
 function Gallery({ AllImages }: ImageShowCompProps) {
   const { width, height } = useWindowDimensions();
@@ -68,7 +70,8 @@ function Gallery({ AllImages }: ImageShowCompProps) {
         onPressPage={openAt}
       />
       <Modal visible={viewer.open} transparent animationType="fade" onRequestClose={close}>
-        <View style={classStyle('flex-1')}>
+        {/* A modal is a window of its own on Android: its swipes need their own gesture root. */}
+        <GestureHandlerRootView style={classStyle('flex-1')}>
           <Pressable
             testID="viewer-backdrop"
             accessibilityLabel="Close viewer"
@@ -84,6 +87,7 @@ function Gallery({ AllImages }: ImageShowCompProps) {
               entries={entries}
               width={width}
               height={viewerHeight - 24}
+              mediaWidth={width / 1.1}
               initialIndex={viewer.index}
             />
           </View>
@@ -104,7 +108,7 @@ function Gallery({ AllImages }: ImageShowCompProps) {
           >
             <Text style={classStyle('text-white font-bold font-16')}>X</Text>
           </Pressable>
-        </View>
+        </GestureHandlerRootView>
       </Modal>
     </View>
   );

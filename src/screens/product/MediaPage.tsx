@@ -1,5 +1,6 @@
-import { lazy, memo, Suspense } from 'react';
-import { Pressable, View } from 'react-native';
+import { lazy, memo, Suspense, useMemo } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
@@ -17,8 +18,25 @@ type MediaPageProps = {
   testID?: string;
 };
 
+/** Further than this, a touch is a swipe of the carousel and no longer a tap. */
+const TAP_SLOP = 10;
+
 /** One page of a gallery: a video, or a picture over the placeholder. */
 function Page({ entry, width, height, onPress, testID }: MediaPageProps) {
+  // A tap is a gesture beside the carousel's swipe, so a swipe that starts on a page turns it
+  // without opening the viewer, on the web as well as on the phones.
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .enabled(onPress !== undefined)
+        .maxDistance(TAP_SLOP)
+        .runOnJS(true)
+        .onEnd((_event, success) => {
+          if (success) onPress?.();
+        }),
+    [onPress],
+  );
+
   const content =
     entry.type === 'video' ? (
       <Suspense fallback={<View style={{ width, height }} />}>
@@ -34,15 +52,19 @@ function Page({ entry, width, height, onPress, testID }: MediaPageProps) {
       />
     );
   return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      testID={testID}
-      disabled={!onPress}
-      onPress={onPress}
-      style={{ width, height }}
-    >
-      {content}
-    </Pressable>
+    <GestureDetector gesture={tap}>
+      <View
+        accessible={onPress !== undefined}
+        accessibilityRole={onPress ? 'button' : undefined}
+        onAccessibilityTap={onPress}
+        testID={testID}
+        style={{ width, height }}
+      >
+        {/* The page takes the touches: a picture under the pointer would start the browser's
+            own drag of the image and cancel the swipe. */}
+        <View style={{ width, height, pointerEvents: 'none' }}>{content}</View>
+      </View>
+    </GestureDetector>
   );
 }
 

@@ -1,5 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRenderItemInfo,
+  Pagination,
+} from 'react-native-reanimated-carousel';
 
 import { classStyle } from '@/utils/style';
 
@@ -12,7 +19,9 @@ type MediaPagerProps = {
   entries: MediaEntry[];
   width: number;
   height: number;
-  /** Turns pages by itself, back to the first after the last. */
+  /** Width of the picture or video inside each page; the whole page when not given. */
+  mediaWidth?: number;
+  /** Turns pages by itself and loops, back to the first after the last. */
   autoplay?: boolean;
   initialIndex?: number;
   onPressPage?: (index: number) => void;
@@ -20,95 +29,68 @@ type MediaPagerProps = {
   name: string;
 };
 
-/** A row of page dots; the current page's dot in brand green. */
-function Dots({ count, current }: { count: number; current: number }) {
-  return (
-    <View style={classStyle('flex-row justify-center mt-2')}>
-      {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          style={{
-            width: 8,
-            height: 8,
-            borderRadius: 4,
-            marginHorizontal: 3,
-            backgroundColor: i === current ? '#0A8D44' : '#E0E0E0',
-          }}
-        />
-      ))}
-    </View>
-  );
-}
+const DOT = { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E0E0E0' };
+const ACTIVE_DOT = { ...DOT, backgroundColor: '#0A8D44' };
+
+const pageKey = (entry: MediaEntry, index: number) => `${index}-${entry.image}`;
+
+// A swipe starts only after a clear sideways move, so the page around the gallery still
+// scrolls up and down and a tap stays a tap.
+const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.activeOffsetX([-10, 10]);
+};
 
 /** A swiping gallery of pictures and videos, one page per entry, with page dots. */
 function Pager({
   entries,
   width,
   height,
-  autoplay,
+  mediaWidth,
+  autoplay = false,
   initialIndex = 0,
   onPressPage,
   name,
 }: MediaPagerProps) {
-  const start = Math.min(Math.max(0, initialIndex), Math.max(0, entries.length - 1));
-  const [current, setCurrent] = useState(start);
-  const currentRef = useRef(start);
-  const listRef = useRef<FlatList<MediaEntry>>(null);
-  const show = useCallback((page: number) => {
-    currentRef.current = page;
-    setCurrent(page);
-  }, []);
-
-  // The page in view follows the scroll position (momentum events are not sent on the web).
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (Number.isFinite(page)) show(Math.min(Math.max(0, page), entries.length - 1));
-    },
-    [width, entries.length, show],
-  );
-
-  useEffect(() => {
-    if (!autoplay || entries.length < 2) return;
-    const timer = setInterval(() => {
-      const next = (currentRef.current + 1) % entries.length;
-      listRef.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
-      show(next);
-    }, AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [autoplay, entries.length, width, show]);
+  const start = Math.min(Math.max(0, Math.trunc(initialIndex)), Math.max(0, entries.length - 1));
+  const progress = useSharedValue(start);
 
   const renderItem = useCallback(
-    ({ item, index }: { item: MediaEntry; index: number }) => (
-      <MediaPage
-        entry={item}
-        width={width}
-        height={height}
-        testID={`${name}-page-${index}`}
-        onPress={onPressPage ? () => onPressPage(index) : undefined}
-      />
+    ({ item, index }: CarouselRenderItemInfo<MediaEntry>) => (
+      <View style={[classStyle('items-center justify-center'), { width, height }]}>
+        <MediaPage
+          entry={item}
+          width={mediaWidth ?? width}
+          height={height}
+          testID={`${name}-page-${index}`}
+          onPress={onPressPage ? () => onPressPage(index) : undefined}
+        />
+      </View>
     ),
-    [width, height, name, onPressPage],
+    [width, height, mediaWidth, name, onPressPage],
   );
 
   return (
     <View>
-      <FlatList
-        ref={listRef}
+      <Carousel
         testID={`${name}-pager`}
-        data={entries}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, index) => `${index}-${item.image}`}
-        renderItem={renderItem}
-        initialScrollIndex={start}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
         style={{ width, height }}
+        data={entries}
+        keyExtractor={pageKey}
+        renderItem={renderItem}
+        defaultIndex={start}
+        loop={autoplay && entries.length > 1}
+        autoplay={autoplay && entries.length > 1}
+        autoplayInterval={AUTOPLAY_MS}
+        progress={progress}
+        onConfigurePanGesture={configurePan}
       />
-      <Dots count={entries.length} current={current} />
+      <Pagination
+        count={entries.length}
+        progress={progress}
+        dotStyle={DOT}
+        activeDotStyle={ACTIVE_DOT}
+        containerStyle={{ gap: 6, justifyContent: 'center', marginTop: 8 }}
+      />
     </View>
   );
 }
