@@ -3,7 +3,13 @@
  * branches run under the Android preset as well: the device adapters in src/platform, and any
  * other file listed in ANDROID_TOO.
  */
-const ANDROID_TOO = ['<rootDir>/src/platform/**/*.test.[jt]s?(x)'];
+const ANDROID_TOO = [
+  '<rootDir>/src/platform/**/*.test.[jt]s?(x)',
+  // the iOS-only skip of the user-type choice, and the sign-in picture heights
+  '<rootDir>/src/screens/signin/signIn.test.tsx',
+  // the best-selling band height and the animation driver of the home screen
+  '<rootDir>/src/screens/home/HomeScreen.test.tsx',
+];
 
 const shared = {
   roots: ['<rootDir>/src', '<rootDir>/sample-store'],

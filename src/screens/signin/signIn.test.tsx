@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -92,20 +93,28 @@ describe('user-type choice', () => {
     ]);
   });
 
-  it('lets a customer skip sign-in once, keeping the guest user type on the device', async () => {
-    const view = show('UserTypeScreen');
-    fireEvent.press(screen.getByText('Skip'));
-    await waitFor(() => expect(resets.resetToBottomTabNavigation).toHaveBeenCalledTimes(1));
-    expect(await stored()).toEqual({ UserId: null, trovikToken: null, UserType: '2' });
-    expect(stateStore.getState().user).toMatchObject({ usertype: '2', Btoken: null });
-    // Back from the fourth tab, a user type is known: no second skip.
-    view.rerender(
-      <Provider store={stateStore}>
-        <screens.UserTypeScreen />
-      </Provider>,
-    );
-    expect(screen.queryByText('Skip')).toBeNull();
-  });
+  // This file runs under the iOS and the Android preset; only iOS offers the skip.
+  if (Platform.OS === 'ios') {
+    it('lets a customer skip sign-in once, keeping the guest user type on the device', async () => {
+      const view = show('UserTypeScreen');
+      fireEvent.press(screen.getByText('Skip'));
+      await waitFor(() => expect(resets.resetToBottomTabNavigation).toHaveBeenCalledTimes(1));
+      expect(await stored()).toEqual({ UserId: null, trovikToken: null, UserType: '2' });
+      expect(stateStore.getState().user).toMatchObject({ usertype: '2', Btoken: null });
+      // Back from the fourth tab, a user type is known: no second skip.
+      view.rerender(
+        <Provider store={stateStore}>
+          <screens.UserTypeScreen />
+        </Provider>,
+      );
+      expect(screen.queryByText('Skip')).toBeNull();
+    });
+  } else {
+    it('offers no skip on Android: a user type must be chosen', () => {
+      show('UserTypeScreen');
+      expect(screen.queryByText('Skip')).toBeNull();
+    });
+  }
 });
 
 describe('member sign-in', () => {
