@@ -636,6 +636,18 @@ describe('console lines', () => {
     }
   });
 
+  it('name the address of an upload but none of its fields', async () => {
+    stateStore.dispatch(SAVETOKEN(TOKENS.member));
+    await request.requestServerMultiPart(
+      'POST',
+      api('update_profile'),
+      pngForm({ name: 'Rahul Verma', refferal_id: 'QX100001' }, 'image'),
+    );
+
+    expect(printed()).toContain(`Request ${api('update_profile')}`);
+    expect(printed()).not.toMatch(/Rahul Verma|QX100001|photo\.png/);
+  });
+
   it.each([
     ['a 200', 200, 'Parse Failed'],
     ['a 500', 500, { status: false, statusCode: 500, err: expect.any(SyntaxError) }],

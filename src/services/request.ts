@@ -230,11 +230,14 @@ export async function requestServer(
   return send({ multipart: false, timeoutMs: JSON_TIMEOUT_MS }, method, url, payload, body);
 }
 
-/** One multipart upload, sent unchanged; longer time limit, and a 401 keeps the inbox. */
+/**
+ * One multipart upload, sent unchanged; longer time limit, and a 401 keeps the inbox. Its log
+ * lines name the address only: the form holds profile and bank fields.
+ */
 export function requestServerMultiPart(
   method: Method,
   url: string,
   form: FormData,
 ): Promise<HttpSuccess> {
-  return send({ multipart: true, timeoutMs: MULTIPART_TIMEOUT_MS }, method, url, form, form);
+  return send({ multipart: true, timeoutMs: MULTIPART_TIMEOUT_MS }, method, url, form, undefined);
 }
