@@ -209,6 +209,15 @@ describe('cart', () => {
       'the address line',
       async () => (await editor.getByLabel('Address', { exact: true }).inputValue()) !== '',
     );
+    const deviceLine = await editor.getByLabel('Address', { exact: true }).inputValue();
+    // the customer moves the pin; the fields follow the new position
+    await editor.getByLabel('Latitude').fill('28.6315');
+    await editor.getByLabel('Longitude').fill('77.2167');
+    await editor.getByText('Move map here').click();
+    await until(
+      'the address line of the new position',
+      async () => (await editor.getByLabel('Address', { exact: true }).inputValue()) !== deviceLine,
+    );
     await editor.getByText('Home', { exact: true }).click();
     await editor.getByText('Delhi', { exact: true }).click();
     await editor.getByText('Save Address').click();
@@ -217,7 +226,10 @@ describe('cart', () => {
 
     const added = store.data.addresses.find((a) => a.address_id === 401);
     assert.ok(added, 'the store holds the new address');
-    assert.equal(added.state_id, 31);
+    assert.deepEqual(
+      [added.state_id, Number(added.latitude), Number(added.longitude)],
+      [31, 28.6315, 77.2167],
+    );
     await until('the new address is selected', async () => {
       const selected = (await appState(page)).user.selected_address as { address_id?: number };
       return selected?.address_id === 401;

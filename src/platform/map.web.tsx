@@ -130,8 +130,10 @@ function WebMap({
 }
 
 const grid = { position: 'absolute', backgroundColor: '#C9D8C2' } as const;
+// A web text input is about twenty characters wide unless told it may shrink.
 const field = {
   flex: 1,
+  minWidth: 0,
   marginRight: 6,
   paddingHorizontal: 6,
   paddingVertical: 4,
