@@ -1,14 +1,15 @@
 // The gallery's carousel runs on the animation and gesture libraries' own jest doubles.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-require('react-native-gesture-handler/jestSetup');
-
 import type { QueryClient } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 
 import { startLiveStore, waitUntil, type LiveStore } from '../../services/testing/liveStore';
 import type { Product } from '../../../sample-store/types';
 import { freshClient, renderScreens } from '../catalogue/testing/renderScreen';
+
+// Before the screen is loaded, in beforeAll.
+require('react-native-gesture-handler/jestSetup');
 
 let live: LiveStore;
 let stateStore: typeof import('@/store/store').stateStore;
