@@ -1,6 +1,3 @@
-// The gallery's carousel runs on the animation and gesture libraries' own jest doubles.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 import type { QueryClient } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 
@@ -8,7 +5,10 @@ import { startLiveStore, waitUntil, type LiveStore } from '../../services/testin
 import type { Product } from '../../../sample-store/types';
 import { freshClient, renderScreens } from '../catalogue/testing/renderScreen';
 
-// Before the screen is loaded, in beforeAll.
+// The gallery's carousel runs on the animation and gesture libraries' own jest doubles, in
+// place before the screen is loaded (in beforeAll).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 
 let live: LiveStore;
