@@ -139,6 +139,12 @@ describe('minimum order at the confirmation', () => {
       null,
     ],
     ['no invoice', { invoice: null }, 'kindly add a valid address'],
+    // a line whose price does not read would be charged as nothing
+    [
+      'a line without a readable price',
+      { cart: [...CART, { ...line(104, 10, 12, 1), Sp_price: 'ask' }] },
+      'Some items in your bag have no price. Kindly remove them',
+    ],
   ])('%s', (_name, setup, problem) => {
     expect(confirmationProblem(state(setup))).toBe(problem);
   });
