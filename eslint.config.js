@@ -63,14 +63,20 @@ module.exports = defineConfig([
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Requests go through the request layer in src/services.' },
+        {
+          name: 'XMLHttpRequest',
+          message: 'Requests go through the request layer in src/services.',
+        },
       ],
       'no-restricted-properties': [
         'error',
-        ...['globalThis', 'window', 'global', 'self'].map((object) => ({
-          object,
-          property: 'fetch',
-          message: 'Requests go through the request layer in src/services.',
-        })),
+        ...['globalThis', 'window', 'global', 'self'].flatMap((object) =>
+          ['fetch', 'XMLHttpRequest'].map((property) => ({
+            object,
+            property,
+            message: 'Requests go through the request layer in src/services.',
+          })),
+        ),
       ],
     },
   },
