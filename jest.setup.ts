@@ -32,3 +32,11 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 jest.mock('@/platform/checkout', () => require('@/platform/checkout.web'));
+
+// The bottom-sheet library animates on the UI thread, which jest does not have: its own double
+// draws a sheet's content in place. Sheet gestures and the dimmed backdrop are covered in the
+// browser tests.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

@@ -1,8 +1,9 @@
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -21,6 +22,7 @@ let favouriteAction: typeof import('../store/notificationActions').saveFavourite
 let stateStore: typeof import('../store/store').stateStore;
 let JOIN_FAILED: string;
 let toast: jest.SpyInstance;
+let backListeners: jest.SpyInstance;
 
 beforeAll(async () => {
   live = await startLiveStore();
@@ -47,10 +49,19 @@ beforeEach(() => {
   stateStore.dispatch(actions.SAVETOKEN(TOKENS.guest));
   stateStore.dispatch(favouriteAction([]));
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  backListeners = jest.spyOn(BackHandler, 'addEventListener');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+/** The system back button, as the last listener registered receives it. */
+function pressBack() {
+  const listeners = backListeners.mock.calls.map(([, listener]) => listener);
+  act(() => {
+    listeners[listeners.length - 1]();
+  });
+}
 
 const toasts = () => toast.mock.calls.map(([shown]) => [shown.type, shown.text1]);
 const cart = (): CartItem[] => stateStore.getState().app.cart;
@@ -122,18 +133,23 @@ function ProductProbe() {
 
 const Stack = createNativeStackNavigator();
 
-function renderShelf(children: ReactNode) {
-  return render(
+/** The app's navigation container with the portal host its sheets are drawn in. */
+function Shelf({ children }: { children: ReactNode }) {
+  return (
     <Provider store={stateStore}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Shelf">{() => children}</Stack.Screen>
-          <Stack.Screen name="SingleProductScreen" component={ProductProbe} />
-        </Stack.Navigator>
+        <PortalProvider>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Shelf">{() => children}</Stack.Screen>
+            <Stack.Screen name="SingleProductScreen" component={ProductProbe} />
+          </Stack.Navigator>
+        </PortalProvider>
       </NavigationContainer>
-    </Provider>,
+    </Provider>
   );
 }
+
+const renderShelf = (children: ReactNode) => render(<Shelf>{children}</Shelf>);
 
 const renderCard = (p: Product, type: number, extra: Partial<ProductCardProps> = {}) =>
   renderShelf(<ShelfCard {...propsOf(p, type)} {...extra} />);
@@ -356,12 +372,22 @@ describe('adding from a card', () => {
     expect(lines()).toEqual([['102+12-0', 2]]);
   });
 
-  it('closes the customise sheet with a tap beside it, changing nothing in the cart', () => {
+  it('closes either sheet with the system back button, changing nothing in the cart', () => {
+    stateStore.dispatch(
+      actions.updateCart([{ uuid: '102+12-0', product_id: 102, quantity: 1 } as CartItem]),
+    );
     renderCard(product({ product_price: [oneKg, twoKg] }), 0);
     fireEvent.press(screen.getByLabelText('Add to cart'));
-    fireEvent.press(screen.getByTestId('customise-sheet-backdrop'));
+    pressBack();
     expect(screen.queryByTestId('customise-sheet')).toBeNull();
-    expect(cart()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Add to cart'));
+    fireEvent.press(within(screen.getByTestId('customise-sheet')).getByText('2-kg'));
+    pressBack();
+    fireEvent.press(screen.getByLabelText('Increase quantity'));
+    expect(screen.getByTestId('already-added-sheet')).toBeTruthy();
+    pressBack();
+    expect(screen.queryByTestId('already-added-sheet')).toBeNull();
+    expect(lines()).toEqual([['102+12-0', 1]]);
   });
 
   it('shows no amount in the sheet without a user type', () => {
@@ -422,16 +448,12 @@ describe('adding from a card', () => {
     const view = renderCard(first, 1);
     fireEvent.press(screen.getByTestId('variation-selector'));
     fireEvent.press(within(screen.getByTestId('customise-sheet')).getByText('2-kg'));
-    fireEvent.press(screen.getByTestId('customise-sheet-backdrop'));
+    pressBack();
     expect(screen.getByTestId('price-member')).toHaveTextContent('₹ 170');
     view.rerender(
-      <Provider store={stateStore}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Shelf">{() => <ShelfCard {...propsOf(second, 1)} />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+      <Shelf>
+        <ShelfCard {...propsOf(second, 1)} />
+      </Shelf>,
     );
     expect(screen.getByText('Sona Masoori')).toBeTruthy();
     expect(screen.getByTestId('price-member')).toHaveTextContent('₹ 90');

@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { type ReactNode, useCallback, useEffect } from 'react';
+import { BackHandler, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import type { NumLike, PriceVariation } from '@/store/types';
 import { classStyle } from '@/utils/style';
@@ -7,44 +13,67 @@ import { classStyle } from '@/utils/style';
 import { CustomizedSheetAdd, CustomizedSheetTitle, VariationSheetList } from './sheetPieces';
 
 /**
- * A sheet rising from the bottom over a dimmed screen. The native modal draws above every
- * screen (also above the tab bar), which is where the card's sheets belong.
+ * A sheet as tall as its content rising over a dimmed screen, drawn in the root stack's portal
+ * host so it lies above every screen and the tab bar. Only an open sheet is mounted, so a list
+ * of cards holds no sheets until one is asked for.
  */
-function BottomSheet({
+function CardSheet({
   visible,
-  onBackdrop,
-  onBack,
+  close,
+  closeOnBackdrop,
   children,
   testID,
 }: {
   visible: boolean;
-  onBackdrop?: () => void;
-  onBack: () => void;
+  close: () => void;
+  closeOnBackdrop: boolean;
   children: ReactNode;
   testID: string;
 }) {
   const { height } = useWindowDimensions();
+  useEffect(() => {
+    if (!visible) return undefined;
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => listener.remove();
+  }, [visible, close]);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.4}
+        pressBehavior={closeOnBackdrop ? 'close' : 'none'}
+      />
+    ),
+    [closeOnBackdrop],
+  );
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onBack}>
-      <View style={[classStyle('flex-1 justify-end'), { backgroundColor: 'rgba(0,0,0,0.4)' }]}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          accessibilityLabel="Close"
-          style={classStyle('absolute inset-0')}
-          onPress={onBackdrop}
-        />
-        <View
-          testID={testID}
-          style={[
-            classStyle('bg-white rounded-t-2xl overflow-hidden'),
-            { maxHeight: height - 100 },
-          ]}
-        >
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <Portal>
+      <BottomSheet
+        index={0}
+        enableDynamicSizing
+        maxDynamicContentSize={height - 100}
+        // Opened and closed by its buttons and the dimmed area only; the list inside scrolls.
+        enablePanDownToClose={false}
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture={false}
+        handleComponent={null}
+        backdropComponent={backdrop}
+        onClose={close}
+        backgroundStyle={classStyle('rounded-t-2xl')}
+      >
+        <BottomSheetView>
+          <View testID={testID} style={classStyle('rounded-t-2xl overflow-hidden')}>
+            {children}
+          </View>
+        </BottomSheetView>
+      </BottomSheet>
+    </Portal>
   );
 }
 
@@ -63,12 +92,7 @@ export type CustomiseSheetProps = {
 /** Choosing one of several price variations; the card behind follows each choice at once. */
 export function CustomiseSheet(props: CustomiseSheetProps) {
   return (
-    <BottomSheet
-      testID="customise-sheet"
-      visible={props.visible}
-      onBackdrop={props.close}
-      onBack={props.close}
-    >
+    <CardSheet testID="customise-sheet" visible={props.visible} close={props.close} closeOnBackdrop>
       <ScrollView>
         <CustomizedSheetTitle
           product_name={props.product_name}
@@ -82,7 +106,7 @@ export function CustomiseSheet(props: CustomiseSheetProps) {
         />
       </ScrollView>
       <CustomizedSheetAdd svar={props.amount} customizedIncrement={props.customizedIncrement} />
-    </BottomSheet>
+    </CardSheet>
   );
 }
 
@@ -99,7 +123,12 @@ export type AlreadyAddedSheetProps = {
 /** Asked when the product is already in the cart: repeat the chosen line or choose again. */
 export function AlreadyAddedSheet(props: AlreadyAddedSheetProps) {
   return (
-    <BottomSheet testID="already-added-sheet" visible={props.visible} onBack={props.close}>
+    <CardSheet
+      testID="already-added-sheet"
+      visible={props.visible}
+      close={props.close}
+      closeOnBackdrop={false}
+    >
       <CustomizedSheetTitle
         product_name={props.product_name}
         Product_image={props.image}
@@ -124,6 +153,6 @@ export function AlreadyAddedSheet(props: AlreadyAddedSheetProps) {
           <Text style={classStyle('font-14 font-bold text-white')}>Repeat</Text>
         </Pressable>
       </View>
-    </BottomSheet>
+    </CardSheet>
   );
 }
