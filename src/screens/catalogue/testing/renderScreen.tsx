@@ -1,5 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -30,11 +33,12 @@ export function renderScreens(
   store: typeof StateStore,
   client: QueryClient,
   screens: ScreenEntry[],
+  navigation?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
 ) {
   return render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <PortalProvider>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               {screens.map(({ name, component, params }) => (

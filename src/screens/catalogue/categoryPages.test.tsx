@@ -1,0 +1,187 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
+import { freshClient, renderScreens } from './testing/renderScreen';
+
+let live: LiveStore;
+let stateStore: typeof import('@/store/store').stateStore;
+let actions: typeof import('@/store/actions');
+let CategoriesScreen: typeof import('./CategoriesScreen').default;
+let SingleCategoryScreen: typeof import('./SingleCategoryScreen').default;
+let SubCategoriesListScreen: typeof import('./SubCategoriesListScreen').default;
+let client: QueryClient;
+
+beforeAll(async () => {
+  live = await startLiveStore();
+  stateStore = require('@/store/store').stateStore;
+  actions = require('@/store/actions');
+  CategoriesScreen = require('./CategoriesScreen').default;
+  SingleCategoryScreen = require('./SingleCategoryScreen').default;
+  SubCategoriesListScreen = require('./SubCategoriesListScreen').default;
+});
+
+afterAll(() => live.close());
+
+beforeEach(() => {
+  live.store.reset();
+  client = freshClient();
+  stateStore.dispatch(actions.updateCart([]));
+  stateStore.dispatch(actions.saveuserType('2'));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+const bodiesOf = (endpoint: string) =>
+  live.store.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const productRequests = () => bodiesOf('category_products');
+const asked = (body: object) =>
+  productRequests().some((b) => JSON.stringify(b) === JSON.stringify(body));
+
+/** Waits, inside act so the replies' redraws are settled, until a condition holds. */
+const waitUntil = (what: string, condition: () => boolean) =>
+  waitFor(() => expect([what, condition()]).toEqual([what, true]), { timeout: 4000 });
+
+const selected = () =>
+  screen
+    .queryAllByTestId(/^subcategory-\d+$/)
+    .filter((entry) => entry.props.accessibilityState?.selected)
+    .map((entry) => entry.props.testID);
+
+const showPage = (params: object | undefined) =>
+  renderScreens(stateStore, client, [
+    { name: 'CategoriesScreen', component: CategoriesScreen, params },
+    { name: 'SubCategoriesListScreen', component: SubCategoriesListScreen },
+  ]);
+
+const subCategoriesReply = (count: number) => ({
+  status: true,
+  message: 'Sub category list',
+  data: Array.from({ length: count }, (_, i) => ({
+    subcategory_id: 11 + i,
+    subcategory_name: `Shelf ${i + 1}`,
+    subcategory_image: '',
+  })),
+});
+
+describe('category page', () => {
+  test('selects the first sub-category on arrival and shows its products under "All Products"', async () => {
+    showPage({ id: 1 });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await screen.findByText('Alphonso Mango', {}, { timeout: 4000 });
+    expect(screen.getByText('All Products')).toBeTruthy();
+    expect(selected()).toEqual(['subcategory-11']);
+    expect(bodiesOf('sub_category')).toEqual([{ category_id: 1 }]);
+    // The selection is in place before the grid asks, so the whole category is never asked.
+    expect(productRequests()).toEqual([{ category_id: 1, subcategory_id: 11 }]);
+    expect(screen.queryByText('Tomato Hybrid')).toBeNull();
+  });
+
+  test.each([
+    [0, false],
+    [3, false],
+    [4, true],
+  ])('%i sub-categories: "Show More" shown %s', async (count, shown) => {
+    live.store.setFault({ path: 'sub_category', kind: 'json', body: subCategoriesReply(count) });
+    showPage({ id: 1 });
+    await waitUntil('the grid asks', () => productRequests().length > 0);
+    expect(screen.queryAllByTestId(/^subcategory-\d+$/)).toHaveLength(count);
+    expect(screen.queryByText('Show More') !== null).toBe(shown);
+    expect(productRequests()[0]).toEqual({
+      category_id: 1,
+      subcategory_id: count === 0 ? null : 11,
+    });
+  });
+
+  test('a first selection that the list lacks highlights nothing and is kept', async () => {
+    showPage({ id: 1, sub_category_id: 22 });
+    await waitUntil('the strip', () => screen.queryAllByTestId(/^subcategory-\d+$/).length === 4);
+    await waitUntil('the grid asks', () => productRequests().length > 0);
+    expect(selected()).toEqual([]);
+    expect(productRequests()).toEqual([{ category_id: 1, subcategory_id: 22 }]);
+  });
+
+  test('an empty list with a first selection asks for that sub-category', async () => {
+    live.store.setFault({ path: 'sub_category', kind: 'json', body: subCategoriesReply(0) });
+    showPage({ id: 1, sub_category_id: 12 });
+    await waitUntil('the grid asks', () => productRequests().length > 0);
+    expect(productRequests()).toEqual([{ category_id: 1, subcategory_id: 12 }]);
+  });
+
+  test('a tap selects its entry a moment later; two quick taps select both, in order', async () => {
+    showPage({ id: 1 });
+    await screen.findByText('Alphonso Mango', {}, { timeout: 4000 });
+    fireEvent.press(screen.getByTestId('subcategory-12'));
+    fireEvent.press(screen.getByTestId('subcategory-13'));
+    expect(selected()).toEqual(['subcategory-11']);
+    await waitUntil('both asked', () => asked({ category_id: 1, subcategory_id: 13 }));
+    expect(productRequests().map((b) => (b as { subcategory_id: number }).subcategory_id)).toEqual([
+      11, 12, 13,
+    ]);
+    await waitUntil('13 selected', () => selected()[0] === 'subcategory-13');
+  });
+
+  test('new params on the page select their sub-category and scroll the strip to it', async () => {
+    const navigation = createNavigationContainerRef();
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    renderScreens(
+      stateStore,
+      client,
+      [{ name: 'CategoriesScreen', component: CategoriesScreen, params: { id: 1 } }],
+      navigation,
+    );
+    await screen.findByText('Alphonso Mango', {}, { timeout: 4000 });
+    // As when the sub-category grid returns to the page: the category stays, the selection moves.
+    act(() => navigation.dispatch(CommonActions.setParams({ id: 13, sub_category_id: 13 })));
+    expect(selected()).toEqual(['subcategory-13']);
+    expect(scrolls).toHaveBeenCalledWith({ index: 2, animated: true });
+    await waitUntil('its products asked', () => asked({ category_id: 1, subcategory_id: 13 }));
+    expect(bodiesOf('sub_category')).toEqual([{ category_id: 1 }]);
+
+    // An id the strip lacks changes nothing.
+    scrolls.mockClear();
+    act(() => navigation.dispatch(CommonActions.setParams({ sub_category_id: 99 })));
+    expect(selected()).toEqual(['subcategory-13']);
+    expect(scrolls).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['sub-categories', 'sub_category', 'No Subcategory found'],
+    ['products', 'category_products', 'No Product Available'],
+  ])('failed %s show their panel', async (_, path, text) => {
+    live.store.setFault({ path, kind: '500' });
+    showPage({ id: 1 });
+    await screen.findByText(text, {}, { timeout: 4000 });
+    expect(screen.getByText('Go Back')).toBeTruthy();
+  });
+});
+
+describe('sub-category grid', () => {
+  test('a tile from a banner page opens a page of the same category at that sub-category', async () => {
+    renderScreens(stateStore, client, [
+      {
+        name: 'SingleCategoryScreen',
+        component: SingleCategoryScreen,
+        params: { category_id: 1, name: 'Fruits & Vegetables' },
+      },
+      { name: 'SubCategoriesListScreen', component: SubCategoriesListScreen },
+      { name: 'CategoriesScreen', component: CategoriesScreen },
+    ]);
+    await screen.findByText('Alphonso Mango', {}, { timeout: 4000 });
+    expect(screen.getByText('Fruits & Vegetables')).toBeTruthy();
+    fireEvent.press(screen.getByText('Show More'));
+    await screen.findByText('Sub Categories');
+    fireEvent.press(screen.getByText('Exotic Fruits'));
+
+    await screen.findByText('All Products');
+    // The new page lists the category's sub-categories, not those of a category numbered 14.
+    await waitUntil('the new page asks', () => asked({ category_id: 1, subcategory_id: 14 }));
+    expect(bodiesOf('sub_category')).toEqual([{ category_id: 1 }, { category_id: 1 }]);
+  });
+});
