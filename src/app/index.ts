@@ -14,7 +14,8 @@ holdSplash();
 disableFontScaling();
 
 pushClient.initialize(buildSettings.oneSignalAppId);
-pushClient.setLogLevels(6, 0);
+// Verbose while developing; a release writes nothing of the push client's to the device log.
+pushClient.setLogLevels(process.env.APP_VARIANT === 'production' ? 0 : 6, 0);
 pushClient.requestPermission((granted) => console.log('Prompt response:', granted));
 pushClient.onForeground(onForegroundNotification);
 pushClient.onOpened(onOpenedNotification);

@@ -127,6 +127,21 @@ describe('the browser-test bridges', () => {
   });
 });
 
+describe('the push client log', () => {
+  async function entry(variant: string | undefined): Promise<string> {
+    const code = transform('src/app/index.ts', variant, { platform: 'android', isDev: false });
+    const { minify } = require('terser') as typeof import('terser');
+    return (await minify(code, { compress: true, mangle: false })).code ?? '';
+  }
+
+  it.each([
+    ['verbose outside a release', undefined, 'setLogLevels(6,0)'],
+    ['silent in a release', 'production', 'setLogLevels(0,0)'],
+  ])('is %s', async (_case, variant, call) => {
+    expect(await entry(variant)).toContain(call);
+  });
+});
+
 describe('app.config.ts', () => {
   type Extra = { appVariant: string; baseUrl: string; oneSignalAppId: string; geocodeUrl: string };
   const NAMES = ['EXPO_PUBLIC_BASE_URL', 'EXPO_PUBLIC_GEOCODE_URL', 'EXPO_PUBLIC_ONESIGNAL_APP_ID'];
