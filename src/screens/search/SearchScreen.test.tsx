@@ -1,0 +1,115 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
+import { freshClient, renderScreens } from '../catalogue/testing/renderScreen';
+
+let live: LiveStore;
+let stateStore: typeof import('@/store/store').stateStore;
+let actions: typeof import('@/store/actions');
+let SearchScreen: typeof import('./SearchScreen').default;
+let client: QueryClient;
+
+beforeAll(async () => {
+  live = await startLiveStore();
+  stateStore = require('@/store/store').stateStore;
+  actions = require('@/store/actions');
+  SearchScreen = require('./SearchScreen').default;
+});
+
+afterAll(() => live.close());
+
+beforeEach(() => {
+  live.store.reset();
+  client = freshClient();
+  stateStore.dispatch(actions.updateCart([]));
+  stateStore.dispatch(actions.saveuserType('2'));
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+const sent = () =>
+  live.store.requests
+    .filter((r) => r.endpoint === 'search_product')
+    .map((r) => (r.body as { product_name: unknown }).product_name);
+
+const waitUntil = (what: string, condition: () => boolean) =>
+  waitFor(() => expect([what, condition()]).toEqual([what, true]), { timeout: 4000 });
+
+let log: jest.SpyInstance;
+
+/** Whether the app has taken in the reply for a text (the request layer logs each success). */
+const answered = (text: string) =>
+  log.mock.calls.some((args) =>
+    args.join(' ').includes(`search_product : ${JSON.stringify({ product_name: text })}`),
+  );
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
+
+const show = () => renderScreens(stateStore, client, [{ name: 'Search', component: SearchScreen }]);
+
+describe('search', () => {
+  test('opens with the field focused and the hint, having asked nothing', () => {
+    show();
+    expect(screen.getByTestId('search-input').props.autoFocus).toBe(true);
+    expect(screen.getByPlaceholderText('Search Product.....')).toBeTruthy();
+    expect(screen.getByText('Type Some Thing For Search')).toBeTruthy();
+    expect(sent()).toEqual([]);
+  });
+
+  test('every change of the text asks at once, exactly as typed', async () => {
+    show();
+    type('m');
+    type('ma');
+    type('  ');
+    await waitUntil('three requests', () => sent().length === 3);
+    expect(sent()).toEqual(['m', 'ma', '  ']);
+  });
+
+  test('finds by part of a name, and says so when nothing or no reply matches', async () => {
+    show();
+    type('mang');
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await screen.findByText('Alphonso Mango', {}, { timeout: 4000 });
+
+    type('mangoes from mars');
+    await screen.findByText('No Product found', {}, { timeout: 4000 });
+
+    live.store.setFault({ path: 'search_product', kind: '500' });
+    type('mango');
+    await waitUntil('the refused reply', () => sent().length === 3 && !client.isFetching());
+    expect(screen.getByText('No Product found')).toBeTruthy();
+  });
+
+  test('a late reply for an earlier text never replaces the results of the text now typed', async () => {
+    show();
+    // "p" is answered late, "pot" at once.
+    live.store.setFault({ path: 'search_product', kind: 'slow', times: 1, delayMs: 600 });
+    type('p');
+    type('pot');
+    await screen.findByText('Potato', {}, { timeout: 4000 });
+    await waitUntil('the reply for "p"', () => answered('p'));
+    expect(screen.getByText('Potato')).toBeTruthy();
+    // "p" matches papayas too; none of them may come back.
+    expect(screen.queryByText('Daily Papaya')).toBeNull();
+    expect(sent()).toEqual(['p', 'pot']);
+  });
+
+  test('clearing the field shows the hint at once, whatever reply is still on its way', async () => {
+    show();
+    type('mang');
+    await screen.findByText('Alphonso Mango', {}, { timeout: 4000 });
+    live.store.setFault({ path: 'search_product', kind: 'slow', times: 1, delayMs: 600 });
+    type('mango');
+    type('');
+    expect(screen.getByText('Type Some Thing For Search')).toBeTruthy();
+    expect(screen.queryByText('Alphonso Mango')).toBeNull();
+    await waitUntil('the reply for "mango"', () => answered('mango'));
+    expect(screen.getByText('Type Some Thing For Search')).toBeTruthy();
+    expect(sent()).toEqual(['mang', 'mango']);
+  });
+});
