@@ -50,6 +50,18 @@ async function barBecomes(screen: Locator, total: string, count: string) {
   assert.deepEqual(await bar(screen), [total, count]);
 }
 
+/** Waits until a sheet has risen into place: it takes taps beside it once it stands still. */
+async function risen(sheet: Locator) {
+  let last = -1;
+  for (let round = 0; round < 50; round += 1) {
+    const box = await sheet.boundingBox();
+    if (box && box.y === last) return;
+    last = box?.y ?? -1;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('the sheet never came to rest');
+}
+
 /** A set-off price box has a black frame; the others are grey. */
 const frameOf = (card: Locator, testId: string) =>
   card.getByTestId(testId).evaluate((el) => getComputedStyle(el).borderTopColor);
@@ -130,6 +142,35 @@ describe('product card', () => {
     await page.getByText('Delete Toor Dal !').waitFor({ state: 'detached' });
     assert.equal(await rows.count(), 1);
     assert.deepEqual(await cartLines(page), [['303+3032-0', 1]]);
+  });
+
+  it('closes the choice of pack size with a tap beside it, but asks again only through its buttons', async () => {
+    const { page } = await app.open(visitor);
+    const categoryPage = await openCategory(page, 'Staples', 33);
+    const dal = gridCard(categoryPage, 'Toor Dal');
+    const sheet = page.getByTestId('customise-sheet');
+    const added = page.getByTestId('already-added-sheet');
+    // Above the sheet, on the dimmed screen.
+    const besideTheSheet = () => page.mouse.click(195, 60);
+
+    await dal.getByLabel('Add to cart').click();
+    await sheet.getByText('Variations').waitFor();
+    await risen(sheet);
+    await besideTheSheet();
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(await cartLines(page), []);
+
+    await dal.getByLabel('Add to cart').click();
+    await sheet.getByText('Add Item').click();
+    await dal.getByLabel('Increase quantity').click();
+    await added.getByText('Repeat').waitFor();
+    await risen(added);
+    await besideTheSheet();
+    await page.waitForTimeout(500);
+    assert.equal(await added.count(), 1, 'a tap beside it leaves the question open');
+    await added.getByText('Repeat').click();
+    await added.waitFor({ state: 'detached' });
+    assert.deepEqual(await cartLines(page), [['303+3031-0', 2]]);
   });
 
   it('adds another colour chosen on the detail block as a separate line', async () => {
