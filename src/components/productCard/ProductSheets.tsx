@@ -68,7 +68,11 @@ function CardSheet({
         backgroundStyle={classStyle('rounded-t-2xl')}
       >
         <BottomSheetView>
-          <View testID={testID} style={classStyle('rounded-t-2xl overflow-hidden')}>
+          {/* Held to the sheet's greatest height, so a long list scrolls above its footer. */}
+          <View
+            testID={testID}
+            style={[classStyle('rounded-t-2xl overflow-hidden'), { maxHeight: height - 100 }]}
+          >
             {children}
           </View>
         </BottomSheetView>
@@ -93,7 +97,7 @@ export type CustomiseSheetProps = {
 export function CustomiseSheet(props: CustomiseSheetProps) {
   return (
     <CardSheet testID="customise-sheet" visible={props.visible} close={props.close} closeOnBackdrop>
-      <ScrollView>
+      <ScrollView style={{ flexShrink: 1 }}>
         <CustomizedSheetTitle
           product_name={props.product_name}
           Product_image={props.image}
