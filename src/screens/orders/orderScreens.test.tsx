@@ -1,0 +1,198 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { FIXTURE_USERS } from '../../../sample-store/server';
+import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
+
+// The order screens against a live sample store; navigation is a double.
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useRoute: () => ({ key: 'route', name: 'route', params: mockParams }),
+  };
+});
+
+let live: LiveStore;
+let stateStore: typeof import('@/store/store').stateStore;
+let actions: typeof import('@/store/actions');
+let screens: Record<
+  'MyorderScreen' | 'OrderStatusScreen' | 'SingleOrderDetailScreen' | 'TrackOrderScreen',
+  ComponentType
+>;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  live = await startLiveStore();
+  ({ stateStore } = require('@/store/store'));
+  actions = require('@/store/actions');
+  screens = {
+    MyorderScreen: require('./MyorderScreen').default,
+    OrderStatusScreen: require('./OrderStatusScreen').default,
+    SingleOrderDetailScreen: require('./SingleOrderDetailScreen').default,
+    TrackOrderScreen: require('./TrackOrderScreen').default,
+  };
+});
+afterAll(() => live.close());
+
+const member = FIXTURE_USERS.member;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  live.store.reset();
+  mockParams = {};
+  const profile = live.store.data.users.find((u) => u.user_id === member.user_id);
+  stateStore.dispatch(actions.SAVETOKEN(member.token));
+  stateStore.dispatch(actions.saveuserId(member.user_id));
+  stateStore.dispatch(actions.saveuserType('1'));
+  stateStore.dispatch(actions.saveuserInfo({ ...profile } as never));
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  client?.clear();
+  jest.restoreAllMocks();
+});
+
+let client: QueryClient;
+const show = (name: keyof typeof screens) => {
+  const Screen = screens[name];
+  // No cache clean-up timers, so nothing is left running after a test.
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return render(
+    <Provider store={stateStore}>
+      <QueryClientProvider client={client}>
+        <Screen />
+      </QueryClientProvider>
+    </Provider>,
+  );
+};
+const toasts = () => toast.mock.calls.map(([shown]) => shown.text1);
+const sent = (endpoint: string) => live.store.requests.filter((r) => r.endpoint === endpoint);
+const order = (id: number) => live.store.data.orders.find((o) => o.order_id === id)!;
+
+describe('order lists', () => {
+  it('lists every order with its number, time, total as sent and status, and opens one', async () => {
+    order(5007).total_amount = '249.5' as never;
+    show('MyorderScreen');
+    expect(screen.getByTestId('order-list-loading')).toBeTruthy();
+    expect(screen.getByText('All Order Details')).toBeTruthy();
+    const rows = await screen.findAllByTestId('order-row');
+    expect(rows).toHaveLength(7);
+    const newest = within(rows[0]);
+    newest.getByText('TRV5007');
+    newest.getByText('₹ 249.5');
+    newest.getByText('Pending');
+    newest.getByText(`${order(5007).booking_date} ${order(5007).booking_time}`);
+    within(rows.find((r) => within(r).queryByText('TRV5002'))!).getByText('Cancelled');
+
+    fireEvent.press(rows[0]);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SingleOrderDetailScreen', {
+      order_id: 5007,
+    });
+    expect(sent('all_orders')).toHaveLength(1);
+  });
+
+  it('shows a failed request as an error with a retry, not as no orders', async () => {
+    live.store.setFault({ path: 'active_orders', kind: 'html500', times: 1 });
+    show('OrderStatusScreen');
+    fireEvent.press(await screen.findByText('Try Again'));
+    expect(screen.getByText('Active Order Details')).toBeTruthy();
+    expect(screen.queryByText(/any order yet/)).toBeNull();
+    expect(await screen.findAllByTestId('order-row')).toHaveLength(5);
+    expect(sent('active_orders')).toHaveLength(2);
+  });
+
+  it('shows an empty list under its top bar when the customer has no orders', async () => {
+    live.store.data.orders = [];
+    show('MyorderScreen');
+    await waitFor(() => expect(screen.queryByTestId('order-list-loading')).toBeNull());
+    expect(screen.getByText('All Order Details')).toBeTruthy();
+    expect(screen.queryByTestId('order-row')).toBeNull();
+    expect(screen.queryByTestId('empty-panel')).toBeNull();
+  });
+});
+
+describe('order detail', () => {
+  const openPending = async () => {
+    mockParams = { order_id: 5007 };
+    show('SingleOrderDetailScreen');
+    await screen.findByText('Order Pending');
+  };
+
+  it('cancels once with the reason as typed, for a double tap, and goes back', async () => {
+    live.store.setFault({ path: 'cancel_orders', kind: 'slow', delayMs: 200, times: 1 });
+    await openPending();
+    fireEvent.press(screen.getByText('Cancel Order '));
+    screen.getByText('Selected Order as : TRV5007');
+    const procced = screen.getByRole('button', { name: 'PROCCED' });
+    expect(procced).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Cancel Reason'), ' ');
+    fireEvent.press(procced);
+    fireEvent.press(procced);
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(sent('cancel_orders').map((r) => r.body)).toEqual([
+      { order_id: 5007, cancel_reason: ' ' },
+    ]);
+    expect(order(5007).order_status).toBe(1);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('says a refused cancellation failed and keeps the typed reason', async () => {
+    live.store.setFault({ path: 'cancel_orders', kind: '500', times: 1 });
+    await openPending();
+    fireEvent.press(screen.getByText('Cancel Order '));
+    fireEvent.changeText(screen.getByLabelText('Cancel Reason'), 'Late');
+    fireEvent.press(screen.getByRole('button', { name: 'PROCCED' }));
+    await waitFor(() => expect(toasts()).toEqual(["Can't Cancel the Order"]));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Cancel Order '));
+    expect(screen.getByLabelText('Cancel Reason').props.value).toBe('Late');
+  });
+
+  it('shows the error view for a failed request, and "Reload" brings the detail back', async () => {
+    live.store.setFault({ path: 'single_order', kind: '500', times: 1 });
+    mockParams = { order_id: 5004 };
+    show('SingleOrderDetailScreen');
+    await screen.findByText('Cannot load single order detail right now. Due to Network');
+    fireEvent.press(screen.getByText('Reload'));
+    await screen.findByText('Order Prepared');
+    // status 5: placed, accepted and prepared are done, no cancelling any more
+    expect(screen.getAllByTestId('order-step-done')).toHaveLength(3);
+    expect(screen.queryByText('Cancel Order ')).toBeNull();
+    expect(screen.getByText(` Total ₹ ${order(5004).total_amount}`)).toBeTruthy();
+  });
+});
+
+describe('track-order placeholder', () => {
+  it('shows its fixed sample and never touches the cart', () => {
+    stateStore.dispatch(actions.updateCart([]));
+    show('TrackOrderScreen');
+    for (const text of [
+      'Track Order',
+      'QW12345',
+      '14-FEB-2021, 10:30PM',
+      'Order accepted',
+      'Order Prepared',
+      'Order out for delivery',
+      'Order delivered successfully!',
+      '₹380',
+    ]) {
+      screen.getByText(text);
+    }
+    // the sample line has no stepper and no bin
+    expect(screen.queryByLabelText('Increase quantity')).toBeNull();
+    expect(screen.queryByLabelText('Delete line')).toBeNull();
+    fireEvent.press(screen.getByText('CONTINUE'));
+    expect(stateStore.getState().app.cart).toEqual([]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(live.store.requests).toEqual([]);
+  });
+});
