@@ -40,3 +40,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+// The animation library and its worklets runtime need that UI thread too: their own doubles
+// stand in, with the gesture library's jest setup (the product gallery's carousel uses all three).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');

@@ -39,7 +39,7 @@ const shownPages = (page: Page, name: 'gallery' | 'viewer') =>
     const pager = document.querySelector(`[data-testid="${prefix}-pager"]`);
     if (!pager) return [];
     const box = pager.getBoundingClientRect();
-    return [...pager.querySelectorAll(`[data-testid^="${prefix}-page-"]`)]
+    return Array.from(pager.querySelectorAll(`[data-testid^="${prefix}-page-"]`))
       .filter((el) => {
         const rect = el.getBoundingClientRect();
         const middle = rect.left + rect.width / 2;

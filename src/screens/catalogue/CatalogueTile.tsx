@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
@@ -27,11 +27,17 @@ function Tile({ image, name, onPress, testID }: TileProps) {
       <View
         style={[classStyle('rounded-xl overflow-hidden bg-white'), { width: side, height: side }]}
       >
-        {/* The logo shows, fitted inside, while the picture loads or when it fails. */}
+        {/* The logo, fitted inside, shows through while the picture loads or when it fails;
+            the picture itself is stretched over the whole tile. */}
+        <Image
+          testID="tile-logo"
+          source={Images.AppLogo}
+          resizeMode="contain"
+          style={StyleSheet.absoluteFill}
+        />
         <ImageHandler
           type={2}
           image={typeof image === 'string' ? image : ''}
-          placeholder={Images.AppLogo}
           backStyle="w-full h-full"
           imageStyle="w-full h-full"
         />

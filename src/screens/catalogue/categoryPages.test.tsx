@@ -12,6 +12,7 @@ let actions: typeof import('@/store/actions');
 let CategoriesScreen: typeof import('./CategoriesScreen').default;
 let SingleCategoryScreen: typeof import('./SingleCategoryScreen').default;
 let SubCategoriesListScreen: typeof import('./SubCategoriesListScreen').default;
+let CategoriesListScreen: typeof import('./CategoriesListScreen').default;
 let client: QueryClient;
 
 beforeAll(async () => {
@@ -21,6 +22,7 @@ beforeAll(async () => {
   CategoriesScreen = require('./CategoriesScreen').default;
   SingleCategoryScreen = require('./SingleCategoryScreen').default;
   SubCategoriesListScreen = require('./SubCategoriesListScreen').default;
+  CategoriesListScreen = require('./CategoriesListScreen').default;
 });
 
 afterAll(() => live.close());
@@ -183,5 +185,32 @@ describe('sub-category grid', () => {
     // The new page lists the category's sub-categories, not those of a category numbered 14.
     await waitUntil('the new page asks', () => asked({ category_id: 1, subcategory_id: 14 }));
     expect(bodiesOf('sub_category')).toEqual([{ category_id: 1 }, { category_id: 1 }]);
+  });
+});
+
+describe('category grid', () => {
+  test('a category without a name still opens its page', async () => {
+    renderScreens(stateStore, client, [
+      {
+        name: 'CategoriesListScreen',
+        component: CategoriesListScreen,
+        params: {
+          categoires: [
+            { category_id: 1, category_name: 'Fruits & Vegetables', category_image: '' },
+            { category_id: 2, category_image: 'http://127.0.0.1:9/none.png' },
+            null,
+          ],
+        },
+      },
+      { name: 'CategoriesScreen', component: CategoriesScreen },
+    ]);
+    expect(screen.getByText('Categories')).toBeTruthy();
+    expect(screen.getAllByTestId(/^category-tile-/)).toHaveLength(2);
+    // Every tile keeps the logo under its picture, for while it loads or when it fails.
+    expect(screen.getAllByTestId('tile-logo')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Cat.. Loading'));
+    await screen.findByText('All Products');
+    await waitUntil('its sub-categories asked', () => bodiesOf('sub_category').length === 1);
+    expect(bodiesOf('sub_category')).toEqual([{ category_id: 2 }]);
   });
 });

@@ -5,12 +5,6 @@ import { startLiveStore, waitUntil, type LiveStore } from '../../services/testin
 import type { Product } from '../../../sample-store/types';
 import { freshClient, renderScreens } from '../catalogue/testing/renderScreen';
 
-// The gallery's carousel runs on the animation and gesture libraries' own jest doubles, in
-// place before the screen is loaded (in beforeAll).
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-require('react-native-gesture-handler/jestSetup');
-
 let live: LiveStore;
 let stateStore: typeof import('@/store/store').stateStore;
 let actions: typeof import('@/store/actions');
