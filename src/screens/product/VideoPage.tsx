@@ -12,7 +12,8 @@ export default function VideoPage({ url, width, height }: VideoPageProps) {
     p.muted = true;
     p.loop = true;
     if (Platform.OS !== 'web') {
-      // Up to 50 s buffered ahead; playback starts once 2.5 s are in.
+      // Up to 50 s buffered ahead; playing starts once 2.5 s are in. The player takes one figure
+      // for starting and for resuming after a stall, and no separate lower bound.
       p.bufferOptions = { preferredForwardBufferDuration: 50, minBufferForPlayback: 2.5 };
     }
     p.play();
