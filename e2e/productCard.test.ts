@@ -92,7 +92,16 @@ describe('product card', () => {
   });
 
   it('keeps each pack size as a line of its own, priced right when the store sends text', async () => {
-    const { page } = await app.open(visitor);
+    const { page, store } = await app.open(visitor);
+    const reply = await fetch(`${store.apiUrl}single_product`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ product_id: 303 }),
+    }).then((r) => r.json());
+    assert.deepEqual(
+      reply.data.product_price.map((v: Record<string, unknown>) => v.product_guest_user_price),
+      ['85', '165'],
+    );
     const categoryPage = await openCategory(page, 'Staples', 33);
     const dal = gridCard(categoryPage, 'Toor Dal');
     // The store sends this product's prices as text; they read as the same amounts.
