@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -135,8 +135,11 @@ describe('order detail', () => {
     const procced = screen.getByRole('button', { name: 'PROCCED' });
     expect(procced).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Cancel Reason'), ' ');
-    fireEvent.press(procced);
-    fireEvent.press(procced);
+    // both presses land before the dialog closes, as a quick double tap does
+    act(() => {
+      fireEvent.press(procced);
+      fireEvent.press(procced);
+    });
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
     expect(sent('cancel_orders').map((r) => r.body)).toEqual([
       { order_id: 5007, cancel_reason: ' ' },

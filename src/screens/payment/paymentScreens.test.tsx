@@ -1,0 +1,278 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { FIXTURE_USERS, SETTINGS } from '../../../sample-store/server';
+import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
+import type { CartItem } from '@/store/types';
+
+// The payment screens against a live sample store; navigation is a double.
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  canGoBack: () => true,
+  getParent: () => undefined,
+};
+let mockParams: Record<string, unknown> | undefined;
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useRoute: () => ({ key: 'route', name: 'route', params: mockParams }),
+  };
+});
+
+let live: LiveStore;
+let stateStore: typeof import('@/store/store').stateStore;
+let actions: typeof import('@/store/actions');
+let records: typeof import('@/utils/orderRecords');
+let screens: Record<'PaymentScreen' | 'PaymentSuccessScreen', ComponentType>;
+let PaymentList: typeof import('./PaymentList').PaymentList;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  live = await startLiveStore();
+  ({ stateStore } = require('@/store/store'));
+  actions = require('@/store/actions');
+  records = require('@/utils/orderRecords');
+  ({ PaymentList } = require('./PaymentList'));
+  screens = {
+    PaymentScreen: require('./PaymentScreen').default,
+    PaymentSuccessScreen: require('./PaymentSuccessScreen').default,
+  };
+});
+afterAll(() => live.close());
+
+// Two Alphonso mangoes at the member price: 798, above the free-delivery threshold.
+const mangoes: CartItem = {
+  uuid: '101+1011-0',
+  product_id: 101,
+  product_name: 'Alphonso Mango',
+  image: '',
+  Sp_price: 449,
+  Pp_price: 399,
+  mrp_price: 499,
+  add_shopping_wallet: 10,
+  variations: {
+    product_price_id: 1011,
+    product_guest_user_price: 449,
+    product_regular_user_price: 399,
+    product_mrp_price: 499,
+    product_weight: 1000,
+    add_shopping_wallet: 10,
+  },
+  product_color_var: null,
+  selected_variation: null,
+  selected_addons: [],
+  addons: [],
+  isCombo: false,
+  quantity: 2,
+};
+
+const member = FIXTURE_USERS.member;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  live.store.reset();
+  mockParams = undefined;
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('UserId', String(member.user_id));
+  const profile = live.store.data.users.find((u) => u.user_id === member.user_id);
+  const dispatch = stateStore.dispatch;
+  dispatch(actions.SAVETOKEN(member.token));
+  dispatch(actions.saveuserId(member.user_id));
+  dispatch(actions.saveuserType('1'));
+  dispatch(actions.saveuserInfo({ ...profile } as never));
+  dispatch(actions.appcontroll({ ...SETTINGS }));
+  dispatch(actions.updateCart([mangoes]));
+  dispatch(actions.savecoupon(null));
+  dispatch(
+    actions.updateSelectedAddressAction({
+      address_id: 301,
+      address_type: 'Home',
+      address_detail: '42, 3rd Cross',
+      state_id: 17,
+    }),
+  );
+  dispatch(
+    actions.updateInvoice(
+      records.invoiceObjCreator({ status: true, delivery_charge: 40 }, 798) as never,
+    ),
+  );
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+let client: QueryClient | undefined;
+afterEach(() => {
+  client?.clear();
+  jest.restoreAllMocks();
+});
+
+const show = (name: keyof typeof screens) => {
+  const Screen = screens[name];
+  // No cache clean-up timers, so nothing is left running after a test.
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return render(
+    <Provider store={stateStore}>
+      <QueryClientProvider client={client}>
+        <Screen />
+      </QueryClientProvider>
+    </Provider>,
+  );
+};
+const toasts = () => toast.mock.calls.map(([shown]) => shown.text1);
+const sent = (endpoint: string) => live.store.requests.filter((r) => r.endpoint === endpoint);
+const row = (id: number) => screen.getByTestId(`payment-method-${id}`);
+const toPay = () => screen.getByTestId('to-pay');
+/** Two presses that both land before the screen redraws, as a quick double tap does. */
+const doubleTap = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+
+async function openPayment() {
+  show('PaymentScreen');
+  await screen.findByText('Choose your payment method');
+}
+
+describe('payment screen', () => {
+  it('takes a wallet amount, never two wallets, and gives the amount back when unchosen', async () => {
+    await openPayment();
+    expect(toPay()).toHaveTextContent('₹ 798.00');
+    fireEvent.press(row(2));
+    // the member holds 750, less than the order: the field offers the balance
+    const field = screen.getByLabelText('Wallet amount');
+    expect(field.props.value).toBe('750.00');
+    fireEvent.press(screen.getByText('OK'));
+    expect(toPay()).toHaveTextContent('₹ 48.00');
+    screen.getByText('₹ 0.00');
+
+    fireEvent.press(row(3));
+    expect(screen.queryByLabelText('Shopping wallet amount')).toBeNull();
+    fireEvent.press(row(2));
+    expect(toasts()).toEqual([
+      '₹ 750.00 Added',
+      'You cannot use both wallets at the same time',
+      '750.00 removed',
+    ]);
+    expect(toPay()).toHaveTextContent('₹ 798.00');
+    expect(screen.queryByLabelText('Wallet amount')).toBeNull();
+  });
+
+  it('creates one order for a double press on "PAY NOW", busy until the reply', async () => {
+    live.store.setFault({ path: 'create_order', kind: 'slow', delayMs: 300, times: 1 });
+    await openPayment();
+    fireEvent.press(row(1));
+    doubleTap(screen.getByText('PAY NOW'));
+    await screen.findByText('Order Processing');
+    expect(screen.queryByText('PAY NOW')).toBeNull();
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1));
+    expect(sent('create_order')).toHaveLength(1);
+    expect(live.store.data.checkouts).toEqual([
+      expect.objectContaining({ amount_paise: 79800, outcome: 'success' }),
+    ]);
+    expect(live.store.data.orders.filter((o) => o.hash_id)).toEqual([
+      expect.objectContaining({ order_status: 3, total_amount: 798 }),
+    ]);
+  });
+
+  it('goes back to the cart when the store will not list the methods', async () => {
+    live.store.setFault({ path: 'payment_method', kind: '500', times: 1 });
+    show('PaymentScreen');
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(toasts()).toEqual(['Server Busy Try again PM-F']);
+    expect(sent('create_order')).toEqual([]);
+  });
+});
+
+describe('method rows', () => {
+  const draw = (item: object, topay: unknown = '838.00') => {
+    const choose = jest.fn();
+    render(
+      <Provider store={stateStore}>
+        <PaymentList item={item} payment_method_id="" setpayment_method_id={choose} topay={topay} />
+      </Provider>,
+    );
+    return choose;
+  };
+
+  it.each([
+    ['a guest, the user wallet', '2', { payment_method_name: 'Wallet Payment' }],
+    ['a method switched off', '1', { payment_method_status: 0 }],
+    ['a method of another status', '1', { payment_method_status: '2' }],
+  ])('draws nothing for %s', (_case, usertype, change) => {
+    stateStore.dispatch(actions.saveuserType(usertype));
+    draw({
+      payment_method_id: 2,
+      payment_method_name: 'Shopping Wallet Payment',
+      payment_method_status: 1,
+      ...change,
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('leaves the gateway unchosen when nothing is left to pay', () => {
+    const choose = draw(
+      { payment_method_id: 1, payment_method_name: 'Razorpay', payment_method_status: 1 },
+      '0.00',
+    );
+    fireEvent.press(screen.getByLabelText('Razorpay'));
+    expect(choose).toHaveBeenCalledWith('');
+    expect(toasts()).toEqual([
+      'Your wallet balance is sufficient to pay for the order, so Razorpay is not needed.',
+    ]);
+  });
+});
+
+describe('payment result', () => {
+  it('cancels a failed order once for a double press, empties the cart and shows the tabs', async () => {
+    live.store.setFault({ path: 'cancel_orders', kind: 'slow', delayMs: 200, times: 1 });
+    mockParams = { status: false, order_id: 5007 };
+    show('PaymentSuccessScreen');
+    screen.getByText('Your Order has beeen failed  !!!');
+    doubleTap(screen.getByText('Cancel Order'));
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1));
+    expect(sent('cancel_orders').map((r) => r.body)).toEqual([{ order_id: 5007 }]);
+    expect(stateStore.getState().app.cart).toEqual([]);
+    // coupon and invoice stay for the customer's next checkout
+    expect(stateStore.getState().user.invoice).not.toBeNull();
+  });
+
+  it('says so when the store refuses, keeping the cart; without an order id the body is empty', async () => {
+    mockParams = { status: false };
+    show('PaymentSuccessScreen');
+    fireEvent.press(screen.getByText('Cancel Order'));
+    await waitFor(() => expect(toasts()).toEqual(['Cannot Cancel The Order ,Please Try Again']));
+    expect(sent('cancel_orders').map((r) => r.body)).toEqual([{}]);
+    expect(stateStore.getState().app.cart).toHaveLength(1);
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the success with the way to the order and home', () => {
+    mockParams = { status: true, order_id: 77 };
+    show('PaymentSuccessScreen');
+    screen.getByText('Successs !');
+    screen.getByText('Your Order has beeen Placed Succesfully !!');
+    fireEvent.press(screen.getByText('Track Order'));
+    fireEvent.press(screen.getByText('Back to Home'));
+    const routes = mockNavigation.dispatch.mock.calls.map(([action]) =>
+      action.payload.routes.map((r: { name: string; params?: object }) => [r.name, r.params]),
+    );
+    expect(routes).toEqual([
+      [
+        ['BottomTabNavigation', undefined],
+        ['SingleOrderDetailScreen', { order_id: 77 }],
+      ],
+      [['BottomTabNavigation', undefined]],
+    ]);
+  });
+});
