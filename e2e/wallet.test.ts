@@ -181,7 +181,8 @@ describe('refund history and referred users', () => {
     await text(page, 'Refund Transaction history').click();
     await shows(page, 'RefundTransactionScreen');
     await text(page, 'Refund Transaction List').waitFor();
-    const card = page.getByTestId('refund-card').first();
+    // The newest refund comes first; this one went back through two sources.
+    const card = page.getByTestId('refund-card').filter({ hasText: 'TRV5002' });
     await card.getByText('+ ₹ 495.00').waitFor();
     assert.equal(await card.getByText('Razory pay').count(), 0);
 

@@ -35,9 +35,10 @@ const ACTIVE_DOT = { ...DOT, backgroundColor: '#0A8D44' };
 const pageKey = (entry: MediaEntry, index: number) => `${index}-${entry.image}`;
 
 // A swipe starts only after a clear sideways move, so the page around the gallery still
-// scrolls up and down and a tap stays a tap.
+// scrolls up and down (in a phone's browser too) and a tap stays a tap.
 const configurePan = (gesture: CarouselPanGesture) => {
   gesture.activeOffsetX([-10, 10]);
+  gesture.config.touchAction = 'pan-y';
 };
 
 /** A swiping gallery of pictures and videos, one page per entry, with page dots. */

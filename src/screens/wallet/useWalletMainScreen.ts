@@ -105,15 +105,20 @@ export function useWalletMainScreen() {
 
   const withdrawal = useMutation({ mutationFn: getWithdrawReqRemote });
 
-  /** Sends the request once; the dialog stays, busy, until the store has answered. */
+  /**
+   * Sends the request once; the dialog stays, busy, until the store has answered. A refused
+   * amount closes the dialog and keeps what was typed, for the next opening.
+   */
   const sendWithdrawal = useCallback(async () => {
     try {
       if (!(amount > 0)) {
+        setDialogVisible(false);
         errorBox('Please enter an amount to withdraw');
         return;
       }
       // A minimum that is not wholly a number is never reached: nothing is sent against it.
       if (!(amount >= wholeMinimum(minimum))) {
+        setDialogVisible(false);
         errorBox(minimumRefusal(minimum));
         return;
       }

@@ -1,0 +1,241 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { FIXTURE_USERS } from '../../../sample-store/server';
+import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
+
+// The wallet screens against a live sample store; navigation is a double.
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+let mockParams: { type?: unknown } = { type: 2 };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
+  useRoute: () => ({ key: 'WalletMainScreen', name: 'WalletMainScreen', params: mockParams }),
+}));
+
+let live: LiveStore;
+let stateStore: typeof import('@/store/store').stateStore;
+let actions: typeof import('@/store/actions');
+let screens: Record<
+  | 'WalletMainScreen'
+  | 'WalletWithDrawPendingScreen'
+  | 'RefundTransactionScreen'
+  | 'ReferalGuestUser',
+  ComponentType
+>;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  live = await startLiveStore();
+  ({ stateStore } = require('@/store/store'));
+  actions = require('@/store/actions');
+  screens = {
+    WalletMainScreen: require('./WalletMainScreen').default,
+    WalletWithDrawPendingScreen: require('./WalletWithDrawPendingScreen').default,
+    RefundTransactionScreen: require('./RefundTransactionScreen').default,
+    ReferalGuestUser: require('../account/ReferalGuestUser').default,
+  };
+});
+afterAll(() => live.close());
+
+const member = FIXTURE_USERS.member;
+
+/** The member signed in, the store's settings with the given minimum withdrawal. */
+function signedInMember(minimum: unknown) {
+  const profile = live.store.data.users.find((u) => u.user_id === member.user_id);
+  live.store.data.appControl.min_withdrawal_amount = minimum as never;
+  stateStore.dispatch(actions.SAVETOKEN(member.token));
+  stateStore.dispatch(actions.saveuserId(member.user_id));
+  stateStore.dispatch(actions.saveuserType('1'));
+  stateStore.dispatch(actions.saveuserInfo({ ...profile } as never));
+  stateStore.dispatch(
+    actions.appcontroll({ ...live.store.data.appControl, min_withdrawal_amount: minimum } as never),
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  live.store.reset();
+  live.store.clearFaults();
+  mockParams = { type: 2 };
+  signedInMember(100);
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const show = (name: keyof typeof screens) => {
+  const Screen = screens[name];
+  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  return render(
+    <Provider store={stateStore}>
+      <QueryClientProvider client={client}>
+        <Screen />
+      </QueryClientProvider>
+    </Provider>,
+  );
+};
+const toasts = () => toast.mock.calls.map(([shown]) => shown.text1);
+const sent = (endpoint: string) => live.store.requests.filter((r) => r.endpoint === endpoint);
+const balance = () => stateStore.getState().user.userinfo?.user_shopping_wallet_amount;
+const amountField = () => screen.getByLabelText('Please enter amount');
+const proceed = () => screen.getByRole('button', { name: 'Procced' });
+
+async function openDialog() {
+  show('WalletMainScreen');
+  fireEvent.press(await screen.findByText('WithDraw'));
+}
+
+describe('withdrawal request', () => {
+  it('sends one request for two presses, busy until the reply, then reads the balance again', async () => {
+    live.store.setFault({ path: 'shopping_withdrawn', kind: 'slow', delayMs: 300 });
+    await openDialog();
+    fireEvent.changeText(amountField(), '102.5');
+    expect(amountField().props.value).toBe('102.5');
+    for (const figure of ['₹ 102.5', '₹ 97.38', '₹ 5.13']) screen.getByText(figure);
+
+    fireEvent.press(proceed());
+    fireEvent.press(proceed());
+    await waitFor(() => expect(proceed()).toBeBusy());
+    expect(proceed()).toBeDisabled();
+
+    await waitFor(() => expect(balance()).toBe(517.5));
+    expect(sent('shopping_withdrawn').map((r) => r.body)).toEqual([
+      { amount: '102.50', tdsamount: '5.13', deducation_amount: '97.38' },
+    ]);
+    expect(toasts()).toContain('Withdrawal request sent successfully');
+    expect(screen.queryByTestId('withdraw-dialog')).toBeNull();
+    // The history is read again and carries the new entry.
+    await screen.findByText('- ₹ 102.5');
+  });
+
+  it.each<[string, unknown, string, string]>([
+    ['an amount of 0, whatever the minimum', '100rs', '0', 'Please enter an amount to withdraw'],
+    [
+      'an amount against a minimum that is not wholly a number',
+      '250rs',
+      '300',
+      'Kindly withdraw minimum Rs.250',
+    ],
+  ])('refuses %s without sending', async (_, minimum, typed, refusal) => {
+    signedInMember(minimum);
+    await openDialog();
+    fireEvent.changeText(amountField(), typed);
+    fireEvent.press(proceed());
+    await waitFor(() => expect(toasts()).toContain(refusal));
+    expect(sent('shopping_withdrawn')).toHaveLength(0);
+  });
+
+  it('empties the field and warns when the amount is above the balance', async () => {
+    await openDialog();
+    fireEvent.changeText(amountField(), '620.01');
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Invalid Amount Entry !!!',
+      expect.any(String),
+      expect.any(Array),
+    );
+    expect(toasts()).toEqual(['Please Check your balance is 620 ']);
+    expect(amountField().props.value).toBe('');
+    expect(proceed()).toBeDisabled();
+  });
+
+  it('shows the store refusal and keeps the balance', async () => {
+    live.store.setFault({ path: 'shopping_withdrawn', kind: '500', times: 1 });
+    await openDialog();
+    fireEvent.changeText(amountField(), '150');
+    fireEvent.press(proceed());
+    await waitFor(() => expect(sent('shopping_withdrawn')).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId('withdraw-dialog')).toBeNull(), {
+      timeout: 8000,
+    });
+    expect(toasts().at(-1)).toMatch(/\S/);
+    expect(sent('shopping_withdrawn')).toHaveLength(1);
+    expect(balance()).toBe(620);
+  });
+});
+
+describe('withdrawal requests', () => {
+  const pendingRow = async () => {
+    show('WalletWithDrawPendingScreen');
+    await screen.findByText('Withdraw Request List');
+    return screen
+      .getAllByTestId('withdrawal-row')
+      .find((row) => within(row).queryByText('Pending'));
+  };
+
+  it('cancels a pending request once, then no longer offers it, and reads the balance again', async () => {
+    live.store.setFault({ path: 'delete_shopping_withdrawn', kind: 'slow', delayMs: 300 });
+    const row = await pendingRow();
+    fireEvent.press(within(row!).getByText('Pending'));
+    screen.getByText('Cancel Withdraw Request');
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('Cancel'));
+
+    await waitFor(() => expect(toasts()).toContain('Withdrawal request cancelled successfully'));
+    expect(sent('delete_shopping_withdrawn').map((r) => r.body)).toEqual([{ id: 801 }]);
+    await waitFor(() => expect(balance()).toBe(1120));
+    await waitFor(() => expect(screen.queryByText('Pending')).toBeNull());
+    expect(screen.queryByText('Cancel Withdraw Request')).toBeNull();
+  });
+
+  it('shows a refused cancel and leaves the request pending', async () => {
+    live.store.setFault({ path: 'delete_shopping_withdrawn', kind: '500', times: 1 });
+    const row = await pendingRow();
+    fireEvent.press(within(row!).getByText('Pending'));
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(sent('delete_shopping_withdrawn')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Cancel Withdraw Request')).toBeNull());
+    expect(toasts()).toEqual(['Server Error']);
+    within(row!).getByText('Pending');
+    expect(balance()).toBe(620);
+  });
+});
+
+describe('a list that cannot be loaded', () => {
+  it.each<[keyof typeof screens, string, string, string]>([
+    [
+      'WalletWithDrawPendingScreen',
+      'shopping_withdrawn_list',
+      'No With Draw Request List Found',
+      'withdrawal-row',
+    ],
+    [
+      'RefundTransactionScreen',
+      'refund_transaction_history',
+      'No Transaction List Found',
+      'refund-card',
+    ],
+    ['ReferalGuestUser', 'get_referral_user', 'No User List Found', 'referred-guest'],
+  ])(
+    '%s shows an error with a retry, never an empty history',
+    async (name, path, emptyText, rowId) => {
+      live.store.setFault({ path, kind: 'html500', times: 1 });
+      show(name);
+      await screen.findByTestId('list-error');
+      expect(screen.queryByText(emptyText)).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Retry'));
+      });
+      await waitFor(() => expect(screen.getAllByTestId(rowId).length).toBeGreaterThan(1));
+      expect(sent(path)).toHaveLength(2);
+    },
+  );
+
+  it('shows a successful empty list as empty', async () => {
+    live.store.setFault({
+      path: 'get_referral_user',
+      kind: 'json',
+      body: { status: true, data: [] },
+    });
+    show('ReferalGuestUser');
+    await waitFor(() => expect(sent('get_referral_user')).toHaveLength(1));
+    await screen.findByText('No User List Found');
+    expect(screen.queryByTestId('list-error')).toBeNull();
+  });
+});
