@@ -153,6 +153,21 @@ describe('category page', () => {
     expect(scrolls).not.toHaveBeenCalled();
   });
 
+  test('a category seen before shows its list at once and scrolls to the sub-category given', async () => {
+    const first = showPage({ id: 3 });
+    await screen.findByText('Chakki Fresh Atta', {}, { timeout: 4000 });
+    first.unmount();
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+
+    showPage({ id: 3, sub_category_id: 34 });
+    // The strip is drawn from the cache at once, the given entry selected and scrolled into view.
+    expect(screen.getAllByTestId(/^subcategory-\d+$/)).toHaveLength(4);
+    expect(selected()).toEqual(['subcategory-34']);
+    expect(scrolls).toHaveBeenCalledWith({ index: 3, animated: true });
+    await waitUntil('its products asked', () => asked({ category_id: 3, subcategory_id: 34 }));
+    await waitUntil('the list asked again', () => bodiesOf('sub_category').length === 2);
+  });
+
   test.each([
     ['sub-categories', 'sub_category', 'No Subcategory found'],
     ['products', 'category_products', 'No Product Available'],
