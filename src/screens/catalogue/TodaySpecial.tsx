@@ -54,6 +54,7 @@ export default function TodaySpecial() {
       <Topbar title="Today's Special" type={0} />
       {products.length > 0 ? (
         <FlatList
+          testID="today-special-list"
           data={products}
           keyExtractor={productKey}
           renderItem={renderItem}
