@@ -2,11 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '@/components/GestureRoot';
 import { KeyboardRoot } from '@/components/KeyboardAwareScroll';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { connectQueryManagers, queryClient } from '@/services/queryClient';
@@ -23,11 +23,11 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 function OnlineTree() {
   return (
     <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={classStyle('flex-1')}>
+      <GestureRoot>
         <KeyboardRoot>
           <RootNavigation />
         </KeyboardRoot>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </QueryClientProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
+import { AlreadyAddedSheet, CustomiseSheet } from './gestureParts';
 import { CarouselCard, DetailBlock, GridCard, ListRow } from './productCard/layouts';
-import { AlreadyAddedSheet, CustomiseSheet } from './productCard/ProductSheets';
 import type { ProductCardProps } from './productCard/types';
 import { useProductCard } from './productCard/useProductCard';
 

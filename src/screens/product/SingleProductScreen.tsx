@@ -5,6 +5,7 @@ import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/asset/images';
 import { FullScreenLoading } from '@/components/FullScreenLoading';
+import { ImageShowComp } from '@/components/gestureParts';
 import { ImageHandler } from '@/components/ImageHandler';
 import { LineSeparator } from '@/components/LineSeparator';
 import { NoProductFound } from '@/components/NoProductFound';
@@ -18,7 +19,6 @@ import type { Product } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { isCustomisable } from '../catalogue/catalogueData';
-import { ImageShowComp } from './ImageShowComp';
 import { OfferEnd } from './OfferEnd';
 
 const BROWN = '#613A10';
