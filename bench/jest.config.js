@@ -5,5 +5,5 @@ module.exports = {
   ...base,
   rootDir: '..',
   roots: ['<rootDir>/bench'],
-  testMatch: ['**/*.bench.ts'],
+  testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
 };

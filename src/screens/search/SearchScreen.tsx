@@ -18,8 +18,11 @@ function panelTitle(text: string, loading: boolean): string {
   return text !== '' ? 'No Product found' : 'Type Some Thing For Search';
 }
 
-/** Products by name, searched on every change of the text. */
-export default function SearchScreen() {
+/**
+ * The field and its results. The text lives here, so a keystroke redraws these two and leaves
+ * the rest of the screen alone.
+ */
+function SearchPanel() {
   const { height } = useWindowDimensions();
   const { text, setText, results, loading } = useSearch();
   const { increment, decrement: takeOff } = useCartCallbacks();
@@ -46,11 +49,7 @@ export default function SearchScreen() {
   );
 
   return (
-    <View
-      testID="screen-SearchScreen"
-      style={[classStyle('flex-1'), { backgroundColor: '#F5F5F5' }]}
-    >
-      <Topbar title="Search" type={0} />
+    <>
       <View
         style={[
           classStyle('flex-row items-center bg-white rounded-xl mx-3 my-3 px-3'),
@@ -91,6 +90,19 @@ export default function SearchScreen() {
           ListFooterComponent={<View style={{ height: height / 4 }} />}
         />
       )}
+    </>
+  );
+}
+
+/** Products by name, searched on every change of the text. */
+export default function SearchScreen() {
+  return (
+    <View
+      testID="screen-SearchScreen"
+      style={[classStyle('flex-1'), { backgroundColor: '#F5F5F5' }]}
+    >
+      <Topbar title="Search" type={0} />
+      <SearchPanel />
       <ViewCartButton />
     </View>
   );
