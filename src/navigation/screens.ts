@@ -55,8 +55,8 @@ export const TrackOrderScreen = lazyScreen(() => import('@/screens/orders/TrackO
 export const SingleOrderDetailScreen = lazyScreen(
   () => import('@/screens/orders/SingleOrderDetailScreen'),
 );
-export const BankAccountScreen = lazyScreen(() => import('@/screens/account/BankAccountScreen'));
-export const ReferalGuestUser = lazyScreen(() => import('@/screens/account/ReferalGuestUser'));
+export const BankAccountScreen = lazyScreen(() => import('@/screens/profile/BankAccountScreen'));
+export const ReferalGuestUser = lazyScreen(() => import('@/screens/wallet/ReferalGuestUser'));
 export const HomeScreen = lazyScreen(() => import('@/screens/home/HomeScreen'));
 export const FavouriteScreen = lazyScreen(() => import('@/screens/favourites/FavouriteScreen'));
 export const CartScreen = lazyScreen(() => import('@/screens/cart/CartScreen'));

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
@@ -5,15 +6,14 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { Topbar } from '@/components/Topbar';
 import { Isstring } from '@/config/guards';
 import { Redlog } from '@/config/loggers';
-import { useNavigation } from '@react-navigation/native';
 import { queryKeys } from '@/services/queryKeys';
 import { getrefferalUserRemote } from '@/services/UserRemote';
 import { classStyle } from '@/utils/style';
 
-import { ListErrorPanel } from '../wallet/ListPanels';
-import { rowsOf, useCustomerId, useStoreList } from '../wallet/walletQueries';
-import { rowKey } from '../wallet/walletRules';
 import { joiningDay } from './joiningDay';
+import { ListErrorPanel } from './ListPanels';
+import { rowsOf, useCustomerId, useStoreList } from './walletQueries';
+import { rowKey } from './walletRules';
 
 type Row = Record<string, unknown>;
 const asRow = (item: unknown): Row =>

@@ -38,7 +38,7 @@ beforeAll(async () => {
     WalletMainScreen: require('./WalletMainScreen').default,
     WalletWithDrawPendingScreen: require('./WalletWithDrawPendingScreen').default,
     RefundTransactionScreen: require('./RefundTransactionScreen').default,
-    ReferalGuestUser: require('../account/ReferalGuestUser').default,
+    ReferalGuestUser: require('./ReferalGuestUser').default,
   };
 });
 afterAll(() => live.close());
