@@ -259,6 +259,21 @@ describe('invoice', () => {
       250,
       { coupon_id: 0, coupon_discount: 0, order_total: 290 },
     ],
+    // an amount kept as text (an older record) is still the discount
+    [
+      'coupon amount as text',
+      { usertype: '2', coupon: coupon('30' as never) },
+      served,
+      250,
+      { coupon_id: 1, coupon_discount: 30, order_total: 260 },
+    ],
+    [
+      'coupon amount not a number',
+      { usertype: '2', coupon: coupon('NaN' as never) },
+      served,
+      250,
+      { coupon_id: 0, coupon_discount: 0, order_total: 290 },
+    ],
     // a discount larger than the goods leaves only the delivery charge to pay
     [
       'coupon above the goods total',

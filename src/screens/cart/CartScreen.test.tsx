@@ -196,6 +196,32 @@ describe('cart screen', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('PaymentScreen');
   });
 
+  test('after two quick steps of the cart only the reply for the cart on screen counts', async () => {
+    signInMember();
+    show();
+    await settle();
+    // one apple more, then the banana gone, before any reply is back
+    act(() => stateStore.dispatch(updateCart([line(103, 96, 108, 3), CART[1]])));
+    await settle();
+    act(() => stateStore.dispatch(updateCart([line(103, 96, 108, 3)])));
+    await settle();
+    expect(quotes).toHaveLength(3);
+
+    // the newest reply first, then the two older ones with other charges
+    await act(async () => quotes[2].resolve(served(20)));
+    await act(async () => quotes[1].resolve(served(70)));
+    await act(async () => quotes[0].resolve(served(90)));
+    await settle();
+    // three apples at 96 and a charge of 20
+    expect(stateStore.getState().user.invoice).toMatchObject({
+      product_total: 288,
+      delivery_charge: 20,
+      order_total: 308,
+    });
+    expect(toPay()).toHaveTextContent('₹308.00');
+    expect(screen.queryByTestId('cart-continue-busy')).toBeNull();
+  });
+
   test('a failed quote empties the invoice and stops CONTINUE', async () => {
     const toast = jest.spyOn(Toast, 'show');
     signInMember();
@@ -237,6 +263,33 @@ describe('cart screen', () => {
     await settle();
     expect(toPay()).toHaveTextContent('₹182.00');
     expect(screen.getByText('Enter Coupon Code')).toBeTruthy();
+  });
+
+  test('the address sheet tells two addresses with the same name and line apart', async () => {
+    // the same flat saved twice, the second time with a corrected pin and in another state
+    const first = { ...HOME, address_id: 401, state_id: 11 };
+    const second = { ...HOME, address_id: 402, state_id: 31 };
+    signInMember();
+    stateStore.dispatch(saveAddresses([first, second]));
+    stateStore.dispatch(updateSelectedAddressAction(second));
+    show();
+    await settle();
+    await act(async () => quotes[0].resolve(served(40)));
+
+    fireEvent.press(screen.getByText('Change Address'));
+    fireEvent.press(screen.getByLabelText('Choose delivery address'));
+    fireEvent.press(screen.getByTestId('address-option-401'));
+    await settle();
+    expect(stateStore.getState().user.selected_address).toMatchObject({ address_id: 401 });
+    expect(quotes.at(-1)?.body).toMatchObject({ address_id: 401, state: 11 });
+    // the sheet stays open until the customer closes it
+    expect(screen.getByText('Selected Delivery Address')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Choose delivery address'));
+    fireEvent.press(screen.getByTestId('address-option-402'));
+    await settle();
+    expect(stateStore.getState().user.selected_address).toMatchObject({ address_id: 402 });
+    expect(quotes.at(-1)?.body).toMatchObject({ address_id: 402, state: 31 });
   });
 
   test('below the minimum order the confirmation stops with its toast', async () => {
