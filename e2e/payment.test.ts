@@ -90,7 +90,7 @@ async function checkoutState(page: Page) {
  * 238 at member prices, delivery 40 to the selected Work address, 278.00 to pay. The cart is
  * confirmed and the payment screen shown.
  */
-async function openPayment() {
+async function openPayment(options: { coupon?: boolean } = {}) {
   const session = await app.open({ stored: member });
   const { page, store } = session;
   await page.getByTestId('screen-HomeScreen').waitFor();
@@ -99,10 +99,15 @@ async function openPayment() {
     payload: [cartLine(store, 103, 1031, 2), cartLine(store, 102, 1021, 1)],
   });
   await page.getByTestId('tab-Cart').click();
-  await until(
-    'the quote is in',
-    async () => (await page.getByTestId('cart-to-pay').innerText()) === '₹278.00',
-  );
+  const cartToPay = () => page.getByTestId('cart-to-pay').innerText();
+  await until('the quote is in', async () => (await cartToPay()) === '₹278.00');
+  if (options.coupon) {
+    // WELCOME5: 5 % of the 238 of goods is 11.9, a discount of 12
+    await page.getByText('Enter Coupon Code').click();
+    await page.getByTestId('screen-CouponScreen').getByText('WELCOME5  upto 5%').click();
+    await page.getByTestId('screen-CartScreen').waitFor();
+    await until('the discounted total', async () => (await cartToPay()) === '₹266.00');
+  }
   await page.getByText('CONTINUE', { exact: true }).click();
   await page.getByText('Address Confirmation').waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -167,6 +172,7 @@ describe('paying for an order', () => {
     await payNow(page).click();
     const params = await resultShows(page, false);
     const [order] = placed(store);
+    assert.equal(placed(store).length, 1);
     assert.deepEqual(params, { status: false, order_id: order.order_id });
     assert.deepEqual(sent(store, 'order_status_update').at(-1)?.body, {
       order_id: order.order_id,
@@ -252,6 +258,80 @@ describe('paying for an order', () => {
     assert.deepEqual(await checkoutState(page), { cart: 0, coupon: null, invoice: null });
   });
 
+  it('shows a refused wallet confirmation as failed, keeps the checkout, and "Try Again" completes the same order', async () => {
+    const { page, store } = await openPayment({ coupon: true });
+    const before = await checkoutState(page);
+    assert.equal(before.cart, 2);
+    assert.equal((before.coupon as { code?: string } | null)?.code, 'WELCOME5');
+    await method(page, 2).click();
+    await takeFromWallet(page, 'Wallet amount', '266', '₹ 266 Added');
+    assert.equal(await toPay(page), '₹ 0.00');
+    store.setFault({ path: 'order_status_update', kind: '500', times: 1 });
+    await payNow(page).click();
+    const params = await resultShows(page, false);
+
+    const [order] = placed(store);
+    assert.equal(placed(store).length, 1);
+    assert.deepEqual(params, { status: false, order_id: order.order_id });
+    assert.deepEqual(
+      [order.order_status, order.total_amount, order.wallet_amount, order.coupon_name],
+      [2, 266, 266, 'WELCOME5'],
+    );
+    assert.equal(memberRecord(store).user_wallet_amount, 750);
+    assert.deepEqual(await checkoutState(page), before);
+
+    await page.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await routeIs(page, 'PaymentScreen');
+    assert.equal(await toPay(page), '₹ 0.00');
+    await payNow(page).click();
+    await resultShows(page, true);
+    assert.equal(sent(store, 'create_order').length, 1);
+    assert.deepEqual(placed(store), [order]);
+    assert.equal(order.order_status, 3);
+    assert.equal(memberRecord(store).user_wallet_amount, 484);
+    assert.deepEqual(
+      store.data.paymentLog.flatMap((e) => (e.kind === 'report' ? [e.accepted] : [])),
+      [true],
+    );
+    assert.deepEqual(await checkoutState(page), { cart: 0, coupon: null, invoice: null });
+  });
+
+  it('keeps a paid order whose confirmation fails, says so, and confirms it at the next start', async () => {
+    const { page, store } = await openPayment();
+    await method(page, 1).click();
+    store.setFault({ path: 'order_status_update', kind: '500', times: 1 });
+    await payNow(page).click();
+    await resultShows(page, true);
+    await toast(
+      page,
+      'Your payment is received but the order is not confirmed yet. We will confirm it again, at the latest when you next open the app.',
+    );
+    const [order] = placed(store);
+    assert.equal(placed(store).length, 1);
+    assert.equal(order.order_status, 2);
+    assert.equal(store.data.gatewayPayments.length, 1);
+    // the paid goods leave the cart, so they cannot be paid for again
+    await until('the cart is emptied', async () => (await checkoutState(page)).cart === 0);
+    assert.deepEqual(await checkoutState(page), { cart: 0, coupon: null, invoice: null });
+    const kept = () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('@pendingreports') ?? '[]'));
+    assert.deepEqual(
+      (await kept()).map((e: { order_id: number }) => e.order_id),
+      [order.order_id],
+    );
+
+    await page.reload();
+    await toast(page, `Your paid order ${order.order_string} is now confirmed`);
+    assert.equal(order.order_status, 3);
+    assert.ok(order.razorpay, 'the verified payment is on the order');
+    await until('the kept report is dropped', async () => (await kept()).length === 0);
+    assert.equal(sent(store, 'update_wallet').length, 1);
+    assert.deepEqual(
+      [placed(store).length, store.data.checkouts.length, store.data.gatewayPayments.length],
+      [1, 1, 1],
+    );
+  });
+
   it('takes a shopping-wallet part and the rest through the checkout', async () => {
     const { page, store } = await openPayment();
     await method(page, 1).click();
@@ -265,6 +345,7 @@ describe('paying for an order', () => {
     await resultShows(page, true);
 
     const [order] = placed(store);
+    assert.equal(placed(store).length, 1);
     assert.deepEqual(sent(store, 'create_order')[0].body, {
       hash_id: order.hash_id,
       payment_method_id: 1,
@@ -303,6 +384,8 @@ describe('paying for an order', () => {
     assert.equal(sent(store, 'create_order').length, 0);
     await page.getByRole('button', { name: 'Proceed to Pay', exact: true }).click();
     await resultShows(page, true);
+    assert.equal(placed(store).length, 1);
+    assert.equal(placed(store)[0].order_status, 3);
     assert.deepEqual(sent(store, 'create_order')[0].body, {
       hash_id: placed(store)[0].hash_id,
       payment_method_id: 1,

@@ -22,6 +22,7 @@ import { queryKeys } from '@/services/queryKeys';
 import type { RemoteResult } from '@/services/remote';
 import { cancelOrderRemote } from '@/services/ShopRemote';
 import { getSingleOrderRemote } from '@/services/UserRemote';
+import { paymentKnownBeforeCancel } from '@/screens/payment/paidOrderReports';
 import { useAppSelector } from '@/store/hooks';
 import { classStyle } from '@/utils/style';
 import { errorBox } from '@/utils/toast';
@@ -138,8 +139,11 @@ export default function SingleOrderDetailScreen() {
     setCancelling(true);
     let done = false;
     try {
-      const result = await cancelOrderRemote({ order_id: order.order_id, cancel_reason: reason });
-      done = result.status === true;
+      // A paid order the store has not confirmed yet is confirmed first, so it is refunded.
+      if (await paymentKnownBeforeCancel(order.order_id)) {
+        const result = await cancelOrderRemote({ order_id: order.order_id, cancel_reason: reason });
+        done = result.status === true;
+      }
     } catch {
       done = false;
     }

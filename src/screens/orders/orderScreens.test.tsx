@@ -160,6 +160,31 @@ describe('order detail', () => {
     expect(screen.getByLabelText('Cancel Reason').props.value).toBe('Late');
   });
 
+  it('keeps an order whose gateway payment the store has not confirmed yet', async () => {
+    const { keepPaidReport, paidReportsOnDevice } = require('@/screens/payment/paidOrderReports');
+    const payment = {
+      razorpay_id: 'order_G',
+      razorpay_payment_id: 'pay_P',
+      razorpay_signature: 's',
+    };
+    await keepPaidReport({
+      user_id: String(member.user_id),
+      order_id: 5007,
+      report: { order_id: 5007, order_status: 3, ...payment },
+      walletUpdate: true,
+    });
+    await openPending();
+    fireEvent.press(screen.getByText('Cancel Order '));
+    fireEvent.changeText(screen.getByLabelText('Cancel Reason'), 'Late');
+    fireEvent.press(screen.getByRole('button', { name: 'PROCCED' }));
+    await waitFor(() => expect(toasts()).toEqual(["Can't Cancel the Order"]));
+    // the payment is confirmed first; while the store refuses it, nothing is cancelled unrefunded
+    expect(sent('order_status_update')).toHaveLength(1);
+    expect(sent('cancel_orders')).toEqual([]);
+    expect(order(5007).order_status).toBe(2);
+    expect(await paidReportsOnDevice()).toHaveLength(1);
+  });
+
   it('shows the error view for a failed request, and "Reload" brings the detail back', async () => {
     live.store.setFault({ path: 'single_order', kind: '500', times: 1 });
     mockParams = { order_id: 5004 };

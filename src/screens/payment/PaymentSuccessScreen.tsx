@@ -20,7 +20,7 @@ import { resetToBottomTabNavigation, resetToOrderStatusNavigation } from '@/util
 import { classStyle } from '@/utils/style';
 import { errorBox } from '@/utils/toast';
 
-import { paidReportsOnDevice, sendPaidReport } from './paidOrderReports';
+import { paymentKnownBeforeCancel } from './paidOrderReports';
 
 const BUTTON = 'mx-5 mt-4 py-3 rounded-lg';
 const LABEL = 'text-white font-bold text-center font-16';
@@ -39,11 +39,9 @@ export default function PaymentSuccessScreen() {
   const cancelOrder = () =>
     run(async () => {
       // A payment the store has not heard of is reported first, so the cancellation refunds it.
-      const unreported = (await paidReportsOnDevice()).find(
-        (entry) => orderId !== undefined && String(entry.order_id) === String(orderId),
-      );
-      if (unreported) await sendPaidReport(unreported);
-      const reply = await cancelOrderRemote({ order_id: orderId });
+      const reply = (await paymentKnownBeforeCancel(orderId))
+        ? await cancelOrderRemote({ order_id: orderId })
+        : { status: false };
       if (reply.status) {
         dispatch(resetCartSessionAction());
         resetToBottomTabNavigation(CommonActions, navigation);

@@ -85,6 +85,20 @@ export function sendPaidReport(entry: PaidOrderReport): Promise<'placed' | 'unre
   });
 }
 
+/**
+ * Before an order is cancelled: a gateway payment kept for it is reported first, so the store
+ * knows there is money to give back. False while that report still does not go through; the
+ * order must then stay as it is, or the payment would be cancelled without a refund.
+ */
+export async function paymentKnownBeforeCancel(orderId: unknown): Promise<boolean> {
+  if (orderId === undefined || orderId === null || orderId === '') return true;
+  const owed = (await paidReportsOnDevice()).find(
+    (entry) => entry.report !== null && String(entry.order_id) === String(orderId),
+  );
+  if (!owed) return true;
+  return (await sendPaidReport(owed)) === 'placed';
+}
+
 let resending = false;
 
 /**

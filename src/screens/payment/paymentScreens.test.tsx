@@ -184,6 +184,35 @@ describe('payment screen', () => {
     ]);
   });
 
+  it('places the order under the hash of the totals as they stand at the press', async () => {
+    await openPayment();
+    fireEvent.press(row(1));
+    const firstHash = [...live.store.data.hashes.keys()].at(-1);
+    // a third mango after the method was chosen: new totals, so a new hash
+    act(() => {
+      stateStore.dispatch(actions.updateCart([{ ...mangoes, quantity: 3 }]));
+      stateStore.dispatch(
+        actions.updateInvoice(
+          records.invoiceObjCreator({ status: true, delivery_charge: 40 }, 1197) as never,
+        ),
+      );
+    });
+    await waitFor(() => expect(sent('generate_hash')).toHaveLength(2));
+    await screen.findByText('PAY NOW');
+    fireEvent.press(screen.getByText('PAY NOW'));
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1));
+
+    const lastHash = [...live.store.data.hashes.keys()].at(-1);
+    expect(lastHash).not.toBe(firstHash);
+    expect(sent('create_order').map((r) => (r.body as { hash_id?: unknown }).hash_id)).toEqual([
+      lastHash,
+    ]);
+    expect(stateStore.getState().user.invoice).toBeNull();
+    expect(live.store.data.orders.filter((o) => o.hash_id)).toEqual([
+      expect.objectContaining({ hash_id: lastHash, total_amount: 1197, order_status: 3 }),
+    ]);
+  });
+
   it('goes back to the cart when the store will not list the methods', async () => {
     live.store.setFault({ path: 'payment_method', kind: '500', times: 1 });
     show('PaymentScreen');

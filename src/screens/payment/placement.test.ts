@@ -218,11 +218,13 @@ describe('placing an order', () => {
     const h = hooks();
     await placement.placeOrder(input({ razorpay: 1 }), true, h, memory);
     const [order] = ordersOfMember();
-    expect(h.failed).toHaveBeenCalledWith(order.order_id);
-    expect(h.succeeded).not.toHaveBeenCalled();
-    expect(toasts().at(-1)).toMatch(/payment is received but the order is not confirmed/);
-    expect(checkoutCleared()).toMatchObject({ cart: 1 });
-    expect(checkoutCleared().invoice).not.toBeNull();
+    // the money is taken: the customer is told, and the cart goes so it cannot be paid again
+    expect(h.succeeded).toHaveBeenCalledWith(order.order_id);
+    expect(h.failed).not.toHaveBeenCalled();
+    expect(toasts().at(-1)).toBe(placement.PAID_UNCONFIRMED);
+    expect(checkoutCleared()).toMatchObject({ coupon: null, invoice: null });
+    await waitUntil('the cart is emptied', () => checkoutCleared().cart === 0);
+    expect(order.order_status).toBe(2);
     expect(await reports.paidReportsOnDevice()).toEqual([
       expect.objectContaining({ order_id: order.order_id, walletUpdate: true }),
     ]);
@@ -249,6 +251,49 @@ describe('placing an order', () => {
     expect(requests('create_order')).toHaveLength(1);
     expect(again.succeeded).toHaveBeenCalled();
   });
+
+  it('cancels an unconfirmed paid order only once the store knows of its payment', async () => {
+    live.store.setFault({ path: 'order_status_update', kind: '500', times: 2 });
+    await placement.placeOrder(input({ razorpay: 1 }), true, hooks(), {});
+    const [order] = ordersOfMember();
+    // still refused: the order must stay, or its payment would be cancelled without a refund
+    expect(await reports.paymentKnownBeforeCancel(order.order_id)).toBe(false);
+    expect(order.order_status).toBe(2);
+    expect(await reports.paidReportsOnDevice()).toHaveLength(1);
+
+    expect(await reports.paymentKnownBeforeCancel(order.order_id)).toBe(true);
+    expect(order).toMatchObject({ order_status: 3, razorpay: expect.any(Object) });
+    expect(await reports.paidReportsOnDevice()).toEqual([]);
+    // an order that owes nothing is not held up
+    expect(await reports.paymentKnownBeforeCancel(5007)).toBe(true);
+    expect(requests('order_status_update')).toHaveLength(3);
+  });
+
+  it.each(['0.00', '0', ''])(
+    'never opens the checkout for the whole total when %j is left to pay',
+    async (toPay) => {
+      const created = await app.shop.OrderCreateRemote(
+        app.records.OrderObjCreator(1, hashId, null, null),
+      );
+      const { order_id, order_number } = created.res as { order_id: number; order_number: string };
+      // a gateway that would take any amount
+      live.store.setFault({
+        path: 'razorpay_order',
+        kind: 'json',
+        body: { status: true, data: { id: 'order_Anything' } },
+        times: 1,
+      });
+      const h = hooks();
+      await placement.initiateOnlinePayment(
+        { request: app.records.OrderObjCreator(1, hashId, null, null), order_id, order_number },
+        toPay,
+        h,
+      );
+      expect(live.store.data.checkouts).toEqual([]);
+      expect(h.succeeded).not.toHaveBeenCalled();
+      expect(checkoutCleared().cart).toBe(1);
+    },
+  );
 
   it('shows the failed result and keeps the checkout when a wallet completion is refused', async () => {
     live.store.patchUser(FIXTURE_USERS.member.user_id, { user_wallet_amount: 1000 });

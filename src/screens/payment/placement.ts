@@ -59,6 +59,9 @@ export type PlacementMemory = { attempt?: Attempt };
 
 export const CART_EMPTY_DELAY_MS = 500;
 
+export const PAID_UNCONFIRMED =
+  'Your payment is received but the order is not confirmed yet. We will confirm it again, at the latest when you next open the app.';
+
 const isSet = (choice: Choice): boolean => choice !== '' && choice !== null && choice !== undefined;
 const isEmptyAmount = (amount: WalletAmount): boolean =>
   amount === '' || amount === null || amount === undefined;
@@ -244,13 +247,9 @@ async function reportPayment(
   };
   await keepPaidReport(entry);
   const outcome = await sendPaidReport(entry);
-  if (outcome === 'unreported') {
-    errorBox(
-      'Your payment is received but the order is not confirmed yet. We will confirm it again, at the latest when you next open the app.',
-    );
-    hooks.failed(attempt.order_id);
-    return;
-  }
+  // The money is taken either way: the cart goes, so the same goods can never be paid again.
+  // An unconfirmed order stays kept on the device and is reported again at the next start.
+  if (outcome === 'unreported') errorBox(PAID_UNCONFIRMED);
   clearCheckout(CART_EMPTY_DELAY_MS);
   hooks.succeeded(attempt.order_id);
 }
