@@ -64,6 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         'Your location places the delivery pin on the map when you add an address.',
       NSPhotoLibraryUsageDescription:
         'Choose a photo for your profile picture or your bank passbook.',
+      // The payment checkout hands UPI payments to these apps when they are installed.
+      LSApplicationQueriesSchemes: ['tez', 'phonepe', 'paytmmp'],
     },
   },
   android: {
