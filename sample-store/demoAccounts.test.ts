@@ -34,6 +34,7 @@ test('the member signs in with the printed id and password, not with another pas
 test.each([
   ['the guest with a profile', DEMO_ACCOUNTS.guest.mobile, true],
   ['the new guest', DEMO_ACCOUNTS.newGuest.mobile, false],
+  ['the guest without addresses', DEMO_ACCOUNTS.noAddress.mobile, true],
   ['a number never seen', '7012345678', false],
 ])('%s signs in with the printed OTP', async (_case, mobile, hasReferral) => {
   const { token, verified } = await guestSession(mobile, DEMO_ACCOUNTS.otp);
@@ -57,4 +58,14 @@ test('the printed referral id completes a new guest', async () => {
   });
   expect(saved.status).toBe(200);
   expect(demoAccountLines().join('\n')).toContain(DEMO_ACCOUNTS.referralCode);
+});
+
+test('the printed guest without addresses has none saved, unlike the other guest', async () => {
+  const addresses = async (mobile: string) => {
+    const { token } = await guestSession(mobile, DEMO_ACCOUNTS.otp);
+    const reply = await send('GET', store.apiUrl + 'list_address', { token });
+    return Array.isArray(reply.json.data) ? reply.json.data.length : 0;
+  };
+  expect(await addresses(DEMO_ACCOUNTS.noAddress.mobile)).toBe(0);
+  expect(await addresses(DEMO_ACCOUNTS.guest.mobile)).toBeGreaterThan(0);
 });
