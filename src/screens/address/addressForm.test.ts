@@ -3,6 +3,7 @@ import {
   geocodedFields,
   initialForm,
   regionOf,
+  samePoint,
   saveBody,
   saveProblem,
 } from './addressForm';
@@ -77,6 +78,43 @@ describe('address form', () => {
       latitudeDelta: 0.0065,
       longitudeDelta: 0.0065,
     });
+  });
+
+  // The saved point of an edit, and what a device map may report back for it.
+  it.each<[string, { latitude?: number; longitude?: number }, number, number, boolean]>([
+    [
+      'the point itself is no move',
+      { latitude: 12.9352, longitude: 77.695 },
+      12.9352,
+      77.695,
+      true,
+    ],
+    // a centre worked out again from the visible bounds, 0.3 micro-degrees off
+    [
+      'a recomputed centre is no move',
+      { latitude: 12.9352, longitude: 77.695 },
+      12.9352003,
+      77.6949997,
+      true,
+    ],
+    // one screen point of a drag at the editor's span is about 16 micro-degrees
+    [
+      'a one-point drag is a move',
+      { latitude: 12.9352, longitude: 77.695 },
+      12.935216,
+      77.695,
+      false,
+    ],
+    [
+      'a one-point drag sideways is a move',
+      { latitude: 12.9352, longitude: 77.695 },
+      12.9352,
+      77.695016,
+      false,
+    ],
+    ['with nothing held, any report is a move', {}, 12.9352, 77.695, false],
+  ])('%s', (_name, held, latitude, longitude, same) => {
+    expect(samePoint(held, { latitude, longitude })).toBe(same);
   });
 
   it.each<[unknown, unknown]>([

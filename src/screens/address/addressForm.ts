@@ -68,15 +68,23 @@ export const regionOf = (region: {
   longitudeDelta: region.longitudeDelta ? region.longitudeDelta : MAP_SPAN,
 });
 
-/** Whether a region is centred on the position held (to a tenth of a micro-degree). */
+/**
+ * How far a reported centre may stray from the position held and still be the same point:
+ * about half a metre. A device map reports the region it opened on with its centre worked out
+ * again from the visible bounds, a few tenths of a micro-degree off; a drag by the customer,
+ * even by one screen point at the editor's span, moves it some fifteen micro-degrees.
+ */
+const SAME_POINT_DEGREES = 5e-6;
+
+/** Whether a region is centred on the position held. */
 export const samePoint = (
   held: MapPosition,
   region: { latitude: number; longitude: number },
 ): boolean =>
   held.latitude !== undefined &&
   held.longitude !== undefined &&
-  Math.abs(held.latitude - region.latitude) < 1e-7 &&
-  Math.abs(held.longitude - region.longitude) < 1e-7;
+  Math.abs(held.latitude - region.latitude) < SAME_POINT_DEGREES &&
+  Math.abs(held.longitude - region.longitude) < SAME_POINT_DEGREES;
 
 const hasPosition = (p: MapPosition): p is MapRegion =>
   typeof p.latitude === 'number' &&
