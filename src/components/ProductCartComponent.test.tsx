@@ -209,7 +209,7 @@ describe('product card looks', () => {
 
   it('shows "Mrp Loading" on the detail block when the list price is empty', () => {
     renderCard(product({ product_price: [{ ...oneKg, product_mrp_price: '' }] }), 3);
-    expect(screen.getByText('Mrp Loading')).toBeTruthy();
+    expect(screen.getByTestId('price-list')).toHaveTextContent('MRPMrp Loading');
   });
 
   it.each<[number, unknown, string | null]>([
@@ -517,10 +517,16 @@ describe('favourites and the membership request', () => {
     expect(refetch.mock.results.map((r) => r.value)).toEqual([0, 1]);
   });
 
-  it('keeps the marks as they were when the server refuses', async () => {
+  it.each<[string, Parameters<LiveStore['store']['setFault']>[0]]>([
+    ['fails', { path: 'favourite', kind: '500' }],
+    [
+      'refuses in its reply',
+      { path: 'favourite', kind: 'json', body: { status: false, message: 'Try later' } },
+    ],
+  ])('keeps the marks as they were when the server %s', async (_case, fault) => {
     signIn('2');
     stateStore.dispatch(favouriteAction([{ product_id: '7' }]));
-    live.store.setFault({ path: 'favourite', kind: '500' });
+    live.store.setFault(fault);
     renderCard(product(), 0);
     fireEvent.press(screen.getByTestId('favourite-toggle'));
     await act(() => waitUntil('the toggle failed', () => toast.mock.calls.length === 1));
@@ -528,19 +534,33 @@ describe('favourites and the membership request', () => {
     expect(favourites()).toEqual([{ product_id: '7' }]);
   });
 
-  it('sends a signed-in guest membership request and reports a refusal as not sent', async () => {
-    signIn('2');
-    renderCard(product(), 3);
-    fireEvent.press(screen.getByText('Join Now'));
-    await act(() => waitUntil('the request answered', () => toast.mock.calls.length === 1));
-    expect(toasts()).toEqual([['successMsg', 'Notification Sent, Admin Will Contact You Soon']]);
+  it.each<[string, Parameters<LiveStore['store']['setFault']>[0]]>([
+    ['a server error page', { path: 'send_join_notification', kind: 'html500' }],
+    [
+      'a refusal',
+      {
+        path: 'send_join_notification',
+        kind: 'json',
+        body: { status: false, message: 'Already requested' },
+      },
+    ],
+    ['a reply other than 200', { path: 'send_join_notification', kind: 'status201' }],
+  ])(
+    'reports a membership request met by %s as not sent, and lets it be tried again',
+    async (_case, fault) => {
+      signIn('2');
+      renderCard(product(), 3);
+      fireEvent.press(screen.getByText('Join Now'));
+      await act(() => waitUntil('the request answered', () => toast.mock.calls.length === 1));
+      expect(toasts()).toEqual([['successMsg', 'Notification Sent, Admin Will Contact You Soon']]);
 
-    live.store.setFault({ path: 'send_join_notification', kind: 'html500' });
-    fireEvent.press(screen.getByText('Join Now'));
-    await act(() => waitUntil('the refusal answered', () => toast.mock.calls.length === 2));
-    expect(toasts()[1]).toEqual(['errorMsg', JOIN_FAILED]);
-    expect(requestsTo('send_join_notification')).toHaveLength(2);
-  });
+      live.store.setFault(fault);
+      fireEvent.press(screen.getByText('Join Now'));
+      await act(() => waitUntil('the refusal answered', () => toast.mock.calls.length === 2));
+      expect(toasts()[1]).toEqual(['errorMsg', JOIN_FAILED]);
+      expect(requestsTo('send_join_notification')).toHaveLength(2);
+    },
+  );
 
   it('asks a guest without an account to log in before a membership request', () => {
     renderCard(product(), 3);

@@ -74,6 +74,7 @@ function PriceBox({
   setOff,
   large,
   testID,
+  missing,
 }: {
   label: string;
   amount: string;
@@ -81,6 +82,8 @@ function PriceBox({
   setOff: boolean;
   large?: boolean;
   testID: string;
+  /** Written in place of the sign and amount when the server sent no amount. */
+  missing?: string;
 }) {
   const ink = setOff ? '#000000' : GREY;
   return (
@@ -97,7 +100,7 @@ function PriceBox({
         <Text
           style={setOff && unit !== undefined ? classStyle('text-primary font-bold') : undefined}
         >
-          {`${currency} ${amount}`}
+          {missing !== undefined && amount === '' ? missing : `${currency} ${amount}`}
         </Text>
         {unit !== undefined ? ` / ${unit}` : ''}
       </Text>
@@ -358,7 +361,6 @@ function DetailBlock({ card, model }: LayoutProps) {
   const v = model.svar;
   const member = sameId(model.usertype, 1);
   const guest = sameId(model.usertype, 2);
-  const list = shown(v?.product_mrp_price);
   return (
     <View testID="product-card-detail" style={classStyle('px-3 py-2 bg-white')}>
       <View style={classStyle('flex-row items-center justify-between')}>
@@ -375,16 +377,13 @@ function DetailBlock({ card, model }: LayoutProps) {
         <Quantity card={card} model={model} look={3} />
       </View>
       <View style={classStyle('flex-row justify-between mt-2')}>
-        {list ? (
-          <PriceBox testID="price-list" label="MRP" amount={list} setOff={false} />
-        ) : (
-          <View
-            testID="price-list"
-            style={classStyle('rounded-md border border-gray px-1 py-1 mt-1')}
-          >
-            <Text style={classStyle('font-12 text-gray')}>Mrp Loading</Text>
-          </View>
-        )}
+        <PriceBox
+          testID="price-list"
+          label="MRP"
+          amount={shown(v?.product_mrp_price)}
+          missing="Mrp Loading"
+          setOff={false}
+        />
         <PriceBox
           testID="price-guest"
           label="SP"

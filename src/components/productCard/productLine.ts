@@ -44,6 +44,17 @@ export const isFavouriteIn = (
   productId: NumLike,
 ): boolean => Array.isArray(list) && list.some((entry) => sameId(entry?.product_id, productId));
 
+/**
+ * A request the store API answered with HTTP 200 may still carry a refusal in its envelope
+ * (`status` false); the card must not report that as done. A reply without a status counts.
+ */
+export function acceptedBy(result: { status?: unknown; res?: unknown } | null | undefined) {
+  if (!result?.status) return false;
+  const envelope = result.res as { status?: unknown } | null | undefined;
+  const said = typeof envelope === 'object' && envelope !== null ? envelope.status : undefined;
+  return !(said === false || said === 0 || said === '0' || said === 'false');
+}
+
 /** Missing, empty or 0: the add control refuses the product. */
 export const statusRefusesAdd = (status: unknown): boolean =>
   status === undefined || status === null || status === '' || Number(status) === 0;

@@ -10,6 +10,7 @@ import type { ColorVariation, NumLike, PriceVariation, StoreState } from '@/stor
 import { errorBox, infoBox } from '@/utils/toast';
 
 import {
+  acceptedBy,
   buildCartItem,
   cartHasProduct,
   isAvailable,
@@ -163,7 +164,7 @@ export function useProductCard(props: ProductCardProps) {
     const wasFavourite = isFavouriteIn(before.app.favourite, product_id);
     try {
       const result = await getAddavourites({ product_id });
-      if (!result || !result.status) {
+      if (!acceptedBy(result)) {
         errorBox('Server busy Cannot Add or Remove now 1');
         return;
       }
@@ -200,7 +201,7 @@ export function useProductCard(props: ProductCardProps) {
     }
     try {
       const result = await SMARTARemote();
-      if (result?.status) infoBox('Notification Sent, Admin Will Contact You Soon');
+      if (acceptedBy(result)) infoBox('Notification Sent, Admin Will Contact You Soon');
       else errorBox(JOIN_FAILED);
     } catch {
       errorBox(JOIN_FAILED);
