@@ -1,9 +1,22 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The transform depends on the build variant (babel.config.js): keep each variant's cache apart.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.APP_VARIANT || 'development'}`;
+
+// twrnc resolves its theme through tailwindcss, which would bring tailwindcss's resolver and its
+// whole default config into the app. The theme is resolved at build time instead.
+const PREBUILT_TAILWIND = path.join(__dirname, 'src', 'utils', 'prebuiltTailwind.ts');
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tailwindcss/resolveConfig') {
+    return { type: 'sourceFile', filePath: PREBUILT_TAILWIND };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

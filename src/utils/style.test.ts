@@ -73,3 +73,51 @@ describe('theme colours', () => {
     }
   });
 });
+
+describe('the theme resolved at build time', () => {
+  // The app bundle gives twrnc this theme in place of tailwindcss's resolver (metro.config.js).
+  const { create } = jest.requireActual<typeof import('twrnc/create')>('twrnc/create');
+  const config = jest.requireActual('../../tailwind.config.js');
+  let prebuilt: typeof create;
+  jest.isolateModules(() => {
+    jest.doMock('tailwindcss/resolveConfig', () => jest.requireActual('./prebuiltTailwind'));
+    prebuilt = jest.requireActual<typeof import('twrnc/create')>('twrnc/create').create;
+  });
+
+  it('is what tailwind.config.js resolves to now', () => {
+    const { themeData } = jest.requireActual('../../scripts/tailwindTheme');
+    const { THEME_DATA } = jest.requireActual('./tailwindTheme');
+    // When this fails: npx tsx scripts/tailwindTheme.ts, then prettier on its output.
+    expect(THEME_DATA).toEqual(themeData());
+  });
+
+  it('draws every class text of the app as the full tailwind theme does', () => {
+    const { readdirSync, readFileSync, statSync } =
+      jest.requireActual<typeof import('node:fs')>('node:fs');
+    const { join } = jest.requireActual<typeof import('node:path')>('node:path');
+    const files = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name: string) => {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) return files(path);
+        return /\.tsx?$/.test(name) && !/\.test\./.test(name) ? [path] : [];
+      });
+    const names = new Set<string>();
+    for (const file of files(join(__dirname, '..'))) {
+      const text = readFileSync(file, 'utf8');
+      for (const m of text.matchAll(/classStyle\(\s*(['"`])([^'"`$]*)\1/g)) {
+        m[2].split(/\s+/).forEach((name) => name && names.add(name));
+      }
+    }
+    // Names that only some branches use, and a few twrnc reads from other theme sections.
+    ['opacity-50', 'max-w-xs', 'min-h-full', 'gap-2', 'z-50', 'leading-5', 'tracking-wide']
+      .concat(['inset-0', 'translate-x-1', 'rotate-45', 'scale-95', 'md:p-2', 'decoration-red'])
+      .forEach((name) => names.add(name));
+    expect(names.size).toBeGreaterThan(150);
+    const full = create(config, 'ios', undefined);
+    const ours = prebuilt(config, 'ios', undefined);
+    const differing = [...names].filter(
+      (name) => JSON.stringify(ours.style(name)) !== JSON.stringify(full.style(name)),
+    );
+    expect(differing).toEqual([]);
+  });
+});
