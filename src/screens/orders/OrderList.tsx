@@ -52,8 +52,9 @@ export function OrderList({ screen, title, queryKey, queryFn }: OrderListProps) 
       </View>
     );
   }
-  const rows: OrderRowData[] = reply.status && Array.isArray(reply.res) ? reply.res : [];
-  const body = reply.status ? (
+  // A reply without a list of orders is a failure too, never an empty history.
+  const rows: OrderRowData[] | null = reply.status && Array.isArray(reply.res) ? reply.res : null;
+  const body = rows ? (
     <FlatList
       style={classStyle('bg-white')}
       data={rows}

@@ -100,15 +100,18 @@ describe('order lists', () => {
     expect(sent('all_orders')).toHaveLength(1);
   });
 
-  it('shows a failed request as an error with a retry, not as no orders', async () => {
-    live.store.setFault({ path: 'active_orders', kind: 'html500', times: 1 });
-    show('OrderStatusScreen');
-    fireEvent.press(await screen.findByText('Try Again'));
-    expect(screen.getByText('Active Order Details')).toBeTruthy();
-    expect(screen.queryByText(/any order yet/)).toBeNull();
-    expect(await screen.findAllByTestId('order-row')).toHaveLength(5);
-    expect(sent('active_orders')).toHaveLength(2);
-  });
+  it.each(['html500', 'missingData', 'wrongTypes'] as const)(
+    'shows a %s reply as an error with a retry, not as no orders',
+    async (kind) => {
+      live.store.setFault({ path: 'active_orders', kind, times: 1 });
+      show('OrderStatusScreen');
+      fireEvent.press(await screen.findByText('Try Again'));
+      expect(screen.getByText('Active Order Details')).toBeTruthy();
+      expect(screen.queryByText(/any order yet/)).toBeNull();
+      expect(await screen.findAllByTestId('order-row')).toHaveLength(5);
+      expect(sent('active_orders')).toHaveLength(2);
+    },
+  );
 
   it('shows an empty list under its top bar when the customer has no orders', async () => {
     live.store.data.orders = [];

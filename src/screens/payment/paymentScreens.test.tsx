@@ -130,6 +130,8 @@ const show = (name: keyof typeof screens) => {
 const toasts = () => toast.mock.calls.map(([shown]) => shown.text1);
 const sent = (endpoint: string) => live.store.requests.filter((r) => r.endpoint === endpoint);
 const row = (id: number) => screen.getByTestId(`payment-method-${id}`);
+/** A gateway payment empties the cart a moment later; waited for, so it never lands in the next test. */
+const cartEmptied = () => waitFor(() => expect(stateStore.getState().app.cart).toEqual([]));
 const toPay = () => screen.getByTestId('to-pay');
 /** Two presses that both land before the screen redraws, as a quick double tap does. */
 const doubleTap = (element: Parameters<typeof fireEvent.press>[0]) =>
@@ -182,6 +184,7 @@ describe('payment screen', () => {
     expect(live.store.data.orders.filter((o) => o.hash_id)).toEqual([
       expect.objectContaining({ order_status: 3, total_amount: 798 }),
     ]);
+    await cartEmptied();
   });
 
   it('places the order under the hash of the totals as they stand at the press', async () => {
@@ -211,6 +214,7 @@ describe('payment screen', () => {
     expect(live.store.data.orders.filter((o) => o.hash_id)).toEqual([
       expect.objectContaining({ hash_id: lastHash, total_amount: 1197, order_status: 3 }),
     ]);
+    await cartEmptied();
   });
 
   it('goes back to the cart when the store will not list the methods', async () => {

@@ -125,6 +125,8 @@ const checkoutCleared = () => {
   const { app: a, user } = app.stateStore.getState();
   return { cart: a.cart.length, coupon: user.savecoupon, invoice: user.invoice };
 };
+/** A gateway payment empties the cart a moment later; waited for, so it never lands in the next test. */
+const cartEmptied = () => waitUntil('the cart is emptied', () => checkoutCleared().cart === 0);
 
 describe('placing an order', () => {
   it('takes a wallet part and the rest through the checkout, then clears the checkout', async () => {
@@ -137,7 +139,7 @@ describe('placing an order', () => {
     );
     // coupon and invoice go at once, the cart a moment later
     expect(checkoutCleared()).toEqual({ cart: 1, coupon: null, invoice: null });
-    await waitUntil('the cart is emptied', () => checkoutCleared().cart === 0);
+    await cartEmptied();
 
     expect(requests('create_order')[0].body).toEqual({
       hash_id: hashId,
@@ -190,26 +192,49 @@ describe('placing an order', () => {
     expect(ordersOfMember()[0].order_status).toBe(3);
   });
 
-  it('reuses the created order after a closed checkout and pays it on the next press', async () => {
+  it.each(['closed', 'failure'] as const)(
+    'reuses the created order after a %s checkout and pays it on the next press',
+    async (outcome) => {
+      const memory: Placement.PlacementMemory = {};
+      const first = hooks();
+      checkoutPlan(outcome);
+      await placement.placeOrder(input({ razorpay: 1 }), true, first, memory);
+      const [order] = ordersOfMember();
+      expect(first.failed).toHaveBeenCalledWith(order.order_id);
+      expect(requests('order_status_update')[0].body).toEqual({
+        order_id: order.order_id,
+        order_status: '1',
+        razorPayId: '',
+        razorpay_order_id: '',
+      });
+      expect(checkoutCleared().cart).toBe(1);
+
+      const second = hooks();
+      await placement.placeOrder(input({ razorpay: 1 }), true, second, memory);
+      expect(requests('create_order')).toHaveLength(1);
+      expect(ordersOfMember()).toEqual([expect.objectContaining({ order_status: 3 })]);
+      expect(second.succeeded).toHaveBeenCalledWith(order.order_id);
+      expect(live.store.data.checkouts.map((c) => c.outcome)).toEqual([outcome, 'success']);
+      await cartEmptied();
+    },
+  );
+
+  it('creates one order when the reply to the first attempt was lost and the customer presses again', async () => {
+    // the store creates the order, but its reply never reads as a success
+    live.store.setFault({ path: 'create_order', kind: 'status201', times: 1 });
     const memory: Placement.PlacementMemory = {};
     const first = hooks();
-    checkoutPlan('closed');
     await placement.placeOrder(input({ razorpay: 1 }), true, first, memory);
-    const [order] = ordersOfMember();
-    expect(first.failed).toHaveBeenCalledWith(order.order_id);
-    expect(requests('order_status_update')[0].body).toEqual({
-      order_id: order.order_id,
-      order_status: '1',
-      razorPayId: '',
-      razorpay_order_id: '',
-    });
-    expect(checkoutCleared().cart).toBe(1);
+    expect(toasts()).toEqual(["Can't place Order right now"]);
+    expect(ordersOfMember()).toEqual([expect.objectContaining({ order_status: 2 })]);
 
     const second = hooks();
     await placement.placeOrder(input({ razorpay: 1 }), true, second, memory);
-    expect(requests('create_order')).toHaveLength(1);
+    expect(requests('create_order')).toHaveLength(2);
     expect(ordersOfMember()).toEqual([expect.objectContaining({ order_status: 3 })]);
-    expect(second.succeeded).toHaveBeenCalledWith(order.order_id);
+    expect(live.store.data.gatewayPayments).toHaveLength(1);
+    expect(second.succeeded).toHaveBeenCalledWith(ordersOfMember()[0].order_id);
+    await cartEmptied();
   });
 
   it('keeps a paid order whose report was refused and reports it again at the next start', async () => {
@@ -223,7 +248,7 @@ describe('placing an order', () => {
     expect(h.failed).not.toHaveBeenCalled();
     expect(toasts().at(-1)).toBe(placement.PAID_UNCONFIRMED);
     expect(checkoutCleared()).toMatchObject({ coupon: null, invoice: null });
-    await waitUntil('the cart is emptied', () => checkoutCleared().cart === 0);
+    await cartEmptied();
     expect(order.order_status).toBe(2);
     expect(await reports.paidReportsOnDevice()).toEqual([
       expect.objectContaining({ order_id: order.order_id, walletUpdate: true }),
@@ -250,6 +275,7 @@ describe('placing an order', () => {
     expect(live.store.data.checkouts).toHaveLength(1);
     expect(requests('create_order')).toHaveLength(1);
     expect(again.succeeded).toHaveBeenCalled();
+    await cartEmptied();
   });
 
   it('cancels an unconfirmed paid order only once the store knows of its payment', async () => {
@@ -267,6 +293,7 @@ describe('placing an order', () => {
     // an order that owes nothing is not held up
     expect(await reports.paymentKnownBeforeCancel(5007)).toBe(true);
     expect(requests('order_status_update')).toHaveLength(3);
+    await cartEmptied();
   });
 
   it.each(['0.00', '0', ''])(
@@ -291,6 +318,7 @@ describe('placing an order', () => {
       );
       expect(live.store.data.checkouts).toEqual([]);
       expect(h.succeeded).not.toHaveBeenCalled();
+      expect(h.failed).toHaveBeenCalledWith();
       expect(checkoutCleared().cart).toBe(1);
     },
   );

@@ -162,10 +162,10 @@ export async function placeOrder(
 
 /** Clears the checkout once the store has taken the order. */
 function clearCheckout(cartDelayMs: number): void {
+  if (cartDelayMs <= 0) dispatch(resetCartSessionAction());
   dispatch(savecoupon(null));
   dispatch(updateInvoice(null));
   if (cartDelayMs > 0) setTimeout(() => dispatch(resetCartSessionAction()), cartDelayMs);
-  else dispatch(resetCartSessionAction());
 }
 
 /**
