@@ -167,6 +167,24 @@ describe('account switcher', () => {
     expect(profileRequests()).toHaveLength(3);
   });
 
+  it.each<['missingData' | 'wrongTypes' | 'html']>([['missingData'], ['wrongTypes'], ['html']])(
+    'keeps the profile it holds and takes the question back when a reply (%s) has no profile',
+    async (kind) => {
+      live.store.patchUser(GUEST, { user_type: 1 });
+      renderHome();
+      act(() => jest.advanceTimersByTime(5000));
+      await shows('the dialog shown', dialogShown);
+      const held = stateStore.getState().user.userinfo;
+
+      live.store.setFault({ path: 'get_profile', kind });
+      act(() => jest.advanceTimersByTime(5000));
+      await shows('the dialog hidden', () => !dialogShown());
+      expect(profileRequests()).toHaveLength(2);
+      expect(stateStore.getState().user.userinfo).toBe(held);
+      expect(stateStore.getState().user.userid).toBe(GUEST);
+    },
+  );
+
   it('never piles a request on one still waiting', async () => {
     live.store.setFault({ path: 'get_profile', kind: 'hang', times: 1 });
     renderHome();

@@ -34,6 +34,9 @@ const isGuestType = (usertype: unknown) =>
   String(usertype).trim() !== '' &&
   Number(usertype) === 2;
 
+const isProfile = (value: unknown): value is UserInfo =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && 'user_id' in value;
+
 /**
  * Watches, while the home screen shows, for the server turning this guest into a member: the
  * profile is fetched every 5 seconds and stored, and once it says member while the app still
@@ -64,15 +67,17 @@ export function SwitchAccount() {
       try {
         const result = await getUserDetailsRemote();
         if (!mounted.current) return;
-        if (!result.status) {
+        const profile = result.res;
+        // A reply without a profile counts as a failed check: the profile held stays, since
+        // balances and the sign-in state are read from it.
+        if (!result.status || !isProfile(profile)) {
           // A failed check takes the question back, but not once the customer has answered it.
           if (!proceedingNow.current) setShown(false);
           return;
         }
-        const profile = result.res as UserInfo;
-        store.dispatch(saveuserId(profile?.user_id ?? null));
+        store.dispatch(saveuserId(profile.user_id ?? null));
         store.dispatch(saveuserInfo(profile));
-        if (isMemberType(profile?.user_type) && isGuestType(store.getState().user.usertype)) {
+        if (isMemberType(profile.user_type) && isGuestType(store.getState().user.usertype)) {
           setShown(true);
         }
       } catch {

@@ -192,6 +192,12 @@ describe('price formulas', () => {
     expect(readBonusVoucher(profile(bonus))).toBe(expected);
   });
 
+  it('takes a profile that is not a record as having no bonus, rather than failing', () => {
+    const odd = 'no record available' as unknown as UserInfo;
+    expect(readBonusVoucher(odd)).toBeUndefined();
+    expect(YourSavedTotalOf(state(memberLine, '1', odd))).toBe(40);
+  });
+
   it('reads the store at the moment it is called', () => {
     stateStore.dispatch(saveuserType('1'));
     stateStore.dispatch(saveuserInfo(profile(19.99)));

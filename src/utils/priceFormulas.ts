@@ -47,7 +47,9 @@ export function isMemberType(usertype: unknown): boolean {
  * balance is none at all, which never covers a difference.
  */
 export function readBonusVoucher(info: UserInfo | null | undefined): number | undefined {
-  if (!info || !('user_bonus_amount' in info)) return undefined;
+  if (typeof info !== 'object' || info === null || !('user_bonus_amount' in info)) {
+    return undefined;
+  }
   const value = info.user_bonus_amount;
   if (value === null) return 0;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
