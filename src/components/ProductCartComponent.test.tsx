@@ -268,6 +268,19 @@ describe('product card looks', () => {
     expect(screen.queryByTestId('membership-pill')).toBeNull();
   });
 
+  it('passes over entries of the price and colour lists that are not records', () => {
+    const odd = [null, 'none', oneKg, twoKg] as unknown as PriceVariation[];
+    const colours = [null, { id: 4, name: 'Deep Red' }] as unknown as Product['color_variation'];
+    renderCard(product({ product_price: odd, color_variation: colours }), 3);
+    expect(screen.getByTestId('price-member')).toHaveTextContent('Prime Price₹ 90');
+    expect(screen.getByText('Deep Red')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add'));
+    const sheet = within(screen.getByTestId('customise-sheet'));
+    expect(sheet.getAllByRole('radio')).toHaveLength(2);
+    fireEvent.press(sheet.getByText('Add Item'));
+    expect(lines()).toEqual([['102+11-4', 1]]);
+  });
+
   it('draws nothing for a product without any price variation', () => {
     renderCard(product({ product_price: [] }), 0);
     expect(screen.queryByTestId('product-card-grid')).toBeNull();

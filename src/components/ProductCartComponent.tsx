@@ -29,7 +29,7 @@ function ProductCard(props: ProductCardProps) {
         close={model.closeCustomise}
         product_name={props.name}
         image={props.image}
-        variations={props.product_price}
+        variations={model.variations}
         svar={model.svar}
         setSvar={model.setSvar}
         amount={model.sheetAmount}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getAddavourites } from '@/services/UserRemote';
@@ -29,6 +29,12 @@ const BUSY_RELEASE_MS = 500;
 
 type Choice = { product: string; id: NumLike | null };
 
+/** The entries of a server list that are records; anything else in it is passed over. */
+const recordsIn = <T extends object>(list: T[] | undefined): T[] =>
+  Array.isArray(list)
+    ? list.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
+    : [];
+
 /**
  * A choice held by id for one product. A virtualised list reuses a card for another product, so
  * a choice made for the earlier product must not carry over; a refreshed product record keeps
@@ -36,12 +42,11 @@ type Choice = { product: string; id: NumLike | null };
  */
 function useChoice<T extends object>(
   productId: NumLike,
-  list: T[] | undefined,
+  entries: T[],
   idOf: (entry: T) => NumLike,
 ) {
   const product = String(productId);
   const [choice, setChoice] = useState<Choice>({ product, id: null });
-  const entries = Array.isArray(list) ? list : [];
   const chosen =
     choice.product === product && choice.id !== null
       ? entries.find((entry) => sameId(idOf(entry), choice.id))
@@ -63,12 +68,12 @@ export function useProductCard(props: ProductCardProps) {
   const store = useStore<StoreState>();
   const dispatch = store.dispatch as AppDispatch;
 
-  let [svar, setSvar] = useChoice(product_id, props.product_price, variationId);
+  const variations = useMemo(() => recordsIn(props.product_price), [props.product_price]);
+  let [svar, setSvar] = useChoice(product_id, variations, variationId);
   // A carousel card has no control that changes the variation: it always shows the first one.
-  if (type === 2 && Array.isArray(props.product_price) && props.product_price[0]) {
-    svar = props.product_price[0];
-  }
-  const colours = Array.isArray(props.item?.color_variation) ? props.item.color_variation : [];
+  if (type === 2 && variations[0]) svar = variations[0];
+  const colourList = props.item?.color_variation;
+  const colours = useMemo(() => recordsIn(colourList), [colourList]);
   const [chosenColour, setColour] = useChoice(product_id, colours, colourId);
   const colour = chosenColour ?? null;
 
@@ -209,6 +214,7 @@ export function useProductCard(props: ProductCardProps) {
   };
 
   return {
+    variations,
     svar,
     setSvar,
     colour,
