@@ -5,11 +5,11 @@ import { FlatList, Platform, useWindowDimensions, View } from 'react-native';
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
 import { ProductCartComponent } from '@/components/ProductCartComponent';
-import { IsArray } from '@/config/guards';
 import type { RemoteResult } from '@/services/remote';
 import type { NewCartItem, Product } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
+import { recordsOf } from './homeRules';
 import { HomeSubTitle } from './HomeSubTitle';
 
 export type StripProps = {
@@ -36,10 +36,7 @@ function stripKeys(products: Product[]): string[] {
 function Strip({ bestSelling, title, increment, decrement }: StripProps) {
   const { width, height } = useWindowDimensions();
   const bandHeight = Platform.OS === 'android' ? height / 1.65 : height / 2;
-  const products = useMemo(
-    () => (bestSelling?.status ? IsArray<Product>(bestSelling.res) : []),
-    [bestSelling],
-  );
+  const products = useMemo(() => recordsOf<Product>(bestSelling), [bestSelling]);
   const keys = useMemo(() => stripKeys(products), [products]);
 
   const renderItem = useCallback(

@@ -204,6 +204,44 @@ describe('the catalogue sections', () => {
     expect(screen.getByText('Alphonso Mango')).toBeTruthy();
   });
 
+  test('entries that are not records are passed over; the rest of each list still shows', async () => {
+    const stray = [null, 'oops', 7, []];
+    const withStray = (name: SectionName) =>
+      shop[name].mockResolvedValue(ok([...stray, ...(replies[name].res as unknown[])]));
+    withStray('getTopBannerRemote');
+    withStray('getAllCategoryRemote');
+    withStray('getOfferRemote');
+    shop.getRecommendedRemote.mockResolvedValue(ok(stray));
+    // Records missing their fields still draw as cards, beside the sound ones.
+    shop.getBestSellingRemote.mockResolvedValue(
+      ok([
+        {},
+        { product_id: 5, product_price: 'x' },
+        { product_id: 6, product_price: [null, { product_guest_user_price: 'abc' }] },
+        ...(replies.getBestSellingRemote.res as unknown[]),
+      ]),
+    );
+    show();
+    await settle();
+    expect(screen.getByTestId('top-banner-0')).toBeTruthy();
+    expect(screen.queryByTestId('top-banner-1')).toBeNull();
+    expect(screen.getByText('Fruits & Vegetables')).toBeTruthy();
+    expect(screen.getByText('Alphonso Mango')).toBeTruthy();
+    expect(screen.getByText('Full Cream Milk')).toBeTruthy();
+    // A strip with nothing usable hides, heading included.
+    expect(screen.queryByText('Recommended')).toBeNull();
+    // The lists handed on hold only the records.
+    fireEvent.press(screen.getByLabelText('See All Offer Product'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ProductListScreen', {
+      data: replies.getOfferRemote.res,
+      title: 'Offer Product',
+    });
+    fireEvent.press(screen.getByLabelText('See All Categories'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('CategoriesListScreen', {
+      categoires: replies.getAllCategoryRemote.res,
+    });
+  });
+
   test('a banner opens its category page; a strip opens its whole list', async () => {
     show();
     await settle();

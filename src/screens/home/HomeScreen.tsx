@@ -7,6 +7,7 @@ import { SwitchAccount } from '@/components/SwitchAccount';
 import { classStyle } from '@/utils/style';
 
 import { BestSelling } from './BestSelling';
+import { recordsOf } from './homeRules';
 import { HomeSubTitle } from './HomeSubTitle';
 import { HomeTopbar } from './HomeTopbar';
 import { ReferralGift } from './ReferralGift';
@@ -29,7 +30,7 @@ export default function HomeScreen() {
     );
   }
 
-  const categories = Array.isArray(sections.categories.res) ? sections.categories.res : [];
+  const categories = recordsOf(sections.categories);
   return (
     <View testID="screen-HomeScreen" style={classStyle('flex-1 bg-white')}>
       <HomeTopbar />

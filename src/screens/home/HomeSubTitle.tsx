@@ -7,6 +7,8 @@ import type { RemoteResult } from '@/services/remote';
 import type { Product } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
+import { recordsOf } from './homeRules';
+
 export type HomeSubTitleProps = {
   Title: string;
   product_data: RemoteResult | undefined;
@@ -23,7 +25,7 @@ function SubTitle({ Title, product_data, Reverse, Viewall }: HomeSubTitleProps) 
   if (!product_data?.status) return null;
   const seeAll = () =>
     navigation.navigate('ProductListScreen', {
-      data: (Array.isArray(product_data.res) ? product_data.res : []) as Product[],
+      data: recordsOf<Product>(product_data),
       title: Title,
     });
   return (

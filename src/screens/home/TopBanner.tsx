@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -11,12 +11,11 @@ import {
 
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
-import { IsItArray } from '@/config/guards';
 import { Redlog } from '@/config/loggers';
 import type { RemoteResult } from '@/services/remote';
 import { classStyle } from '@/utils/style';
 
-import { type Banner, bannerTarget, dotLeftOffset } from './homeRules';
+import { type Banner, bannerTarget, dotLeftOffset, recordsOf } from './homeRules';
 
 /** How long a banner stays before the next one slides in. */
 export const BANNER_AUTOPLAY_MS = 4000;
@@ -56,8 +55,7 @@ function Carousel({ SwiperImages, dot, testID = 'banner' }: Props) {
   // The page shown, also for the autoplay timer, which must not scroll from inside a state update.
   const shown = useRef(0);
   const held = useRef(false);
-  const banners =
-    SwiperImages?.status && IsItArray(SwiperImages.res) ? (SwiperImages.res as Banner[]) : [];
+  const banners = useMemo(() => recordsOf<Banner>(SwiperImages), [SwiperImages]);
   const count = banners.length;
   const boxHeight = dot ? height / 4 : height / 5;
 

@@ -4,10 +4,11 @@ import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-nati
 
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
-import { IsArray } from '@/config/guards';
 import type { RemoteResult } from '@/services/remote';
 import type { NumLike } from '@/store/types';
 import { classStyle } from '@/utils/style';
+
+import { recordsOf } from './homeRules';
 
 export type Category = { category_id: NumLike; category_name?: string; category_image?: string };
 
@@ -65,7 +66,7 @@ function Strip({ categoires }: { categoires: RemoteResult | undefined }) {
   return (
     <View testID="category-strip" style={classStyle('bg-white')}>
       <FlatList
-        data={IsArray<Category>(categoires.res)}
+        data={recordsOf<Category>(categoires)}
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

@@ -19,6 +19,19 @@ export function sameNumber(value: unknown, expected: number): boolean {
   return false;
 }
 
+/**
+ * The usable entries of a catalogue reply: the records of its list, in reply order. A failed
+ * reply, one without a list, and entries that are not records (null, text, numbers) give none.
+ */
+export function recordsOf<T extends object>(
+  result: { status?: unknown; res?: unknown } | undefined,
+): T[] {
+  if (!result?.status || !Array.isArray(result.res)) return [];
+  return result.res.filter(
+    (entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
+}
+
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value).trim();
 
