@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
+import { money2 } from '@/utils/money';
 import { classStyle } from '@/utils/style';
 
 export type PaymentContinueButtonProps = {
@@ -18,7 +19,7 @@ function ContinueBar({ func, Topay, Loading }: PaymentContinueButtonProps) {
       <View style={[classStyle('flex-1 justify-center px-4'), { backgroundColor: '#F2F2F2' }]}>
         <Text style={classStyle('text-gray font-12')}>To Pay</Text>
         <Text testID="to-pay" style={classStyle('font-bold text-black font-16')}>
-          ₹ {String(Topay)}
+          ₹ {typeof Topay === 'number' ? money2(Topay) : String(Topay)}
         </Text>
       </View>
       <View style={[classStyle('flex-1'), { backgroundColor: '#60B244' }]}>

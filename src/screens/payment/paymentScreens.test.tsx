@@ -217,6 +217,19 @@ describe('payment screen', () => {
     await cartEmptied();
   });
 
+  it('without an invoice asks for no hash, shows the goods total with two decimals and places nothing', async () => {
+    stateStore.dispatch(actions.updateInvoice(null));
+    await openPayment();
+    expect(toPay()).toHaveTextContent('₹ 798.00');
+    fireEvent.press(row(1));
+    fireEvent.press(screen.getByText('PAY NOW'));
+    await waitFor(() =>
+      expect(toasts()).toEqual(['Hash failed try again', 'Hash failed due to  try again']),
+    );
+    expect(sent('generate_hash')).toEqual([]);
+    expect(sent('create_order')).toEqual([]);
+  });
+
   it('goes back to the cart when the store will not list the methods', async () => {
     live.store.setFault({ path: 'payment_method', kind: '500', times: 1 });
     show('PaymentScreen');
