@@ -150,17 +150,12 @@ describe('shopping wallet withdrawals', () => {
     await text(page, 'Shopping Wallet Transaction List').waitFor();
     await text(page, '+ ₹ 3').waitFor();
 
-    // The referral history is polled only while its tab is shown.
-    await page.waitForTimeout(5500);
-    assert.equal(sent(store, 'referral_transaction').length, 1);
     await page.getByRole('tab', { name: 'Referral Transcation' }).click();
     await text(page, 'No Transaction List Found').waitFor();
-    await page.waitForFunction(() => true, null, { timeout: 100 });
-    const start = Date.now();
-    while (sent(store, 'referral_transaction').length < 2 && Date.now() - start < 8000) {
-      await page.waitForTimeout(250);
-    }
-    assert.ok(sent(store, 'referral_transaction').length >= 2);
+    assert.equal(await text(page, 'Shopping Wallet Transaction List').count(), 0);
+    // Asked for once on opening; how often it is asked for again while its tab shows is
+    // covered with a faked clock in the screen tests.
+    assert.equal(sent(store, 'referral_transaction').length, 1);
   });
 
   it('shows a failed request list as an error with a retry, never as empty', async () => {

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { setTimeout as realDelay } from 'node:timers/promises';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -68,7 +69,10 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const show = (name: keyof typeof screens) => {
   const Screen = screens[name];
@@ -237,5 +241,63 @@ describe('a list that cannot be loaded', () => {
     await waitFor(() => expect(sent('get_referral_user')).toHaveLength(1));
     await screen.findByText('No User List Found');
     expect(screen.queryByTestId('list-error')).toBeNull();
+  });
+});
+
+describe('referral history', () => {
+  const referralRequests = () => sent('referral_transaction').length;
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  /** One round on the real clock for the store's replies, then the faked timers now due. */
+  const round = async () => {
+    await act(() => realDelay(10));
+    await advance(0);
+  };
+  async function until(description: string, condition: () => boolean) {
+    for (let n = 0; n < 300; n += 1) {
+      await round();
+      if (condition()) return;
+    }
+    throw new Error(`Gave up waiting until ${description}`);
+  }
+  /** Time for a request that should not come to reach the store. */
+  const realPause = async () => {
+    for (let n = 0; n < 10; n += 1) await round();
+  };
+
+  it('is asked for again every 5 seconds only while its tab is shown', async () => {
+    jest.useFakeTimers();
+    show('WalletMainScreen');
+    await until(
+      'the shopping wallet shows',
+      () => screen.queryByText('Referral Transcation') !== null,
+    );
+    expect(referralRequests()).toBe(1);
+    await advance(15000);
+    await realPause();
+    expect(referralRequests()).toBe(1);
+
+    fireEvent.press(screen.getByText('Referral Transcation'));
+    await advance(5000);
+    await until('a second referral request', () => referralRequests() === 2);
+    await advance(5000);
+    await until('a third referral request', () => referralRequests() === 3);
+
+    fireEvent.press(screen.getByText('Shopping Transcation'));
+    await advance(15000);
+    await realPause();
+    expect(referralRequests()).toBe(3);
+  });
+
+  it('is never asked for on the user wallet, where it is not shown', async () => {
+    mockParams = { type: 1 };
+    jest.useFakeTimers();
+    show('WalletMainScreen');
+    await until('the user wallet shows', () => screen.queryByText('Wallet Balance') !== null);
+    await advance(15000);
+    await realPause();
+    expect(referralRequests()).toBe(0);
   });
 });
