@@ -1,22 +1,58 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 /**
  * Catches a broken config plugin, permission text or release setting before a device build:
  * resolves the public config and runs a clean prebuild for Android and iOS in a throwaway copy of
- * the tracked files, once as a development build and once as a configured release build. A
- * release build without its settings must refuse to configure.
+ * the tracked files, once as a development build and once as a configured release build with the
+ * variables of the production build profile. A release build without its settings must refuse to
+ * configure.
  */
 const ROOT = resolve(__dirname, '..');
 
-const RELEASE_ENV = {
-  APP_VARIANT: 'production',
+/** What a build service keeps as secrets; the profile itself names none of them. */
+const RELEASE_SETTINGS = {
   EXPO_PUBLIC_BASE_URL: 'https://store.example.in/api/',
   EXPO_PUBLIC_GEOCODE_URL: 'https://geocode.example.in/reverse',
   EXPO_PUBLIC_ONESIGNAL_APP_ID: '00000000-0000-4000-8000-000000000000',
 };
+
+type BuildProfile = { extends?: string; env?: Record<string, string> };
+
+/** A build profile of eas.json with the profiles it extends folded in (their env merged). */
+function profileEnv(
+  profiles: Record<string, BuildProfile>,
+  name: string,
+  seen: string[] = [],
+): Record<string, string> {
+  const profile = profiles[name];
+  if (!profile) throw new Error(`eas.json has no build profile "${name}"`);
+  if (seen.includes(name)) throw new Error(`eas.json profile "${name}" extends itself`);
+  const base = profile.extends ? profileEnv(profiles, profile.extends, [...seen, name]) : {};
+  return { ...base, ...profile.env };
+}
+
+/** The three build profiles exist; the release ones build the production variant. */
+function easProfiles(): Record<string, Record<string, string>> {
+  const eas = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8')) as {
+    build?: Record<string, BuildProfile>;
+  };
+  const profiles = eas.build ?? {};
+  const envs = Object.fromEntries(
+    ['development', 'preview', 'production'].map((name) => [name, profileEnv(profiles, name)]),
+  );
+  for (const name of ['preview', 'production']) {
+    if (envs[name].APP_VARIANT !== 'production') {
+      throw new Error(`eas.json profile "${name}" does not build the production variant`);
+    }
+  }
+  if (envs.development.APP_VARIANT === 'production') {
+    throw new Error('eas.json profile "development" builds the production variant');
+  }
+  return envs;
+}
 
 function copyOfTrackedFiles(): string {
   const dir = mkdtempSync(join(tmpdir(), 'native-config-'));
@@ -43,18 +79,44 @@ function expo(dir: string, args: string[], env: Record<string, string>): void {
   }
 }
 
+/** The texts and permissions the device asks with, as the prebuild wrote them. */
+function checkPermissions(dir: string, name: string): void {
+  const plist = readFileSync(join(dir, 'ios', 'Trovik', 'Info.plist'), 'utf8');
+  for (const key of ['NSLocationWhenInUseUsageDescription', 'NSPhotoLibraryUsageDescription']) {
+    const text = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+    if (!text?.trim()) throw new Error(`${name} prebuild: Info.plist has no text for ${key}`);
+  }
+  const manifest = readFileSync(
+    join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    'utf8',
+  );
+  for (const permission of ['ACCESS_FINE_LOCATION', 'READ_MEDIA_IMAGES', 'POST_NOTIFICATIONS']) {
+    if (!manifest.includes(`android.permission.${permission}"`)) {
+      throw new Error(`${name} prebuild: AndroidManifest.xml does not ask for ${permission}`);
+    }
+  }
+  if (
+    /android\.permission\.ACCESS_BACKGROUND_LOCATION"(?![^>]*tools:node="remove")/.test(manifest)
+  ) {
+    throw new Error(`${name} prebuild: AndroidManifest.xml asks for background location`);
+  }
+}
+
 function main(): void {
+  const profiles = easProfiles();
+  console.log('Build profiles: development, preview and production resolve as they should.');
   const dir = copyOfTrackedFiles();
   try {
     for (const [name, env] of [
-      ['development', {}],
-      ['release', RELEASE_ENV],
+      ['development', profiles.development],
+      ['release', { ...profiles.production, ...RELEASE_SETTINGS }],
     ] as const) {
       expo(dir, ['config', '--type', 'public', '--json'], env);
       expo(dir, ['prebuild', '--no-install', '--clean', '--platform', 'all'], env);
       for (const folder of ['android', 'ios']) {
         if (!existsSync(join(dir, folder))) throw new Error(`${name} prebuild made no ${folder}/`);
       }
+      checkPermissions(dir, name);
       console.log(`Native config (${name}): config and prebuild for Android and iOS pass.`);
     }
     const bare = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
