@@ -1,6 +1,6 @@
 import { Isstring, IsNumber, leadingNumber } from '@/config/guards';
 import { currency } from '@/config/constants';
-import { money2, moneyOr, truncMoney } from '@/utils/money';
+import { money2, moneyOr, roundMoney, truncMoney } from '@/utils/money';
 
 /** The fixed share of a withdrawal kept back as tax. */
 export const WITHDRAWAL_DEDUCTION = 0.05;
@@ -147,12 +147,20 @@ export function withdrawalRequest(amount: number): WithdrawalRequest {
 }
 
 /**
- * A balance on screen: whole paise cut toward zero, so never more than the customer holds. No
- * balance, or none at all, is a plain 0.
+ * A balance floored to whole paise, so never more than the customer holds: 150.679 is 150.67,
+ * 150.9999999 is 150.99 and an overdrawn -5.671 is -5.68.
  */
+export function floorPaise(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  const cut = truncMoney(value);
+  // The cut works from six decimals, so a value just under a paisa may come out above it.
+  return value < cut ? roundMoney(cut - 0.01) : cut;
+}
+
+/** A balance on screen, floored to whole paise. No balance, or none at all, is a plain 0. */
 export function balanceText(value: unknown): string {
-  const cut = truncMoney(moneyOr(value));
-  return cut === 0 ? '0' : money2(cut);
+  const floored = floorPaise(moneyOr(value));
+  return floored === 0 ? '0' : money2(floored);
 }
 
 /** The minimum named in the refusal: its leading number, as the withdraw button reads it. */
