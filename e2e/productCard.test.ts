@@ -246,6 +246,32 @@ describe('product card', () => {
   });
 });
 
+describe('membership request', () => {
+  it('tells a guest the request was sent only when the store took it', async () => {
+    const { page, store } = await app.open(signedIn('guest'));
+    const categoryPage = await openCategory(page, 'Dairy & Bakery', 23);
+    await gridCard(categoryPage, 'Whole Wheat Bread').getByText('Whole Wheat Bread').click();
+    const block = page.getByTestId('screen-SingleProductScreen').getByTestId('membership-pill');
+    await block.getByText('Only for Membership').waitFor();
+    const sent = () => store.requests.filter((r) => r.endpoint === 'send_join_notification');
+
+    await block.getByText('Join Now').click();
+    await page.getByText('Notification Sent, Admin Will Contact You Soon').waitFor();
+
+    // Refused inside a 200 reply: not reported as sent, and the button still works.
+    store.setFault({
+      path: 'send_join_notification',
+      kind: 'json',
+      body: { status: false, message: 'Try later' },
+      times: 1,
+    });
+    await block.getByText('Join Now').click();
+    await page.getByText('Request could not be sent. Please try again').waitFor();
+    assert.equal(await page.getByText(/Notification Sent/).count(), 0);
+    assert.equal(sent().length, 2);
+  });
+});
+
 describe('offer countdown', () => {
   it('counts down the last seconds of an offer on its home card and then takes the box away', async () => {
     const { page, store } = await app.open(visitor);
