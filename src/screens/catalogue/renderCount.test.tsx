@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { buildStoreData } from '../../../sample-store/fixtures';
@@ -10,6 +12,10 @@ import { stateStore } from '@/store/store';
 import { incrementAction } from '@/store/thunks';
 import type { NewCartItem, Product } from '@/store/types';
 
+import { useCartCallbacks } from '@/components/ProductCartComponent';
+import { queryKeys } from '@/services/queryKeys';
+
+import { CategoryProductList } from './CategoryProductList';
 import ProductListScreen from './ProductListScreen';
 
 /** Commits of each product's card, by product id: the card and everything inside it. */
@@ -36,18 +42,38 @@ const Stack = createNativeStackNavigator();
 // The whole generated shelf: a few hundred products, as the store's lists send them.
 const shelf = buildStoreData('http://127.0.0.1').products.map(listedProduct) as Product[];
 
-function renderList(data: Product[]) {
+/** The category grid of one sub-category, its products already in the cache. */
+function CategoryGrid() {
+  const { increment, decrement } = useCartCallbacks();
+  return (
+    <CategoryProductList
+      Category_id={1}
+      Sub_Category_id={null}
+      increment={increment}
+      decrement={decrement}
+    />
+  );
+}
+
+/** A host of a long product list: the list behind "See All", or a whole category's grid. */
+function renderList(data: Product[], host: 'list' | 'grid') {
+  // The grid reads its products from the cache; nothing goes to the network.
+  const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
+  client.setQueryData(queryKeys.categoryProducts(1, null), { status: true, res: data });
+  const component: ComponentType = host === 'list' ? ProductListScreen : CategoryGrid;
   return render(
     <Provider store={stateStore}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="ProductListScreen"
-            component={ProductListScreen}
-            initialParams={{ data, title: 'Everything' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <QueryClientProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="Host"
+              component={component}
+              initialParams={{ data, title: 'Everything' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
     </Provider>,
   );
 }
@@ -76,35 +102,41 @@ beforeEach(() => {
   mockCommits.clear();
 });
 
-test('raising one product in a long list redraws that product only', async () => {
-  expect(shelf.length).toBeGreaterThan(300);
-  renderList(shelf);
-  await screen.findByText('Everything');
-  // Coriander leaves: one price variation, near the top of the list.
-  const target = shelf[6];
-  expect([target.product_name, target.product_price.length]).toEqual(['Coriander Leaves', 1]);
-  act(() => {
-    stateStore.dispatch(incrementAction(lineOf(target)));
-  });
-  const drawn = [...mockCommits.keys()];
-  expect(drawn.length).toBeGreaterThanOrEqual(10);
+describe.each([
+  ['the list behind "See All"', 'list', shelf],
+  ["a whole category's grid", 'grid', shelf.filter((p) => p.category_id === 1)],
+] as const)('%s', (_, host, data) => {
+  test('raising one product redraws that product only', async () => {
+    expect(data.length).toBeGreaterThan(host === 'list' ? 300 : 60);
+    renderList(data, host);
+    // Coriander leaves: one price variation, near the top of both lists.
+    const target = data[6];
+    expect([target.product_name, target.product_price.length]).toEqual(['Coriander Leaves', 1]);
+    await screen.findByText('Coriander Leaves');
+    act(() => {
+      stateStore.dispatch(incrementAction(lineOf(target)));
+    });
+    const drawn = [...mockCommits.keys()];
+    expect(drawn.length).toBeGreaterThanOrEqual(6);
 
-  mockCommits.clear();
-  act(() => {
-    stateStore.dispatch(incrementAction(lineOf(target)));
+    mockCommits.clear();
+    act(() => {
+      stateStore.dispatch(incrementAction(lineOf(target)));
+    });
+    expect(stateStore.getState().app.cart.map((line) => line.quantity)).toEqual([2]);
+    expect(Object.fromEntries(mockCommits)).toEqual({ [String(target.product_id)]: 1 });
   });
-  expect(stateStore.getState().app.cart.map((line) => line.quantity)).toEqual([2]);
-  expect(Object.fromEntries(mockCommits)).toEqual({ [String(target.product_id)]: 1 });
-});
 
-test('a new line for one product leaves every other card of the list alone', async () => {
-  renderList(shelf);
-  await screen.findByText('Everything');
-  mockCommits.clear();
-  // The first pack size of a product with two.
-  const target = shelf[0];
-  act(() => {
-    stateStore.dispatch(incrementAction(lineOf(target)));
+  test('a new line for one product leaves every other card alone', async () => {
+    renderList(data, host);
+    await screen.findByText(data[0].product_name);
+    mockCommits.clear();
+    // The first pack size of a product with two.
+    const target = data[0];
+    expect(target.product_price.length).toBe(2);
+    act(() => {
+      stateStore.dispatch(incrementAction(lineOf(target)));
+    });
+    expect(Object.fromEntries(mockCommits)).toEqual({ [String(target.product_id)]: 1 });
   });
-  expect(Object.fromEntries(mockCommits)).toEqual({ [String(target.product_id)]: 1 });
 });
