@@ -231,6 +231,27 @@ describe('category pages and product detail', () => {
   });
 });
 
+describe('category grid behind "See All"', () => {
+  it('shows every category as a tile that opens its page', async () => {
+    const { page, store } = await app.open(asGuestVisitor);
+    await home(page);
+    await page.getByLabel('See All Categories').click();
+    const grid = page.getByTestId('screen-CategoriesListScreen');
+    await grid.getByText('Categories', { exact: true }).waitFor();
+    assert.equal(await grid.getByTestId(/^category-tile-/).count(), store.data.categories.length);
+
+    await grid.getByText('Dairy & Bakery', { exact: true }).click();
+    const categoryPage = page.getByTestId('screen-CategoriesScreen');
+    await categoryPage.getByText('All Products').waitFor();
+    await waitForRequest(store, 'sub_category', { category_id: 2 });
+    await waitForRequest(store, 'category_products', { category_id: 2, subcategory_id: 21 });
+    // Three sub-categories: the strip holds them all, without "Show More".
+    await categoryPage.getByTestId('subcategory-21').waitFor();
+    assert.equal(await categoryPage.getByTestId(/^subcategory-\d+$/).count(), 3);
+    assert.equal(await categoryPage.getByText('Show More').count(), 0);
+  });
+});
+
 describe('product list behind "See All"', () => {
   it('lists every product of its strip under the strip title', async () => {
     const { page, store } = await app.open(asGuestVisitor);
