@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { addDays, dayText } from '../sample-store/dates';
 import { FIXTURE_USERS } from '../sample-store/fixtures';
+import { solidPng } from '../sample-store/png';
 import type { SampleStore } from '../sample-store/server';
 
 import { appState, browserSuite, dispatch } from './harness';
@@ -243,5 +244,47 @@ describe('bank details', () => {
     });
     const profile = (await appState(page)).user.userinfo as Record<string, unknown>;
     assert.equal(profile.ifsc_code, 'HDFC0004321');
+  });
+
+  it('shows the stored passbook photo and sends a newly picked one with the five texts', async () => {
+    const { page, store } = await openAccount(guest);
+    await press(page, 'Edit');
+    await shows(page, 'EditProfileScreen');
+    await text(page, ' Click Here').first().click();
+    await shows(page, 'BankAccountScreen');
+    const stored = page.getByTestId('passbook-picture').locator('img');
+    await stored.first().waitFor({ state: 'attached' });
+    assert.match(String(await stored.first().getAttribute('src')), /\/img\/passbook-2001\.png$/);
+    assert.equal(await text(page, 'Upload Bank Passbook Image').count(), 0);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Change passbook picture' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'book.png', mimeType: 'image/png', buffer: solidPng(1200, [40, 90, 200]) });
+    await page.locator('img[src^="blob:"]').first().waitFor({ state: 'attached' });
+    await press(page, 'Submit');
+    await toast(page, 'Updated Successfully');
+    await shows(page, 'EditProfileScreen');
+
+    const [request] = sent(store, 'add_account');
+    const { fields, files } = request.body as {
+      fields: Record<string, string>;
+      files: { name: string; filename: string; contentType: string; size: number }[];
+    };
+    assert.deepEqual(Object.keys(fields), [
+      'holder_name',
+      'bank_name',
+      'account_number',
+      'ifsc_code',
+      'mobile_number',
+    ]);
+    assert.deepEqual(
+      files.map((f) => [f.name, f.filename, f.contentType]),
+      [['passbook_image', 'book.jpg', 'image/jpeg']],
+    );
+    assert.ok(files[0].size > 0);
+    const profile = (await appState(page)).user.userinfo as Record<string, unknown>;
+    assert.match(String(profile.passbook_image), /passbook-2001-/);
   });
 });
