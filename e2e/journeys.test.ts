@@ -200,7 +200,10 @@ describe('a first-time guest', () => {
     await text(order, 'Razorpay').waitFor();
     await text(order, 'SAVE10').waitFor();
     await text(order, line).waitFor();
-    await text(order, ` Total ₹ ${toPay}`).waitFor();
+    // the invoice adds up: goods and delivery, less the coupon, is what went online
+    const invoiceRows = (await order.innerText()).replace(/\s+/g, ' ');
+    assert.match(invoiceRows, /Sub Total ₹ 421\.00 Delivery Charge ₹ 40 Total ₹ 461/);
+    assert.match(invoiceRows, /Coupon Discount - ₹ 42 Razory Pay ₹ 419\.00 Payment Type Razorpay/);
 
     // A restart: the session stays, the app opens on Home with an empty bag.
     await page.reload();

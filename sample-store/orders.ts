@@ -605,7 +605,9 @@ export function orderRow(order: Order): Record<string, unknown> {
     order_string: order.order_string,
     booking_date: order.booking_date,
     booking_time: order.booking_time,
-    total_amount: order.total_amount,
+    // The store API lists an order's total before its coupon (goods and delivery); the app takes
+    // the coupon off again to show what was paid. Here an order keeps the amount due instead.
+    total_amount: money(order.total_amount + order.coupon_amount),
     order_status: order.order_status,
     rating_value: 0,
     order_type: order.order_type,

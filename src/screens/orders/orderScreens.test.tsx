@@ -198,7 +198,9 @@ describe('order detail', () => {
     // status 5: placed, accepted and prepared are done, no cancelling any more
     expect(screen.getAllByTestId('order-step-done')).toHaveLength(3);
     expect(screen.queryByText('Cancel Order ')).toBeNull();
-    expect(screen.getByText(` Total ₹ ${order(5004).total_amount}`)).toBeTruthy();
+    // the store lists the total before the coupon
+    const { total_amount, coupon_amount } = order(5004);
+    expect(screen.getByText(` Total ₹ ${total_amount + coupon_amount}`)).toBeTruthy();
   });
 });
 
