@@ -99,17 +99,26 @@ describe('search', () => {
     expect(sent()).toEqual(['p', 'pot']);
   });
 
-  test('clearing the field shows the hint at once, whatever reply is still on its way', async () => {
+  test('clearing the field shows the hint at once, whatever reply is still on its way, and typing again starts afresh', async () => {
     show();
     type('mang');
     await screen.findByText('Alphonso Mango', {}, { timeout: 4000 });
     live.store.setFault({ path: 'search_product', kind: 'slow', times: 1, delayMs: 600 });
     type('mango');
+    // The earlier results stay while the next text is on its way.
+    expect(screen.getByText('Alphonso Mango')).toBeTruthy();
     type('');
     expect(screen.getByText('Type Some Thing For Search')).toBeTruthy();
     expect(screen.queryByText('Alphonso Mango')).toBeNull();
     await waitUntil('the reply for "mango"', () => answered('mango'));
     expect(screen.getByText('Type Some Thing For Search')).toBeTruthy();
     expect(sent()).toEqual(['mang', 'mango']);
+
+    // Typing again starts from the emptied results, not from those shown before the clearing.
+    live.store.setFault({ path: 'search_product', kind: 'slow', times: 1, delayMs: 300 });
+    type('potato');
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByText('Alphonso Mango')).toBeNull();
+    await screen.findByText('Potato', {}, { timeout: 4000 });
   });
 });
