@@ -252,9 +252,11 @@ describe('bank details', () => {
     await shows(page, 'EditProfileScreen');
     await text(page, ' Click Here').first().click();
     await shows(page, 'BankAccountScreen');
-    const stored = page.getByTestId('passbook-picture').locator('img');
-    await stored.first().waitFor({ state: 'attached' });
-    assert.match(String(await stored.first().getAttribute('src')), /\/img\/passbook-2001\.png$/);
+    await page
+      .getByTestId('passbook-picture')
+      .locator('img[src$="/img/passbook-2001.png"]')
+      .first()
+      .waitFor({ state: 'attached' });
     assert.equal(await text(page, 'Upload Bank Passbook Image').count(), 0);
 
     const chooser = page.waitForEvent('filechooser');
