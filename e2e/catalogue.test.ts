@@ -288,8 +288,17 @@ describe('search', () => {
     await page.getByLabel('Search Product').fill('mangoes from mars');
     await search.getByText('No Product found').waitFor();
 
+    await page.getByLabel('Search Product').fill('mang');
+    await search.getByText('Alphonso Mango', { exact: true }).waitFor();
     await page.getByLabel('Search Product').fill('');
     await search.getByText('Type Some Thing For Search').waitFor();
+
+    // Typing again starts from nothing: the mangoes do not come back while "potato" is asked.
+    store.setFault({ path: 'search_product', kind: 'slow', times: 1, delayMs: 1500 });
+    await page.getByLabel('Search Product').fill('potato');
+    await search.getByText('Loading...').waitFor();
+    assert.equal(await search.getByText('Alphonso Mango', { exact: true }).count(), 0);
+    await search.getByText('Potato', { exact: true }).waitFor();
   });
 
   it('shows only the results of the last text when earlier replies come late', async () => {
