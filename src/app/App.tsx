@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -43,8 +44,9 @@ export default function App() {
     NetInfo.addEventListener((report) => setOffline(report.isConnected !== true));
   }, []);
 
-  // The splash screen stays up meanwhile.
-  if (!fontsReady) return null;
+  // The splash screen stays up meanwhile. A browser has no splash screen to hold: it draws at once,
+  // and the toasts' font swaps in when it arrives rather than keeping the page blank on a slow link.
+  if (!fontsReady && Platform.OS !== 'web') return null;
 
   return (
     <SafeAreaProvider>
