@@ -335,26 +335,26 @@ describe('a member', () => {
     await text(account, 'Shopping Wallet Balance').click();
     const shoppingWallet = screen(page, 'WalletMainScreen');
     await press(page, 'WithDraw');
-    await field(page, 'Please enter amount').fill('500');
+    await field(page, 'Please enter amount').fill('510');
     const dialog = page.getByTestId('withdraw-dialog');
-    for (const figure of ['₹ 500', '₹ 475.00', '₹ 25.00']) await text(dialog, figure).waitFor();
+    for (const figure of ['₹ 510', '₹ 484.50', '₹ 25.50']) await text(dialog, figure).waitFor();
     await page.getByRole('button', { name: 'Procced', exact: true }).dblclick();
     await toast(page, 'Withdrawal request sent successfully');
     await shoppingWallet
       .getByTestId('wallet-balance')
-      .getByText(`₹ ${(shopping - 500).toFixed(2)}`)
+      .getByText(`₹ ${(shopping - 510).toFixed(2)}`)
       .waitFor();
 
     // A restart: the request is still there, pending, and can be cancelled.
     await page.reload();
     await screen(page, 'HomeScreen').waitFor();
     await page.getByTestId('tab-Account').click();
-    await text(account, `₹ ${(shopping - 500).toFixed(2)}`).waitFor();
+    await text(account, `₹ ${(shopping - 510).toFixed(2)}`).waitFor();
     await text(account, 'Shopping Wallet Balance').click();
     await press(page, 'WithDraw Transction List');
     const requests = screen(page, 'WalletWithDrawPendingScreen');
     const newest = requests.getByTestId('withdrawal-row').first();
-    await newest.getByText('₹ 475.00').waitFor();
+    await newest.getByText('₹ 484.50').waitFor();
     await newest.getByRole('button', { name: 'Pending' }).click();
     await text(page, 'Cancel Withdraw Request').waitFor();
     await press(page, 'Cancel');
@@ -391,9 +391,9 @@ describe('a member', () => {
     const made = sent(store, 'shopping_withdrawn');
     assert.deepEqual(
       made.map((r) => r.body),
-      [{ amount: '500.00', tdsamount: '25.00', deducation_amount: '475.00' }],
+      [{ amount: '510.00', tdsamount: '25.50', deducation_amount: '484.50' }],
     );
-    assert.deepEqual([mine.at(-1)?.amount, mine.at(-1)?.approval_status], ['500.00', 2]);
+    assert.deepEqual([mine.at(-1)?.amount, mine.at(-1)?.approval_status], ['510.00', 2]);
     assert.equal(sent(store, 'delete_shopping_withdrawn').length, 1);
   });
 });
