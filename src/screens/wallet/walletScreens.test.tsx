@@ -134,6 +134,10 @@ describe('withdrawal request', () => {
     fireEvent.press(proceed());
     await waitFor(() => expect(toasts()).toContain(refusal));
     expect(sent('shopping_withdrawn')).toHaveLength(0);
+    // Nothing was sent, so the dialog closes with the amount kept for the next opening.
+    expect(screen.queryByTestId('withdraw-dialog')).toBeNull();
+    fireEvent.press(screen.getByText('WithDraw'));
+    expect(amountField().props.value).toBe(typed);
   });
 
   it('empties the field and warns when the amount is above the balance', async () => {
