@@ -208,6 +208,7 @@ describe('a first-time guest', () => {
     // A restart: the session stays, the app opens on Home with an empty bag.
     await page.reload();
     await screen(page, 'HomeScreen').waitFor();
+    assert.equal(await page.getByTestId('tab-Login').count(), 0);
     await page.getByTestId('tab-Account').click();
     const account = screen(page, 'AccountScreen');
     await text(account, 'Meera Iyer').waitFor();
@@ -332,6 +333,8 @@ describe('a member', () => {
     // A withdrawal from the shopping wallet, which grew by the order's cashback (2 + 1).
     const shopping = before.shopping + 3;
     await text(account, `₹ ${shopping.toFixed(2)}`).waitFor();
+    // the bonus paid the member-price difference: 155 + 126 at guest prices, 140 + 115 here
+    await text(account, `₹ ${(before.bonus - 26).toFixed(2)}`).waitFor();
     await text(account, 'Shopping Wallet Balance').click();
     const shoppingWallet = screen(page, 'WalletMainScreen');
     await press(page, 'WithDraw');
@@ -348,6 +351,7 @@ describe('a member', () => {
     // A restart: the request is still there, pending, and can be cancelled.
     await page.reload();
     await screen(page, 'HomeScreen').waitFor();
+    assert.equal(await page.getByTestId('tab-Login').count(), 0);
     await page.getByTestId('tab-Account').click();
     await text(account, `₹ ${(shopping - 510).toFixed(2)}`).waitFor();
     await text(account, 'Shopping Wallet Balance').click();
@@ -385,7 +389,6 @@ describe('a member', () => {
     assert.equal(store.data.gatewayPayments.length, 1);
     assert.equal(member.user_wallet_amount, before.wallet - 100);
     assert.equal(member.user_shopping_wallet_amount, shopping);
-    // the bonus paid the member-price difference: 155 + 126 at guest prices, 140 + 115 here
     assert.equal(member.user_bonus_amount, before.bonus - 26);
     const mine = store.data.withdrawals.filter((w) => w.user_id === member.user_id);
     const made = sent(store, 'shopping_withdrawn');
