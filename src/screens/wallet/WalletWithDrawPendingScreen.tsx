@@ -37,15 +37,16 @@ export default function WalletWithDrawPendingScreen() {
         if (result.status) {
           infoBox(replyMessage(result.res) ?? 'Rejected Successfully');
           setCancelledIds((current) => new Set(current).add(key));
-          // The amount goes back to the shopping wallet: balances and lists follow.
-          await Promise.all([
-            refreshProfile(),
-            queryClient.invalidateQueries({ queryKey: queryKeys.withdrawals(customerId) }),
-            queryClient.invalidateQueries({ queryKey: queryKeys.walletHistory(customerId) }),
-          ]);
         } else {
           errorBox(replyMessage(result.res) ?? 'Reject Failed Try Again');
         }
+        // The amount goes back to the shopping wallet: balances and lists follow, also after a
+        // reply that was lost or garbled on the way while the store took the cancel.
+        await Promise.all([
+          refreshProfile(),
+          queryClient.invalidateQueries({ queryKey: queryKeys.withdrawals(customerId) }),
+          queryClient.invalidateQueries({ queryKey: queryKeys.walletHistory(customerId) }),
+        ]);
       } catch (error) {
         Redlog('RejectPendeingfuction() WWDPS err', error);
       } finally {

@@ -126,14 +126,16 @@ export function useWalletMainScreen() {
       closeDialog();
       if (result.status) {
         infoBox(replyMessage(result.res) ?? 'WithDraw Request Sent Successfully');
-        await Promise.all([
-          refreshProfile(),
-          queryClient.invalidateQueries({ queryKey: queryKeys.walletHistory(customerId) }),
-          queryClient.invalidateQueries({ queryKey: queryKeys.withdrawals(customerId) }),
-        ]);
       } else {
         errorBox(replyMessage(result.res) ?? 'WithDraw Request Failed To Send ');
       }
+      // Read back either way: a reply lost or garbled on the way may hide a request the store
+      // took, and the balance shown must be the store's.
+      await Promise.all([
+        refreshProfile(),
+        queryClient.invalidateQueries({ queryKey: queryKeys.walletHistory(customerId) }),
+        queryClient.invalidateQueries({ queryKey: queryKeys.withdrawals(customerId) }),
+      ]);
     } catch (error) {
       Redlog('addMoney', error);
       closeDialog();

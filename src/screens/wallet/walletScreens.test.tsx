@@ -153,6 +153,15 @@ describe('withdrawal request', () => {
     expect(proceed()).toBeDisabled();
   });
 
+  it('reads the balance back when the store took the request but its reply is not a success', async () => {
+    live.store.setFault({ path: 'shopping_withdrawn', kind: 'status201', times: 1 });
+    await openDialog();
+    fireEvent.changeText(amountField(), '120');
+    fireEvent.press(proceed());
+    await waitFor(() => expect(balance()).toBe(500));
+    expect(sent('shopping_withdrawn')).toHaveLength(1);
+  });
+
   it('shows the store refusal and keeps the balance', async () => {
     live.store.setFault({ path: 'shopping_withdrawn', kind: '500', times: 1 });
     await openDialog();
@@ -190,6 +199,16 @@ describe('withdrawal requests', () => {
     await waitFor(() => expect(balance()).toBe(1120));
     await waitFor(() => expect(screen.queryByText('Pending')).toBeNull());
     expect(screen.queryByText('Cancel Withdraw Request')).toBeNull();
+  });
+
+  it('shows the store status when it took the cancel but its reply is not a success', async () => {
+    live.store.setFault({ path: 'delete_shopping_withdrawn', kind: 'status201', times: 1 });
+    const row = await pendingRow();
+    fireEvent.press(within(row!).getByText('Pending'));
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(balance()).toBe(1120));
+    await waitFor(() => expect(screen.queryByText('Pending')).toBeNull());
+    expect(sent('delete_shopping_withdrawn')).toHaveLength(1);
   });
 
   it('shows a refused cancel and leaves the request pending', async () => {
