@@ -572,7 +572,7 @@ const COUPONS: Coupon[] = [
     offer_percentage: 5,
     minimum_ordering_amount: 0,
     maximum_discount_amount: 25,
-    promo_string: '',
+    promo_string: 'Welcome offer: 5% off your order, up to u20b925',
     expired: false,
   },
   {

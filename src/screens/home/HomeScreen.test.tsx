@@ -334,6 +334,16 @@ describe('the session work on focus', () => {
     expect(await AsyncStorage.getItem('UserId')).toBe('2001');
   });
 
+  test('a profile that arrives without its id keeps the stored user id', async () => {
+    await AsyncStorage.setItem('UserId', '2001');
+    signIn(guest, '2', 'tok-2001');
+    const { user_id: _dropped, ...withoutId } = guest;
+    user.getUserDetailsRemote.mockResolvedValue(ok(withoutId));
+    show();
+    await settle();
+    expect(await AsyncStorage.getItem('UserId')).toBe('2001');
+  });
+
   test('settings are stored only when the reply is a settings record', async () => {
     shop.getAppControlRemote.mockResolvedValue(ok('no record available'));
     stateStore.dispatch({ type: 'APP_CONTROLL', payload: { cart_count: 3 } });

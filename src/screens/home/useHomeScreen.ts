@@ -149,7 +149,11 @@ export function useHomeScreen() {
           }
           if (!isRecord(result.res)) throw new Error('profile reply without a profile');
           const profile = result.res as UserInfo;
-          await SaveUser_Id(String(profile.user_id));
+          // A profile without its id keeps the id stored at sign-in rather than "undefined".
+          const id: unknown = profile.user_id;
+          if (typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')) {
+            await SaveUser_Id(String(id));
+          }
           // Writing an empty token would wipe the stored session; only a real one is kept.
           if (tokenAtStart) await SaveToken(tokenAtStart);
           await saveCustomerType(type);
