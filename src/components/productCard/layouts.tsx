@@ -29,6 +29,34 @@ const unitText = (v: PriceVariation | undefined) =>
   `${v?.product_unit ?? ''} ${v?.product_variation ?? ''}`;
 const capitalise = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
 const hasBadge = (percentage: NumLike | undefined) => (readLeadingNumber(percentage) ?? 0) > 0;
+const nameOf = (card: ProductCardProps) => (card.name ? card.name : 'Name loading');
+
+type Price = { testID: string; label: string; amount: string; setOff: boolean };
+
+/** The chosen variation's three prices, the customer's own one set off. */
+function pricesOf(model: ProductCardModel): Record<'member' | 'guest' | 'list', Price> {
+  const v = model.svar;
+  return {
+    member: {
+      testID: 'price-member',
+      label: 'Prime Price',
+      amount: shown(v?.product_regular_user_price),
+      setOff: sameId(model.usertype, 1),
+    },
+    guest: {
+      testID: 'price-guest',
+      label: 'SP',
+      amount: shown(v?.product_guest_user_price),
+      setOff: sameId(model.usertype, 2),
+    },
+    list: {
+      testID: 'price-list',
+      label: 'MRP',
+      amount: shown(v?.product_mrp_price),
+      setOff: false,
+    },
+  };
+}
 
 function useOpenProduct(card: ProductCardProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -111,9 +139,8 @@ function PriceBox({
 function GridCard({ card, model }: LayoutProps) {
   const { width } = useWindowDimensions();
   const open = useOpenProduct(card);
-  const v = model.svar;
-  const member = sameId(model.usertype, 1);
-  const guest = sameId(model.usertype, 2);
+  const prices = pricesOf(model);
+  const unit = unitText(model.svar);
   return (
     <View
       testID="product-card-grid"
@@ -141,30 +168,12 @@ function GridCard({ card, model }: LayoutProps) {
           numberOfLines={2}
           style={[classStyle('mt-1 font-13 font-semibold uppercase'), { color: '#4F4F4F' }]}
         >
-          {card.name ? card.name : 'Name loading'}
+          {nameOf(card)}
         </Text>
       </Pressable>
-      <PriceBox
-        testID="price-member"
-        label="Prime Price"
-        amount={shown(v?.product_regular_user_price)}
-        unit={unitText(v)}
-        setOff={member}
-      />
-      <PriceBox
-        testID="price-guest"
-        label="SP"
-        amount={shown(v?.product_guest_user_price)}
-        unit={unitText(v)}
-        setOff={guest}
-      />
-      <PriceBox
-        testID="price-list"
-        label="MRP"
-        amount={shown(v?.product_mrp_price)}
-        unit={unitText(v)}
-        setOff={false}
-      />
+      <PriceBox {...prices.member} unit={unit} />
+      <PriceBox {...prices.guest} unit={unit} />
+      <PriceBox {...prices.list} unit={unit} />
       <View style={classStyle('mt-2')}>
         <Quantity card={card} model={model} look={2} />
       </View>
@@ -172,14 +181,15 @@ function GridCard({ card, model }: LayoutProps) {
   );
 }
 
-function ListAmount({ amount, plain, testID }: { amount: string; plain: boolean; testID: string }) {
+/** A price of the list row: the customer's own plain, the others struck through. */
+function ListAmount({ amount, setOff, testID }: Price) {
   return (
     <Text
       testID={testID}
-      accessibilityState={{ selected: plain }}
+      accessibilityState={{ selected: setOff }}
       style={[
         classStyle('mr-3 font-13'),
-        plain ? { color: '#000000' } : { color: STRUCK, textDecorationLine: 'line-through' },
+        setOff ? { color: '#000000' } : { color: STRUCK, textDecorationLine: 'line-through' },
       ]}
     >
       {`${currency} ${amount}`}
@@ -191,6 +201,7 @@ function ListRow({ card, model }: LayoutProps) {
   const { width } = useWindowDimensions();
   const open = useOpenProduct(card);
   const v = model.svar;
+  const prices = pricesOf(model);
   return (
     <View
       testID="product-card-list"
@@ -211,23 +222,15 @@ function ListRow({ card, model }: LayoutProps) {
         <View style={classStyle('flex-row items-center')}>
           <Pressable style={classStyle('flex-1')} onPress={open}>
             <Text numberOfLines={1} style={classStyle('font-14 font-bold text-dark')}>
-              {card.name ? card.name : 'Name loading'}
+              {nameOf(card)}
             </Text>
           </Pressable>
           <Heart model={model} offColor="#E0543B" />
         </View>
         <View style={classStyle('flex-row flex-wrap')}>
-          <ListAmount
-            testID="price-member"
-            amount={shown(v?.product_regular_user_price)}
-            plain={sameId(model.usertype, 1)}
-          />
-          <ListAmount
-            testID="price-guest"
-            amount={shown(v?.product_guest_user_price)}
-            plain={sameId(model.usertype, 2)}
-          />
-          <ListAmount testID="price-list" amount={shown(v?.product_mrp_price)} plain={false} />
+          <ListAmount {...prices.member} />
+          <ListAmount {...prices.guest} />
+          <ListAmount {...prices.list} />
         </View>
         <View style={classStyle('flex-row items-center justify-between')}>
           <Pressable
@@ -276,9 +279,7 @@ function OfferCountdown({
 function CarouselCard({ card, model }: LayoutProps) {
   const { width } = useWindowDimensions();
   const open = useOpenProduct(card);
-  const v = model.svar;
-  const member = sameId(model.usertype, 1);
-  const guest = sameId(model.usertype, 2);
+  const prices = pricesOf(model);
   return (
     <Pressable
       testID="product-card-carousel"
@@ -304,30 +305,15 @@ function CarouselCard({ card, model }: LayoutProps) {
         top={width / 2.2}
       />
       <Text numberOfLines={1} style={classStyle('mt-2 font-14 font-bold text-primary uppercase')}>
-        {card.name ? card.name : 'Name loading'}
+        {nameOf(card)}
       </Text>
       <Text numberOfLines={1} style={classStyle('font-12 text-gray')}>
         {card.description ? capitalise(card.description) : ''}
       </Text>
       <View style={classStyle('flex-row justify-between')}>
-        <PriceBox
-          testID="price-list"
-          label="MRP"
-          amount={shown(v?.product_mrp_price)}
-          setOff={false}
-        />
-        <PriceBox
-          testID="price-guest"
-          label="SP"
-          amount={shown(v?.product_guest_user_price)}
-          setOff={guest}
-        />
-        <PriceBox
-          testID="price-member"
-          label="Prime Price"
-          amount={shown(v?.product_regular_user_price)}
-          setOff={member}
-        />
+        <PriceBox {...prices.list} />
+        <PriceBox {...prices.guest} />
+        <PriceBox {...prices.member} />
       </View>
     </Pressable>
   );
@@ -359,8 +345,8 @@ function MembershipPill({ model }: { model: ProductCardModel }) {
 
 function DetailBlock({ card, model }: LayoutProps) {
   const v = model.svar;
-  const member = sameId(model.usertype, 1);
-  const guest = sameId(model.usertype, 2);
+  const prices = pricesOf(model);
+  const guest = prices.guest.setOff;
   return (
     <View testID="product-card-detail" style={classStyle('px-3 py-2 bg-white')}>
       <View style={classStyle('flex-row items-center justify-between')}>
@@ -377,27 +363,9 @@ function DetailBlock({ card, model }: LayoutProps) {
         <Quantity card={card} model={model} look={3} />
       </View>
       <View style={classStyle('flex-row justify-between mt-2')}>
-        <PriceBox
-          testID="price-list"
-          label="MRP"
-          amount={shown(v?.product_mrp_price)}
-          missing="Mrp Loading"
-          setOff={false}
-        />
-        <PriceBox
-          testID="price-guest"
-          label="SP"
-          amount={shown(v?.product_guest_user_price)}
-          setOff={guest}
-          large
-        />
-        <PriceBox
-          testID="price-member"
-          label="Prime Price"
-          amount={shown(v?.product_regular_user_price)}
-          setOff={member}
-          large
-        />
+        <PriceBox {...prices.list} missing="Mrp Loading" />
+        <PriceBox {...prices.guest} large />
+        <PriceBox {...prices.member} large />
       </View>
       {guest ? <MembershipPill model={model} /> : null}
       {model.colours.length > 0 ? (
