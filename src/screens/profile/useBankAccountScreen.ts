@@ -1,16 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { imagePicker } from '@/platform/imagePicker';
-import type { PickerResponse } from '@/platform/imagePickerTypes';
 import { getUserDetailsRemote, UpdateBankAccount } from '@/services/UserRemote';
 import { saveCustomerType, SaveToken, SaveUser_Id } from '@/services/storage';
 import { saveuserInfo, saveuserType } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import { stateStore } from '@/store/store';
 import type { UserInfo } from '@/store/types';
-import { getStoragePermission } from '@/utils/permissions';
 import { errorBox, infoBox } from '@/utils/toast';
 
 import { replyMessage } from '../wallet/walletRules';
@@ -24,6 +21,7 @@ import {
   pickedPassbook,
   type BankTexts,
 } from './bankDetails';
+import { useGalleryPicture } from './useGalleryPicture';
 
 /** The pause before the error screen, so the press has ended when it opens. */
 export const CATCH_DELAY_MS = 200;
@@ -36,43 +34,10 @@ export function useBankAccountScreen() {
   const profile = useAppSelector((state) => state.user.userinfo);
   // Copied once: the customer's typing is never replaced by a profile refreshed meanwhile.
   const [texts, setTexts] = useState<BankTexts>(() => bankTextsOf(profile));
-  const [picked, setPicked] = useState<PickerResponse | null>(null);
-  const [pickerBusy, setPickerBusy] = useState(false);
+  const { picked, pickerBusy, onImageLibraryPress } = useGalleryPicture(PASSBOOK_PICTURE);
 
   const setText = (field: keyof BankTexts) => (value: string) =>
     setTexts((current) => ({ ...current, [field]: value }));
-
-  const uploadImageHandler = (response: PickerResponse) => {
-    setPickerBusy(false);
-    setPicked(response);
-  };
-
-  const promptEnableGalleryServices = () =>
-    Alert.alert(
-      'Enable Gallery Services',
-      'Gallery services are disabled. Please enable them to continue.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Enable', onPress: () => imagePicker.openAppSettings() },
-      ],
-    );
-
-  const onImageLibraryPress = async () => {
-    if (pickerBusy) return;
-    setPickerBusy(true);
-    try {
-      const permission = await getStoragePermission();
-      if (!permission.status) {
-        setPickerBusy(false);
-        promptEnableGalleryServices();
-        return;
-      }
-      uploadImageHandler(await imagePicker.openPhotoLibrary(PASSBOOK_PICTURE));
-    } catch {
-      setPickerBusy(false);
-      errorBox('Cannot Open Rallery right now');
-    }
-  };
 
   const save = useCallback(async () => {
     const problem = bankFormProblem(texts);

@@ -1,10 +1,8 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Alert } from 'react-native';
 
 import { Redlog } from '@/config/loggers';
 import { imagePicker } from '@/platform/imagePicker';
-import type { PickerResponse } from '@/platform/imagePickerTypes';
 import { restartApp } from '@/platform/restart';
 import type { RemoteResult } from '@/services/remote';
 import {
@@ -27,7 +25,6 @@ import {
   resetToCartNavigation,
   resetToUserTypeNavigation,
 } from '@/utils/navigationResets';
-import { getStoragePermission } from '@/utils/permissions';
 import { errorBox, infoBox } from '@/utils/toast';
 
 import { useBusyFlag } from '../signin/useBusyFlag';
@@ -43,6 +40,7 @@ import {
   PROFILE_PICTURE,
   profileFormProblem,
 } from './profileForm';
+import { useGalleryPicture } from './useGalleryPicture';
 
 export const PROFILE_NOT_LOADED =
   'Your profile was saved but could not be loaded. Please try again';
@@ -71,47 +69,16 @@ export function useEditProfile() {
 
   // One flag for the save, the exit and the deletion: none starts while another runs.
   const { busy: saving, start, stop } = useBusyFlag();
-  const [pickerBusy, setPickerBusy] = useState(false);
   const [exitVisible, setExitVisible] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);
   const [referralTicked, setReferralTicked] = useState(false);
-  const [picked, setPicked] = useState<PickerResponse | null>(null);
+  const { picked, pickerBusy, onImageLibraryPress } = useGalleryPicture(
+    PROFILE_PICTURE,
+    'onImageLibraryPress',
+  );
   // Copied once, as the screen mounts.
   const [name, setName] = useState(() => formText(profile?.user_name));
   const [referral, setReferral] = useState(() => formText(profile?.refferal_id));
-
-  const uploadImageHandler = (response: PickerResponse) => {
-    setPickerBusy(false);
-    setPicked(response);
-  };
-
-  const promptEnableGalleryServices = () =>
-    Alert.alert(
-      'Enable Gallery Services',
-      'Gallery services are disabled. Please enable them to continue.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Enable', onPress: () => imagePicker.openAppSettings() },
-      ],
-    );
-
-  const onImageLibraryPress = async () => {
-    if (pickerBusy) return;
-    setPickerBusy(true);
-    try {
-      const permission = await getStoragePermission();
-      if (!permission.status) {
-        setPickerBusy(false);
-        promptEnableGalleryServices();
-        return;
-      }
-      uploadImageHandler(await imagePicker.openPhotoLibrary(PROFILE_PICTURE));
-    } catch (error) {
-      Redlog('onImageLibraryPress', error);
-      setPickerBusy(false);
-      errorBox('Cannot Open Rallery right now');
-    }
-  };
 
   const toggleReferral = () => {
     setReferral(referralTicked ? '' : HOUSE_REFERRAL_ID);
