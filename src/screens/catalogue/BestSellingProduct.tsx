@@ -1,15 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Topbar } from '@/components/Topbar';
 import type { RootStackParamList } from '@/navigation/routes';
-import type { Product } from '@/store/types';
 import { useCartCallbacks } from '@/components/ProductCartComponent';
 import { classStyle } from '@/utils/style';
 
 import { productKey, productsOf } from './catalogueData';
-import { ProductRow } from './ProductRow';
+import { useProductRowRenderer } from './ProductRow';
 
 /** Best sellers handed over by the opener, one grid card per line. */
 export default function BestSellingProduct() {
@@ -18,19 +17,9 @@ export default function BestSellingProduct() {
   const given = params?.product;
   const products = useMemo(() => (given ? productsOf(given) : undefined), [given]);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: Product; index: number }) => (
-      <View style={classStyle('items-center my-2')}>
-        <ProductRow
-          product={item}
-          type={0}
-          index={index}
-          increment={increment}
-          decrement={decrement}
-        />
-      </View>
-    ),
-    [increment, decrement],
+  const renderItem = useProductRowRenderer(
+    { type: 0, increment, decrement },
+    classStyle('items-center my-2'),
   );
 
   return (

@@ -6,11 +6,11 @@ import { ActivityIndicator, FlatList, Text, useWindowDimensions, View } from 're
 import { NoProductFound } from '@/components/NoProductFound';
 import { queryKeys } from '@/services/queryKeys';
 import { getCategoryProductRemote } from '@/services/ShopRemote';
-import type { NewCartItem, Product } from '@/store/types';
+import type { NewCartItem } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { productKey, productsOf, replyList } from './catalogueData';
-import { ProductRow } from './ProductRow';
+import { useProductRowRenderer } from './ProductRow';
 
 type Id = number | string;
 
@@ -56,21 +56,7 @@ function CategoryProductListView({
   const list = replyList(reply.data);
   const products = useMemo(() => (list ? productsOf(list) : undefined), [list]);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: Product; index: number }) => (
-      <View style={cellStyle}>
-        <ProductRow
-          product={item}
-          type={0}
-          index={index}
-          increment={increment}
-          decrement={decrement}
-          calFuc={calFuc}
-        />
-      </View>
-    ),
-    [increment, decrement, calFuc],
-  );
+  const renderItem = useProductRowRenderer({ type: 0, increment, decrement, calFuc }, cellStyle);
 
   if (reply.isPending) {
     return (

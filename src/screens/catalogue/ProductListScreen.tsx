@@ -1,16 +1,15 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { Topbar } from '@/components/Topbar';
 import { ViewCartButton } from '@/components/ViewCartButton';
 import type { RootStackParamList } from '@/navigation/routes';
-import type { Product } from '@/store/types';
 import { useCartCallbacks } from '@/components/ProductCartComponent';
 import { classStyle } from '@/utils/style';
 
 import { doNothing, productKey, productsOf } from './catalogueData';
-import { ProductRow } from './ProductRow';
+import { useProductRowRenderer } from './ProductRow';
 
 /** A product list handed over by its opener (a home strip's "See All"), as list rows. */
 export default function ProductListScreen() {
@@ -19,20 +18,13 @@ export default function ProductListScreen() {
   const { increment, decrement } = useCartCallbacks();
   const products = useMemo(() => productsOf(params?.data), [params?.data]);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: Product; index: number }) => (
-      <ProductRow
-        product={item}
-        type={1}
-        index={index}
-        increment={increment}
-        decrement={decrement}
-        calFuc={doNothing}
-        withOfferEnd
-      />
-    ),
-    [increment, decrement],
-  );
+  const renderItem = useProductRowRenderer({
+    type: 1,
+    increment,
+    decrement,
+    calFuc: doNothing,
+    withOfferEnd: true,
+  });
 
   return (
     <View testID="screen-ProductListScreen" style={classStyle('flex-1 bg-white')}>

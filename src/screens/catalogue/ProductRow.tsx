@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { ProductCartComponent } from '@/components/ProductCartComponent';
 import type { NewCartItem, Product } from '@/store/types';
@@ -55,3 +56,32 @@ function Row({
 }
 
 export const ProductRow = memo(Row);
+
+type RowSettings = Omit<ProductRowProps, 'product' | 'index'>;
+
+/**
+ * A list's `renderItem` drawing each product as a `ProductRow`, inside a view of `cell` where
+ * given. It changes only when the settings do, so the rows keep their memo.
+ */
+export function useProductRowRenderer(
+  { type, increment, decrement, calFuc, withOfferEnd }: RowSettings,
+  cell?: StyleProp<ViewStyle>,
+) {
+  return useCallback(
+    ({ item, index }: { item: Product; index: number }) => {
+      const row = (
+        <ProductRow
+          product={item}
+          type={type}
+          index={index}
+          increment={increment}
+          decrement={decrement}
+          calFuc={calFuc}
+          withOfferEnd={withOfferEnd}
+        />
+      );
+      return cell ? <View style={cell}>{row}</View> : row;
+    },
+    [type, increment, decrement, calFuc, withOfferEnd, cell],
+  );
+}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { Topbar } from '@/components/Topbar';
@@ -8,7 +8,7 @@ import { useCartCallbacks } from '@/components/ProductCartComponent';
 import { classStyle } from '@/utils/style';
 
 import { productKey, productsOf } from './catalogueData';
-import { ProductRow } from './ProductRow';
+import { useProductRowRenderer } from './ProductRow';
 
 /**
  * Today's specials, from the store's `recommend` list. Reaching the end asks again; the list
@@ -34,19 +34,9 @@ export default function TodaySpecial() {
     };
   }, [page]);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: Product; index: number }) => (
-      <View style={classStyle('items-center my-2')}>
-        <ProductRow
-          product={item}
-          type={0}
-          index={index}
-          increment={increment}
-          decrement={decrement}
-        />
-      </View>
-    ),
-    [increment, decrement],
+  const renderItem = useProductRowRenderer(
+    { type: 0, increment, decrement },
+    classStyle('items-center my-2'),
   );
 
   return (

@@ -10,12 +10,11 @@ import { Topbar } from '@/components/Topbar';
 import { queryKeys } from '@/services/queryKeys';
 import { getFavouritesRemote } from '@/services/UserRemote';
 import { useAppSelector } from '@/store/hooks';
-import type { Product } from '@/store/types';
 import { useCartCallbacks } from '@/components/ProductCartComponent';
 import { classStyle } from '@/utils/style';
 
 import { productKey, productsOf, replyList } from '../catalogue/catalogueData';
-import { ProductRow } from '../catalogue/ProductRow';
+import { useProductRowRenderer } from '../catalogue/ProductRow';
 
 const GREY = '#828282';
 
@@ -87,19 +86,7 @@ export default function FavouriteScreen() {
   const list = replyList(reply.data);
   const products = useMemo(() => (list ? productsOf(list) : []), [list]);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: Product; index: number }) => (
-      <ProductRow
-        product={item}
-        type={1}
-        index={index}
-        increment={increment}
-        decrement={decrement}
-        calFuc={refresh}
-      />
-    ),
-    [increment, decrement, refresh],
-  );
+  const renderItem = useProductRowRenderer({ type: 1, increment, decrement, calFuc: refresh });
 
   if (signedIn && reply.isPending) {
     return (

@@ -5,12 +5,11 @@ import { SearchIcon } from '@/components/icons/SearchIcon';
 import { NoProductFound } from '@/components/NoProductFound';
 import { Topbar } from '@/components/Topbar';
 import { ViewCartButton } from '@/components/ViewCartButton';
-import type { Product } from '@/store/types';
 import { useCartCallbacks } from '@/components/ProductCartComponent';
 import { classStyle } from '@/utils/style';
 
 import { doNothing, productKey } from '../catalogue/catalogueData';
-import { ProductRow } from '../catalogue/ProductRow';
+import { useProductRowRenderer } from '../catalogue/ProductRow';
 import { useSearch } from './useSearch';
 
 function panelTitle(text: string, loading: boolean): string {
@@ -34,19 +33,7 @@ function SearchPanel() {
     [takeOff],
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: Product; index: number }) => (
-      <ProductRow
-        product={item}
-        type={1}
-        index={index}
-        increment={increment}
-        decrement={decrement}
-        calFuc={doNothing}
-      />
-    ),
-    [increment, decrement],
-  );
+  const renderItem = useProductRowRenderer({ type: 1, increment, decrement, calFuc: doNothing });
 
   return (
     <>
