@@ -8,6 +8,22 @@ const SECOND = 1000;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
+ * The time from `now` to `end` in whole days and hours, with minutes and seconds written as two
+ * digits; undefined when the end is unknown or has passed.
+ */
+export function timeLeft(end: number | undefined, now: number) {
+  if (end === undefined) return undefined;
+  const left = end - now;
+  if (left <= 0) return undefined;
+  return {
+    days: Math.floor(left / DAY),
+    hours: Math.floor((left % DAY) / HOUR),
+    minutes: two(Math.floor((left % HOUR) / MINUTE)),
+    seconds: two(Math.floor((left % MINUTE) / SECOND)),
+  };
+}
+
+/**
  * The moment an offer ends: the "DD-MM-YYYY" date at 00:00 UTC, moved to the "HH:MM" time of
  * day on the phone's clock when a time is given. Undefined when either text is not in that form.
  */
@@ -36,15 +52,9 @@ export function calcCountDown(
   now: number,
 ): string | undefined {
   if (!endDate) return undefined;
-  const end = offerEndMoment(endDate, endTime);
-  if (end === undefined) return '';
-  const left = end - now;
-  if (left <= 0) return '';
-  const days = Math.floor(left / DAY);
-  const hours = Math.floor((left % DAY) / HOUR);
-  const minutes = Math.floor((left % HOUR) / MINUTE);
-  const seconds = Math.floor((left % MINUTE) / SECOND);
-  return `${days}D : ${hours}Hrs : ${two(minutes)}Mins : ${two(seconds)}S`;
+  const left = timeLeft(offerEndMoment(endDate, endTime), now);
+  if (!left) return '';
+  return `${left.days}D : ${left.hours}Hrs : ${left.minutes}Mins : ${left.seconds}S`;
 }
 
 /**
