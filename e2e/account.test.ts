@@ -4,36 +4,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_USERS } from '../sample-store/fixtures';
-import type { SampleStore } from '../sample-store/server';
 
-import { appState, browserSuite, currentRoute } from './harness';
+import { appState, browserSuite, currentRoute, sent, shows, signedInKeys, text } from './harness';
 
 const app = browserSuite();
 
-const member = {
-  trovikToken: FIXTURE_USERS.member.token,
-  UserId: String(FIXTURE_USERS.member.user_id),
-  UserType: '1',
-};
-const guest = {
-  trovikToken: FIXTURE_USERS.guest.token,
-  UserId: String(FIXTURE_USERS.guest.user_id),
-  UserType: '2',
-};
+const member = signedInKeys('member');
+const guest = signedInKeys('guest');
 
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const toast = (page: Page, value: string) =>
   page.getByTestId('toast-box').getByText(value, { exact: true }).waitFor();
-const sent = (store: SampleStore, endpoint: string) =>
-  store.requests.filter((r) => r.endpoint === endpoint);
-const shows = (page: Page, route: string) =>
-  page.waitForFunction(
-    (name) =>
-      (
-        window as unknown as { __trovik: { currentRoute(): { name: string } | undefined } }
-      ).__trovik.currentRoute()?.name === name,
-    route,
-  );
 const goBack = (page: Page) =>
   page.getByTestId('topbar-back').filter({ visible: true }).first().click();
 const storedSession = (page: Page) =>

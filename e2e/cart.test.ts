@@ -7,51 +7,14 @@ import { addCheckoutAddresses, CHECKOUT_ADDRESSES } from '../sample-store/checko
 import { FIXTURE_USERS } from '../sample-store/fixtures';
 import type { SampleStore } from '../sample-store/server';
 
-import { appState, browserSuite, dispatch } from './harness';
+import { appState, browserSuite, cartLine, dispatch, signedInKeys, until } from './harness';
 
 const app = browserSuite();
 
-const member = {
-  trovikToken: FIXTURE_USERS.member.token,
-  UserId: String(FIXTURE_USERS.member.user_id),
-  UserType: '1',
-};
-
-/** A cart line of a fixture product, as the product card stores it. */
-function cartLine(store: SampleStore, productId: number, priceId: number, quantity: number) {
-  const product = store.data.products.find((p) => p.product_id === productId);
-  const variation = product?.product_price.find((v) => v.product_price_id === priceId);
-  if (!product || !variation) throw new Error(`no product ${productId}/${priceId}`);
-  return {
-    uuid: `${productId}+${priceId}-0`,
-    product_id: productId,
-    product_name: product.product_name,
-    image: product.product_image,
-    Sp_price: variation.product_guest_user_price,
-    Pp_price: variation.product_regular_user_price,
-    mrp_price: variation.product_mrp_price,
-    add_shopping_wallet: variation.add_shopping_wallet,
-    variations: variation,
-    product_color_var: null,
-    selected_variation: null,
-    variation_id: priceId,
-    selected_addons: [],
-    addons: [],
-    isCombo: false,
-    quantity,
-  };
-}
+const member = signedInKeys('member');
 
 const quotes = (store: SampleStore) =>
   store.requests.filter((r) => r.endpoint === 'get_delivery_charge');
-
-async function until(what: string, condition: () => boolean | Promise<boolean>) {
-  for (let round = 0; round < 100; round += 1) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`gave up waiting until ${what}`);
-}
 
 const toPay = (page: Page) => page.getByTestId('cart-to-pay').innerText();
 const invoice = (page: Page) => page.getByTestId('invoice-card');

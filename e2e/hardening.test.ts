@@ -8,35 +8,23 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_USERS } from '../sample-store/fixtures';
 import type { SampleStore } from '../sample-store/server';
 
-import { browserSuite, currentRoute, showToast } from './harness';
+import {
+  browserSuite,
+  currentRoute,
+  field,
+  press,
+  shows,
+  showToast,
+  signedInKeys,
+  storedSession,
+} from './harness';
 
 const app = browserSuite();
 
-const member = {
-  trovikToken: FIXTURE_USERS.member.token,
-  UserId: String(FIXTURE_USERS.member.user_id),
-  UserType: '1',
-};
+const member = signedInKeys('member');
 
-const press = (page: Page, text: string) =>
-  page.getByRole('button', { name: text, exact: true }).click();
-const field = (page: Page, label: string) => page.getByPlaceholder(label, { exact: true });
 const toastText = (page: Page, text: string) =>
   page.getByTestId('toast-box').getByText(text, { exact: true });
-const shows = (page: Page, route: string) =>
-  page.waitForFunction(
-    (name) =>
-      (
-        window as unknown as { __trovik: { currentRoute(): { name: string } | undefined } }
-      ).__trovik.currentRoute()?.name === name,
-    route,
-  );
-const storedKeys = (page: Page) =>
-  page.evaluate(() => ({
-    token: localStorage.getItem('trovikToken'),
-    userId: localStorage.getItem('UserId'),
-    userType: localStorage.getItem('UserType'),
-  }));
 
 /** Another origin on this machine that records whatever reaches it. */
 let elsewhere: { url: string; requests: { url?: string; body: string }[]; close(): void };
@@ -92,7 +80,7 @@ describe('store replies that point elsewhere', () => {
       assert.deepEqual(passwordSentTo(store), ['login']);
       assert.deepEqual(elsewhere.requests, []);
       assert.equal((await currentRoute(page))?.name, 'MemberLoginScreen');
-      assert.deepEqual(await storedKeys(page), { token: null, userId: null, userType: '2' });
+      assert.deepEqual(await storedSession(page), { token: null, userId: null, userType: '2' });
       assert.equal(await field(page, 'Password').inputValue(), FIXTURE_USERS.member.password);
     });
   }
@@ -114,12 +102,12 @@ describe('a session the store no longer accepts', () => {
 
     const refused = store.requests.slice(before).filter((r) => r.headers.authorization);
     assert.ok(refused.length >= 2, `several requests were refused (${refused.length})`);
-    assert.deepEqual(await storedKeys(page), { token: null, userId: null, userType: null });
+    assert.deepEqual(await storedSession(page), { token: null, userId: null, userType: null });
 
     store.clearFaults();
     await page.getByTestId('screen-IntroScreen').waitFor({ timeout: 10000 });
     assert.equal(loads, 1);
-    assert.deepEqual(await storedKeys(page), { token: null, userId: null, userType: null });
+    assert.deepEqual(await storedSession(page), { token: null, userId: null, userType: null });
   });
 });
 

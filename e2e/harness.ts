@@ -1,7 +1,15 @@
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
+import { FIXTURE_USERS } from '../sample-store/fixtures';
 import { type SampleStore, startSampleStore } from '../sample-store/server';
 import { DIST } from '../scripts/buildWeb';
 
@@ -84,3 +92,97 @@ export const showToast = (page: Page, kind: 'errorBox' | 'infoBox', text: string
     kind,
     text,
   ] as const);
+
+/** Device keys of a fixture customer who signed in on an earlier visit. */
+export const signedInKeys = (who: keyof typeof FIXTURE_USERS): StoredKeys => ({
+  trovikToken: FIXTURE_USERS[who].token,
+  UserId: String(FIXTURE_USERS[who].user_id),
+  UserType: who === 'member' ? '1' : '2',
+});
+
+/** The session keys the app has written to device storage. */
+export const storedSession = (page: Page) =>
+  page.evaluate(() => ({
+    token: localStorage.getItem('trovikToken'),
+    userId: localStorage.getItem('UserId'),
+    userType: localStorage.getItem('UserType'),
+  }));
+
+/** The requests the store has had to one endpoint, oldest first. */
+export const sent = (store: SampleStore, endpoint: string) =>
+  store.requests.filter((r) => r.endpoint === endpoint);
+
+/** Waits until the customer sees the route of that name. */
+export const shows = (page: Page, route: string, options?: { timeout?: number }) =>
+  page.waitForFunction(
+    (name) =>
+      (
+        window as unknown as { __trovik: { currentRoute(): { name: string } | undefined } }
+      ).__trovik.currentRoute()?.name === name,
+    route,
+    options,
+  );
+
+export const press = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true }).click();
+export const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true });
+export const text = (scope: Page | Locator, value: string) =>
+  scope.getByText(value, { exact: true });
+
+/** Polls a condition every tenth of a second, failing the test once the rounds run out. */
+export async function until(
+  what: string,
+  condition: () => boolean | Promise<boolean>,
+  rounds = 150,
+) {
+  for (let round = 0; round < rounds; round += 1) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`gave up waiting until ${what}`);
+}
+
+/** A cart line of a fixture product, as the product card stores it. */
+export function cartLine(store: SampleStore, productId: number, priceId: number, quantity: number) {
+  const product = store.data.products.find((p) => p.product_id === productId);
+  const variation = product?.product_price.find((v) => v.product_price_id === priceId);
+  if (!product || !variation) throw new Error(`no product ${productId}/${priceId}`);
+  return {
+    uuid: `${productId}+${priceId}-0`,
+    product_id: productId,
+    product_name: product.product_name,
+    image: product.product_image,
+    Sp_price: variation.product_guest_user_price,
+    Pp_price: variation.product_regular_user_price,
+    mrp_price: variation.product_mrp_price,
+    add_shopping_wallet: variation.add_shopping_wallet,
+    variations: variation,
+    product_color_var: null,
+    selected_variation: null,
+    variation_id: priceId,
+    selected_addons: [],
+    addons: [],
+    isCombo: false,
+    quantity,
+  };
+}
+
+/** Waits until the intro's page dot at that position is the current one. */
+const dotAt = (page: Page, position: number) =>
+  page.waitForFunction((at) => {
+    const dots = Array.from(document.querySelectorAll('[data-testid="intro-dots"] > *'));
+    return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'intro-dot-active') === at;
+  }, position);
+
+/** A first start without a session, through the three intro slides to the sign-in choice. */
+export async function throughIntro(page: Page) {
+  await page.getByTestId('screen-IntroScreen').waitFor();
+  await dotAt(page, 0);
+  await press(page, 'WELCOME');
+  await dotAt(page, 1);
+  await press(page, 'NEXT');
+  await dotAt(page, 2);
+  await press(page, 'GET START');
+  await page.getByTestId('screen-UserTypeScreen').waitFor();
+}

@@ -10,7 +10,7 @@ import {
   TAPPED_NOTIFICATIONS,
 } from '../sample-store/homeFixtures';
 
-import { browserSuite, currentRoute, dispatch } from './harness';
+import { browserSuite, currentRoute, dispatch, shows, until } from './harness';
 
 const app = browserSuite();
 
@@ -27,23 +27,8 @@ const contentShown = (page: Page) => home(page).getByText('Categories').first().
 
 /** Waits until the app shows the route, and gives its params. */
 async function routeBecomes(page: Page, name: string) {
-  await page.waitForFunction(
-    (want) =>
-      (
-        window as unknown as { __trovik: { currentRoute(): { name: string } | undefined } }
-      ).__trovik.currentRoute()?.name === want,
-    name,
-    { timeout: 8000 },
-  );
+  await shows(page, name, { timeout: 8000 });
   return (await currentRoute(page))?.params;
-}
-
-async function until(what: string, condition: () => boolean) {
-  for (let round = 0; round < 80; round += 1) {
-    if (condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`gave up waiting until ${what}`);
 }
 
 const requestsTo = (store: { requests: { endpoint: string }[] }, endpoint: string) =>

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../sample-store/demoAccounts';
 import type { SampleStore } from '../sample-store/server';
 import type { Order, UserRecord } from '../sample-store/types';
 
-import { browserSuite } from './harness';
+import { browserSuite, field, press, sent, text, throughIntro, until } from './harness';
 
 /**
  * Whole visits as a customer makes them, from an empty browser profile: only what is on the
@@ -16,16 +16,9 @@ import { browserSuite } from './harness';
  */
 const app = browserSuite();
 
-const press = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true }).click();
-const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true });
 const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 const toast = (page: Page, value: string) =>
   page.getByTestId('toast-box').getByText(value, { exact: true }).first().waitFor();
-const sent = (store: SampleStore, endpoint: string) =>
-  store.requests.filter((r) => r.endpoint === endpoint);
 const userOf = (store: SampleStore, test: (u: UserRecord) => boolean) => {
   const user = store.data.users.find(test);
   assert.ok(user, 'the customer is in the store');
@@ -35,34 +28,8 @@ const userOf = (store: SampleStore, test: (u: UserRecord) => boolean) => {
 const placedBy = (store: SampleStore, userId: number): Order[] =>
   store.data.orders.filter((o) => o.hash_id && o.user_id === userId);
 
-async function until(what: string, condition: () => boolean | Promise<boolean>) {
-  for (let round = 0; round < 150; round += 1) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`gave up waiting until ${what}`);
-}
-
 /** "₹ 419.00", "₹419.00" or "- ₹ 42" as a number. */
 const amountIn = (shown: string): number => Number(shown.replace(/[^\d.]/g, ''));
-
-/** The page dot at that position is the current one. */
-const dotAt = (page: Page, position: number) =>
-  page.waitForFunction((at) => {
-    const dots = Array.from(document.querySelectorAll('[data-testid="intro-dots"] > *'));
-    return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'intro-dot-active') === at;
-  }, position);
-
-async function throughIntro(page: Page) {
-  await screen(page, 'IntroScreen').waitFor();
-  await dotAt(page, 0);
-  await press(page, 'WELCOME');
-  await dotAt(page, 1);
-  await press(page, 'NEXT');
-  await dotAt(page, 2);
-  await press(page, 'GET START');
-  await screen(page, 'UserTypeScreen').waitFor();
-}
 
 /** The amount the cart asks for once its quote is in (it reads "₹0.00" until then). */
 async function cartToPay(page: Page, expected: string): Promise<number> {

@@ -8,71 +8,30 @@ import { INBOX_NOTIFICATIONS } from '../sample-store/homeFixtures';
 import type { SampleStore } from '../sample-store/server';
 import type { CheckoutOutcome, Order } from '../sample-store/types';
 
-import { appState, browserSuite, currentRoute, dispatch } from './harness';
+import {
+  appState,
+  browserSuite,
+  cartLine,
+  currentRoute,
+  dispatch,
+  sent,
+  shows,
+  signedInKeys,
+  until,
+} from './harness';
 
 const app = browserSuite();
 
-const member = {
-  trovikToken: FIXTURE_USERS.member.token,
-  UserId: String(FIXTURE_USERS.member.user_id),
-  UserType: '1',
-};
-const guest = {
-  trovikToken: FIXTURE_USERS.guest.token,
-  UserId: String(FIXTURE_USERS.guest.user_id),
-  UserType: '2',
-};
+const member = signedInKeys('member');
+const guest = signedInKeys('guest');
 
-/** A cart line of a fixture product, as the product card stores it. */
-function cartLine(store: SampleStore, productId: number, priceId: number, quantity: number) {
-  const product = store.data.products.find((p) => p.product_id === productId);
-  const variation = product?.product_price.find((v) => v.product_price_id === priceId);
-  if (!product || !variation) throw new Error(`no product ${productId}/${priceId}`);
-  return {
-    uuid: `${productId}+${priceId}-0`,
-    product_id: productId,
-    product_name: product.product_name,
-    image: product.product_image,
-    Sp_price: variation.product_guest_user_price,
-    Pp_price: variation.product_regular_user_price,
-    mrp_price: variation.product_mrp_price,
-    add_shopping_wallet: variation.add_shopping_wallet,
-    variations: variation,
-    product_color_var: null,
-    selected_variation: null,
-    variation_id: priceId,
-    selected_addons: [],
-    addons: [],
-    isCombo: false,
-    quantity,
-  };
-}
-
-async function until(what: string, condition: () => boolean | Promise<boolean>) {
-  for (let round = 0; round < 150; round += 1) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`gave up waiting until ${what}`);
-}
-
-const sent = (store: SampleStore, endpoint: string) =>
-  store.requests.filter((r) => r.endpoint === endpoint);
 /** The orders this test placed (fixture orders carry no hash). */
 const placed = (store: SampleStore): Order[] => store.data.orders.filter((o) => o.hash_id);
 const memberRecord = (store: SampleStore) =>
   store.data.users.find((u) => u.user_id === FIXTURE_USERS.member.user_id)!;
 const toast = (page: Page, value: string) =>
   page.getByTestId('toast-box').getByText(value, { exact: true }).first().waitFor();
-const routeIs = (page: Page, name: string) =>
-  page.waitForFunction(
-    (want) =>
-      (
-        window as unknown as { __trovik: { currentRoute(): { name: string } | undefined } }
-      ).__trovik.currentRoute()?.name === want,
-    name,
-    { timeout: 10000 },
-  );
+const routeIs = (page: Page, name: string) => shows(page, name, { timeout: 10000 });
 const plan = (store: SampleStore, outcome: CheckoutOutcome) =>
   store.data.checkoutPlans.push({ outcome });
 

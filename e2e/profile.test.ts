@@ -5,32 +5,22 @@ import type { Page } from 'playwright-core';
 
 import { FIXTURE_USERS, HOUSE_REFERRAL_CODE } from '../sample-store/fixtures';
 import { solidPng } from '../sample-store/png';
-import type { SampleStore } from '../sample-store/server';
 
-import { appState, browserSuite, currentRoute } from './harness';
+import {
+  appState,
+  browserSuite,
+  currentRoute,
+  field,
+  press,
+  sent,
+  shows,
+  signedInKeys,
+} from './harness';
 
 const app = browserSuite();
 
-const session = (who: 'member' | 'guest' | 'newGuest') => ({
-  trovikToken: FIXTURE_USERS[who].token,
-  UserId: String(FIXTURE_USERS[who].user_id),
-  UserType: who === 'member' ? '1' : '2',
-});
-
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-const field = (page: Page, label: string) => page.getByPlaceholder(label, { exact: true });
 const toast = (page: Page, text: string) =>
   page.getByTestId('toast-box').getByText(text, { exact: true }).first().waitFor();
-const sent = (store: SampleStore, endpoint: string) =>
-  store.requests.filter((r) => r.endpoint === endpoint);
-const shows = (page: Page, route: string) =>
-  page.waitForFunction(
-    (name) =>
-      (
-        window as unknown as { __trovik: { currentRoute(): { name: string } | undefined } }
-      ).__trovik.currentRoute()?.name === name,
-    route,
-  );
 const storedKeys = (page: Page) =>
   page.evaluate(() =>
     ['UserId', 'trovikToken', 'UserType', '@notify'].map((key) => localStorage.getItem(key)),
@@ -40,7 +30,7 @@ const profile = async (page: Page) =>
 
 /** Signed in and on the profile editor, opened with "Edit" from the account tab. */
 async function openEditor(who: 'member' | 'guest') {
-  const opened = await app.open({ stored: session(who) });
+  const opened = await app.open({ stored: signedInKeys(who) });
   const { page } = opened;
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('screen-AccountScreen').waitFor();
@@ -52,7 +42,7 @@ async function openEditor(who: 'member' | 'guest') {
 
 /** A guest whose profile has no name yet: start-up sends them to complete it. */
 async function openCompletion() {
-  const opened = await app.open({ stored: session('newGuest') });
+  const opened = await app.open({ stored: signedInKeys('newGuest') });
   await opened.page.getByTestId('screen-EditProfileScreen').waitFor();
   return opened;
 }

@@ -6,17 +6,24 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_USERS, OTP } from '../sample-store/fixtures';
 import type { SampleStore } from '../sample-store/server';
 
-import { appState, browserSuite, currentRoute, dispatch } from './harness';
+import {
+  appState,
+  browserSuite,
+  cartLine,
+  currentRoute,
+  dispatch,
+  field,
+  press,
+  sent,
+  shows,
+  storedSession,
+  throughIntro,
+} from './harness';
 
 const app = browserSuite();
 
-const press = (page: Page, text: string) =>
-  page.getByRole('button', { name: text, exact: true }).click();
-const field = (page: Page, label: string) => page.getByPlaceholder(label, { exact: true });
 const toast = (page: Page, text: string) =>
   page.getByTestId('toast-box').getByText(text, { exact: true }).waitFor();
-const sent = (store: SampleStore, endpoint: string) =>
-  store.requests.filter((r) => r.endpoint === endpoint);
 /** Everything the page writes to its console from now on. */
 function consoleOf(page: Page): string[] {
   const lines: string[] = [];
@@ -26,63 +33,11 @@ function consoleOf(page: Page): string[] {
 /** Sign-in requests so far; the home screen's own requests run beside the forms. */
 const signIns = (store: SampleStore) =>
   store.requests.filter((r) => r.endpoint === 'login' || r.endpoint === 'verify').length;
-/** Waits until the customer sees the route of that name. */
-const shows = (page: Page, route: string) =>
-  page.waitForFunction(
-    (name) =>
-      (
-        window as unknown as { __trovik: { currentRoute(): { name: string } | undefined } }
-      ).__trovik.currentRoute()?.name === name,
-    route,
-  );
-const storedSession = (page: Page) =>
-  page.evaluate(() => ({
-    token: localStorage.getItem('trovikToken'),
-    userId: localStorage.getItem('UserId'),
-    userType: localStorage.getItem('UserType'),
-  }));
-
-/** Waits until the page dot at that position is the current one. */
-const dotAt = (page: Page, position: number) =>
-  page.waitForFunction((at) => {
-    const dots = Array.from(document.querySelectorAll('[data-testid="intro-dots"] > *'));
-    return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'intro-dot-active') === at;
-  }, position);
-
-/** A first start without a session, through the three intro slides to the sign-in choice. */
-async function throughIntro(page: Page) {
-  await page.getByTestId('screen-IntroScreen').waitFor();
-  await dotAt(page, 0);
-  await press(page, 'WELCOME');
-  await dotAt(page, 1);
-  await press(page, 'NEXT');
-  await dotAt(page, 2);
-  await press(page, 'GET START');
-  await page.getByTestId('screen-UserTypeScreen').waitFor();
-}
 
 /** A cart line of the store's first product, as the product card adds it. */
-function cartLine(store: SampleStore, quantity: number) {
+function firstProductLine(store: SampleStore, quantity: number) {
   const product = store.data.products[0];
-  const variation = product.product_price[0];
-  return {
-    uuid: `${product.product_id}+${variation.product_price_id}-0`,
-    product_id: product.product_id,
-    product_name: product.product_name,
-    image: product.product_image,
-    Sp_price: variation.product_guest_user_price,
-    Pp_price: variation.product_regular_user_price,
-    mrp_price: variation.product_mrp_price,
-    add_shopping_wallet: variation.add_shopping_wallet,
-    variations: variation,
-    product_color_var: null,
-    selected_variation: null,
-    variation_id: variation.product_price_id,
-    selected_addons: [],
-    addons: [],
-    isCombo: false,
-    quantity,
-  };
+  return cartLine(store, product.product_id, product.product_price[0].product_price_id, quantity);
 }
 
 async function guestSignIn(page: Page, mobile: string, otp = OTP) {
@@ -209,7 +164,7 @@ describe('member sign-in', () => {
   it('returns to the Cart tab when the cart has lines', async () => {
     const { page, store } = await app.open({ stored: { UserType: '2' } });
     await page.getByTestId('screen-HomeScreen').waitFor();
-    await dispatch(page, { type: 'UPDATE_CART', payload: [cartLine(store, 2)] });
+    await dispatch(page, { type: 'UPDATE_CART', payload: [firstProductLine(store, 2)] });
     await page.getByTestId('tab-Login').click();
     await memberSignIn(page, FIXTURE_USERS.member.member_id, FIXTURE_USERS.member.password);
     await shows(page, 'CartScreen');

@@ -3,29 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_USERS, TOKENS } from '../sample-store/fixtures';
+import { TOKENS } from '../sample-store/fixtures';
 
-import { appState, browserSuite, currentRoute } from './harness';
+import { appState, browserSuite, currentRoute, signedInKeys, storedSession } from './harness';
 
 const app = browserSuite();
 
 const userSlice = async (page: Page) => (await appState(page)).user;
-const storedKeys = (page: Page) =>
-  page.evaluate(() => ({
-    token: localStorage.getItem('trovikToken'),
-    userId: localStorage.getItem('UserId'),
-    userType: localStorage.getItem('UserType'),
-  }));
-
-const session = (user: { user_id: number; token: string }, userType: string) => ({
-  trovikToken: user.token,
-  UserId: String(user.user_id),
-  UserType: userType,
-});
 
 describe('start-up', () => {
   it('takes a member with a stored session to the Home tab with the profile in the store', async () => {
-    const { page } = await app.open({ stored: session(FIXTURE_USERS.member, '1') });
+    const { page } = await app.open({ stored: signedInKeys('member') });
     await page.getByTestId('screen-HomeScreen').waitFor();
     await page.getByTestId('tab-Account').waitFor();
     const user = await userSlice(page);
@@ -35,7 +23,7 @@ describe('start-up', () => {
   });
 
   it('takes a guest with a stored session to the tabs', async () => {
-    const { page } = await app.open({ stored: session(FIXTURE_USERS.guest, '2') });
+    const { page } = await app.open({ stored: signedInKeys('guest') });
     await page.getByTestId('screen-HomeScreen').waitFor();
     await page.getByTestId('tab-Account').waitFor();
   });
@@ -47,7 +35,7 @@ describe('start-up', () => {
   });
 
   it('sends a guest whose profile has no name to the first-time profile form', async () => {
-    const { page } = await app.open({ stored: session(FIXTURE_USERS.newGuest, '2') });
+    const { page } = await app.open({ stored: signedInKeys('newGuest') });
     await page.getByTestId('screen-EditProfileScreen').waitFor();
     assert.deepEqual((await currentRoute(page))?.params, { type: 1 });
     assert.equal((await userSlice(page)).userinfo, null);
@@ -58,7 +46,7 @@ describe('start-up', () => {
       stored: { trovikToken: TOKENS.member, UserType: '1', '@notify': '[]' },
     });
     await page.getByTestId('screen-IntroScreen').waitFor();
-    assert.deepEqual(await storedKeys(page), { token: null, userId: null, userType: null });
+    assert.deepEqual(await storedSession(page), { token: null, userId: null, userType: null });
     assert.equal(await page.evaluate(() => localStorage.getItem('@notify')), '[]');
   });
 
@@ -68,7 +56,7 @@ describe('start-up', () => {
   });
 
   it('shows the error screen when the settings fail, then retries after five seconds', async () => {
-    const { page, store } = await app.open({ stored: session(FIXTURE_USERS.member, '1') });
+    const { page, store } = await app.open({ stored: signedInKeys('member') });
     // The fault is set before the app's first request reaches the store.
     store.setFault({ path: 'appControl', kind: '500', times: 1 });
     await page.reload();
@@ -83,7 +71,7 @@ describe('start-up', () => {
   });
 
   it('reaches the error screen with the member code when the profile fails', async () => {
-    const { page, store } = await app.open({ stored: session(FIXTURE_USERS.member, '1') });
+    const { page, store } = await app.open({ stored: signedInKeys('member') });
     store.setFault({ path: 'get_profile', kind: 'html500' });
     await page.reload();
     await page.getByTestId('catch-screen').waitFor();
@@ -91,7 +79,7 @@ describe('start-up', () => {
   });
 
   it('runs again after the connection drops and returns', async () => {
-    const { page, context, store } = await app.open({ stored: session(FIXTURE_USERS.guest, '2') });
+    const { page, context, store } = await app.open({ stored: signedInKeys('guest') });
     await page.getByTestId('screen-HomeScreen').waitFor();
     const before = store.requests.filter((r) => r.endpoint === 'appControl').length;
     await context.setOffline(true);

@@ -4,39 +4,26 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addDays, dayText } from '../sample-store/dates';
-import { FIXTURE_USERS } from '../sample-store/fixtures';
 import { solidPng } from '../sample-store/png';
-import type { SampleStore } from '../sample-store/server';
 
-import { appState, browserSuite, dispatch } from './harness';
+import {
+  appState,
+  browserSuite,
+  dispatch,
+  press,
+  sent,
+  shows,
+  signedInKeys,
+  text,
+} from './harness';
 
 const app = browserSuite();
 
-const member = {
-  trovikToken: FIXTURE_USERS.member.token,
-  UserId: String(FIXTURE_USERS.member.user_id),
-  UserType: '1',
-};
-const guest = {
-  trovikToken: FIXTURE_USERS.guest.token,
-  UserId: String(FIXTURE_USERS.guest.user_id),
-  UserType: '2',
-};
+const member = signedInKeys('member');
+const guest = signedInKeys('guest');
 
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 const toast = (page: Page, value: string) =>
   page.getByTestId('toast-box').getByText(value, { exact: true }).first().waitFor();
-const sent = (store: SampleStore, endpoint: string) =>
-  store.requests.filter((r) => r.endpoint === endpoint);
-const shows = (page: Page, route: string) =>
-  page.waitForFunction(
-    (name) =>
-      (
-        window as unknown as { __trovik: { currentRoute(): { name: string } | undefined } }
-      ).__trovik.currentRoute()?.name === name,
-    route,
-  );
 const amountField = (page: Page) => page.getByPlaceholder('Please enter amount', { exact: true });
 const balanceBanner = (page: Page) =>
   page.getByTestId('wallet-balance').filter({ visible: true }).first();
