@@ -10,11 +10,14 @@ import { classStyle } from '@/utils/style';
 export function BlockingModal({
   visible,
   centred,
+  backdrop = 'rgba(0,0,0,0.3)',
   children,
 }: {
   visible: boolean;
   /** Centre the card across as well as down. */
   centred?: boolean;
+  /** The colour laid over the screen behind the card. */
+  backdrop?: string;
   children: ReactNode;
 }) {
   return (
@@ -28,7 +31,7 @@ export function BlockingModal({
       <View
         style={[
           classStyle(`flex-1 justify-center ${centred ? 'items-center' : ''}`),
-          { backgroundColor: 'rgba(0,0,0,0.3)' },
+          { backgroundColor: backdrop },
         ]}
       >
         {children}

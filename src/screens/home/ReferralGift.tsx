@@ -1,5 +1,6 @@
-import { Animated, Image, Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { BlockingModal } from '@/components/BlockingModal';
 import { currency } from '@/config/constants';
 import { useAppSelector } from '@/store/hooks';
 import { classStyle } from '@/utils/style';
@@ -26,69 +27,49 @@ export function ReferralGift({ visible, opened, amountOpacity, onOk, busy }: Pro
   const amount = useAppSelector((state) => state.user.userinfo?.referral_amount);
   const picture = { height: height / 5, width: width / 2.5 };
   return (
-    // A lighter backdrop than other dialogs; the back press and outside taps do nothing.
-    <Modal
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={() => {}}
-    >
+    // A lighter backdrop than other dialogs.
+    <BlockingModal visible={visible} centred backdrop="rgba(0,0,0,0.15)">
       <View
-        style={[
-          classStyle('flex-1 justify-center items-center'),
-          { backgroundColor: 'rgba(0,0,0,0.15)' },
-        ]}
+        testID="referral-gift"
+        style={[classStyle('bg-white rounded-2xl items-center p-5'), { width: width / 1.2 }]}
       >
-        <View
-          testID="referral-gift"
-          style={[classStyle('bg-white rounded-2xl items-center p-5'), { width: width / 1.2 }]}
+        {opened ? (
+          <>
+            {isPresent(amount) ? (
+              <Animated.Text
+                testID="referral-gift-amount"
+                style={[
+                  classStyle('font-bold text-center text-primary'),
+                  { fontSize: 30, opacity: amountOpacity },
+                ]}
+              >
+                {`🎉 ${currency}${String(amount)} 🎉`}
+              </Animated.Text>
+            ) : null}
+            <Image testID="gift-open" source={giftOpened} resizeMode="cover" style={picture} />
+          </>
+        ) : (
+          <>
+            <Text> </Text>
+            <Image testID="gift-closed" source={giftClosed} resizeMode="contain" style={picture} />
+          </>
+        )}
+        <Text style={[classStyle('text-black text-center mt-3'), { textTransform: 'capitalize' }]}>
+          The amount added From Your Referral{' '}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={onOk}
+          style={[
+            classStyle('bg-primary rounded-lg py-3 items-center mt-4'),
+            { width: width / 1.5 },
+          ]}
         >
-          {opened ? (
-            <>
-              {isPresent(amount) ? (
-                <Animated.Text
-                  testID="referral-gift-amount"
-                  style={[
-                    classStyle('font-bold text-center text-primary'),
-                    { fontSize: 30, opacity: amountOpacity },
-                  ]}
-                >
-                  {`🎉 ${currency}${String(amount)} 🎉`}
-                </Animated.Text>
-              ) : null}
-              <Image testID="gift-open" source={giftOpened} resizeMode="cover" style={picture} />
-            </>
-          ) : (
-            <>
-              <Text> </Text>
-              <Image
-                testID="gift-closed"
-                source={giftClosed}
-                resizeMode="contain"
-                style={picture}
-              />
-            </>
-          )}
-          <Text
-            style={[classStyle('text-black text-center mt-3'), { textTransform: 'capitalize' }]}
-          >
-            The amount added From Your Referral{' '}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
-            onPress={onOk}
-            style={[
-              classStyle('bg-primary rounded-lg py-3 items-center mt-4'),
-              { width: width / 1.5 },
-            ]}
-          >
-            <Text style={classStyle('text-white font-bold')}>Ok</Text>
-          </Pressable>
-        </View>
+          <Text style={classStyle('text-white font-bold')}>Ok</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </BlockingModal>
   );
 }
