@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AddressGlobal } from '@/components/AddressGlobal';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { LogoutIcon } from '@/components/icons/LogoutIcon';
 import { Topbar } from '@/components/Topbar';
 import { currency } from '@/config/constants';
@@ -143,17 +144,7 @@ export default function AccountScreen() {
         setAlertModal={setDialog}
         action={() => void Logout()}
       />
-      {overlay ? (
-        <View
-          testID="logout-overlay"
-          style={[
-            classStyle('absolute inset-0 items-center justify-center'),
-            { backgroundColor: 'rgba(0,0,0,0.3)' },
-          ]}
-        >
-          <ActivityIndicator size="large" color="#0A8E45" />
-        </View>
-      ) : null}
+      {overlay ? <BusyOverlay testID="logout-overlay" tint="rgba(0,0,0,0.3)" /> : null}
     </View>
   );
 }

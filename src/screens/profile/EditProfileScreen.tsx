@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { Images } from '@/asset/images';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { CustTextComponent } from '@/components/CustTextComponent';
 import { TickSqicon } from '@/components/icons/TickSqicon';
@@ -43,21 +44,6 @@ function ClickHereRow({
       <Text style={classStyle('text-black font-medium')}>{text}</Text>
       <Text style={classStyle('text-primary font-bold underline')}> Click Here</Text>
     </Pressable>
-  );
-}
-
-/** Full-screen overlay while a save, an exit or a deletion runs. */
-function SavingOverlay() {
-  return (
-    <View
-      testID="saving-overlay"
-      style={[
-        classStyle('absolute top-0 left-0 right-0 bottom-0 items-center justify-center z-20'),
-        { backgroundColor: 'rgba(255,255,255,0.6)' },
-      ]}
-    >
-      <ActivityIndicator size="large" color="#0A8E45" />
-    </View>
   );
 }
 
@@ -157,7 +143,10 @@ export default function EditProfileScreen() {
         </View>
       </KeyboardAwareScroll>
 
-      {saving ? <SavingOverlay /> : null}
+      {saving ? (
+        // Over the whole screen while a save, an exit or a deletion runs.
+        <BusyOverlay testID="saving-overlay" tint="rgba(255,255,255,0.6)" />
+      ) : null}
 
       <YONModal
         visible={form.exitVisible}
