@@ -6,18 +6,12 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_USERS } from '../sample-store/fixtures';
 import type { SampleStore } from '../sample-store/server';
 
-import { appState, browserSuite } from './harness';
+import { appState, browserSuite, signedInKeys } from './harness';
 
 const app = browserSuite();
 
 const asGuestVisitor = { stored: { UserType: '2' } };
-const signedIn = (who: 'member' | 'guest') => ({
-  stored: {
-    trovikToken: FIXTURE_USERS[who].token,
-    UserId: String(FIXTURE_USERS[who].user_id),
-    UserType: who === 'member' ? '1' : '2',
-  },
-});
+const signedIn = (who: 'member' | 'guest') => ({ stored: signedInKeys(who) });
 
 const bodies = (store: SampleStore, endpoint: string) =>
   store.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);

@@ -5,18 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { FIXTURE_USERS } from '../sample-store/fixtures';
 
-import { appState, browserSuite } from './harness';
+import { appState, browserSuite, signedInKeys } from './harness';
 
 const app = browserSuite();
 
 const visitor = { stored: { UserType: '2' } };
-const signedIn = (who: 'member' | 'guest') => ({
-  stored: {
-    trovikToken: FIXTURE_USERS[who].token,
-    UserId: String(FIXTURE_USERS[who].user_id),
-    UserType: who === 'member' ? '1' : '2',
-  },
-});
+const signedIn = (who: 'member' | 'guest') => ({ stored: signedInKeys(who) });
 
 type Line = { uuid: string; quantity: number; product_color_var: { name: string } | null };
 const cartLines = async (page: Page) =>
