@@ -86,6 +86,7 @@ module.exports = defineConfig([
       'jest.setup.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
+      'src/**/testing/**',
       'e2e/**',
       'sample-store/**',
       'scripts/**',

@@ -1,47 +1,25 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
-import { freshClient, renderScreens } from './testing/renderScreen';
+import { catalogueSuite, renderScreens } from './testing/renderScreen';
 
-let live: LiveStore;
-let stateStore: typeof import('@/store/store').stateStore;
-let actions: typeof import('@/store/actions');
 let CategoriesScreen: typeof import('./CategoriesScreen').default;
 let SingleCategoryScreen: typeof import('./SingleCategoryScreen').default;
 let SubCategoriesListScreen: typeof import('./SubCategoriesListScreen').default;
 let CategoriesListScreen: typeof import('./CategoriesListScreen').default;
-let client: QueryClient;
 
-beforeAll(async () => {
-  live = await startLiveStore();
-  stateStore = require('@/store/store').stateStore;
-  actions = require('@/store/actions');
+const suite = catalogueSuite();
+
+beforeAll(() => {
   CategoriesScreen = require('./CategoriesScreen').default;
   SingleCategoryScreen = require('./SingleCategoryScreen').default;
   SubCategoriesListScreen = require('./SubCategoriesListScreen').default;
   CategoriesListScreen = require('./CategoriesListScreen').default;
 });
 
-afterAll(() => live.close());
-
-beforeEach(() => {
-  live.store.reset();
-  client = freshClient();
-  stateStore.dispatch(actions.updateCart([]));
-  stateStore.dispatch(actions.saveuserType('2'));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
-});
-
 const bodiesOf = (endpoint: string) =>
-  live.store.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+  suite.live.store.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
 const productRequests = () => bodiesOf('category_products');
 const asked = (body: object) =>
   productRequests().some((b) => JSON.stringify(b) === JSON.stringify(body));
@@ -57,7 +35,7 @@ const selected = () =>
     .map((entry) => entry.props.testID);
 
 const showPage = (params: object | undefined) =>
-  renderScreens(stateStore, client, [
+  renderScreens(suite.stateStore, suite.client, [
     { name: 'CategoriesScreen', component: CategoriesScreen, params },
     { name: 'SubCategoriesListScreen', component: SubCategoriesListScreen },
   ]);
@@ -90,7 +68,11 @@ describe('category page', () => {
     [3, false],
     [4, true],
   ])('%i sub-categories: "Show More" shown %s', async (count, shown) => {
-    live.store.setFault({ path: 'sub_category', kind: 'json', body: subCategoriesReply(count) });
+    suite.live.store.setFault({
+      path: 'sub_category',
+      kind: 'json',
+      body: subCategoriesReply(count),
+    });
     showPage({ id: 1 });
     await waitUntil('the grid asks', () => productRequests().length > 0);
     expect(screen.queryAllByTestId(/^subcategory-\d+$/)).toHaveLength(count);
@@ -110,7 +92,7 @@ describe('category page', () => {
   });
 
   test('an empty list with a first selection asks for that sub-category', async () => {
-    live.store.setFault({ path: 'sub_category', kind: 'json', body: subCategoriesReply(0) });
+    suite.live.store.setFault({ path: 'sub_category', kind: 'json', body: subCategoriesReply(0) });
     showPage({ id: 1, sub_category_id: 12 });
     await waitUntil('the grid asks', () => productRequests().length > 0);
     expect(productRequests()).toEqual([{ category_id: 1, subcategory_id: 12 }]);
@@ -133,8 +115,8 @@ describe('category page', () => {
     const navigation = createNavigationContainerRef();
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     renderScreens(
-      stateStore,
-      client,
+      suite.stateStore,
+      suite.client,
       [{ name: 'CategoriesScreen', component: CategoriesScreen, params: { id: 1 } }],
       navigation,
     );
@@ -172,7 +154,7 @@ describe('category page', () => {
     ['sub-categories', 'sub_category', 'No Subcategory found'],
     ['products', 'category_products', 'No Product Available'],
   ])('failed %s show their panel', async (_, path, text) => {
-    live.store.setFault({ path, kind: '500' });
+    suite.live.store.setFault({ path, kind: '500' });
     showPage({ id: 1 });
     await screen.findByText(text, {}, { timeout: 4000 });
     expect(screen.getByText('Go Back')).toBeTruthy();
@@ -181,7 +163,7 @@ describe('category page', () => {
 
 describe('sub-category grid', () => {
   test('a tile from a banner page opens a page of the same category at that sub-category', async () => {
-    renderScreens(stateStore, client, [
+    renderScreens(suite.stateStore, suite.client, [
       {
         name: 'SingleCategoryScreen',
         component: SingleCategoryScreen,
@@ -205,7 +187,7 @@ describe('sub-category grid', () => {
 
 describe('category grid', () => {
   test('a category without a name still opens its page', async () => {
-    renderScreens(stateStore, client, [
+    renderScreens(suite.stateStore, suite.client, [
       {
         name: 'CategoriesListScreen',
         component: CategoriesListScreen,

@@ -1,40 +1,17 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
-import { freshClient, renderScreens } from './testing/renderScreen';
+import { catalogueSuite, renderScreens } from './testing/renderScreen';
 
-let live: LiveStore;
-let stateStore: typeof import('@/store/store').stateStore;
-let actions: typeof import('@/store/actions');
 let ProductListScreen: typeof import('./ProductListScreen').default;
 let BestSellingProduct: typeof import('./BestSellingProduct').default;
 let TodaySpecial: typeof import('./TodaySpecial').default;
-let client: QueryClient;
-let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  live = await startLiveStore();
-  stateStore = require('@/store/store').stateStore;
-  actions = require('@/store/actions');
+const suite = catalogueSuite();
+
+beforeAll(() => {
   ProductListScreen = require('./ProductListScreen').default;
   BestSellingProduct = require('./BestSellingProduct').default;
   TodaySpecial = require('./TodaySpecial').default;
-});
-
-afterAll(() => live.close());
-
-beforeEach(() => {
-  live.store.reset();
-  client = freshClient();
-  stateStore.dispatch(actions.updateCart([]));
-  stateStore.dispatch(actions.saveuserType('2'));
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
 });
 
 const waitUntil = (what: string, condition: () => boolean) =>
@@ -42,14 +19,14 @@ const waitUntil = (what: string, condition: () => boolean) =>
 
 const productsOf = (ids: number[]) =>
   ids.map((id) => {
-    const product = live.store.data.products.find((p) => p.product_id === id);
+    const product = suite.live.store.data.products.find((p) => p.product_id === id);
     if (!product) throw new Error(`no product ${id}`);
     const { images: _images, ...listed } = product;
     return listed;
   });
 
 const show = (name: string, component: React.ComponentType, params?: object) =>
-  renderScreens(stateStore, client, [{ name, component, params }]);
+  renderScreens(suite.stateStore, suite.client, [{ name, component, params }]);
 
 /** A cart line, enough for the view-cart bar to show. */
 const someLine = () => {
@@ -83,14 +60,14 @@ describe('product list behind "See All"', () => {
     expect(screen.getAllByTestId('product-card-list')).toHaveLength(3);
     expect(screen.getByText('Chakki Fresh Atta')).toBeTruthy();
     // Nothing is asked: the list is the opener's.
-    expect(live.store.requests).toEqual([]);
+    expect(suite.live.store.requests).toEqual([]);
   });
 
   test.each([
     ['an empty cart', false],
     ['a line in the cart', true],
   ])('an empty list shows only the title bar, with %s', (_, withLine) => {
-    if (withLine) stateStore.dispatch(actions.updateCart([someLine()]));
+    if (withLine) suite.stateStore.dispatch(suite.actions.updateCart([someLine()]));
     show('ProductListScreen', ProductListScreen, { data: [], title: 'Offers' });
     expect(screen.getByText('Offers')).toBeTruthy();
     expect(screen.queryAllByTestId(/^product-card-/)).toHaveLength(0);
@@ -106,7 +83,7 @@ describe('best sellers', () => {
   });
 
   test('products handed over are grid cards, one per line, without the view-cart bar', () => {
-    stateStore.dispatch(actions.updateCart([someLine()]));
+    suite.stateStore.dispatch(suite.actions.updateCart([someLine()]));
     show('BestSellingProduct', BestSellingProduct, { product: productsOf([201, 402]) });
     expect(screen.getAllByTestId('product-card-grid')).toHaveLength(2);
     expect(screen.queryByTestId('view-cart-bar')).toBeNull();
@@ -114,7 +91,7 @@ describe('best sellers', () => {
 });
 
 describe("today's special", () => {
-  const asked = () => live.store.requests.filter((r) => r.endpoint === 'recommend');
+  const asked = () => suite.live.store.requests.filter((r) => r.endpoint === 'recommend');
 
   test('reaching the end asks again and shows the new list; a failed load keeps the old one', async () => {
     show('TodaySpecial', TodaySpecial);
@@ -122,18 +99,18 @@ describe("today's special", () => {
     await screen.findByText('Aloo Bhujia', {}, { timeout: 4000 });
     expect(screen.getAllByTestId('product-card-grid')).toHaveLength(3);
 
-    live.store.data.todaySpecialIds = [305];
+    suite.live.store.data.todaySpecialIds = [305];
     fireEvent(screen.getByTestId('today-special-list'), 'endReached');
     await screen.findByText('Desi Cow Ghee', {}, { timeout: 4000 });
     expect(screen.queryByText('Aloo Bhujia')).toBeNull();
     // The same request each time: the list has no pages.
     expect(asked().map((r) => r.body)).toEqual([asked()[0].body, asked()[0].body]);
 
-    live.store.setFault({ path: 'recommend', kind: '500' });
+    suite.live.store.setFault({ path: 'recommend', kind: '500' });
     fireEvent(screen.getByTestId('today-special-list'), 'endReached');
     // The request layer logs the refusal once the app has taken it in.
     await waitUntil('the refused load', () =>
-      log.mock.calls.some((args) => args.join(' ').includes('getToadySpecialRemote failed')),
+      suite.log.mock.calls.some((args) => args.join(' ').includes('getToadySpecialRemote failed')),
     );
     expect(asked()).toHaveLength(3);
     expect(screen.getByText('Desi Cow Ghee')).toBeTruthy();

@@ -1,54 +1,36 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { FIXTURE_USERS } from '../../../sample-store/fixtures';
 import { TOKENS } from '../../../sample-store/server';
-import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
-import { freshClient, renderScreens } from '../catalogue/testing/renderScreen';
+import { catalogueSuite, renderScreens } from '../catalogue/testing/renderScreen';
 
-let live: LiveStore;
-let stateStore: typeof import('@/store/store').stateStore;
-let actions: typeof import('@/store/actions');
 let FavouriteScreen: typeof import('./FavouriteScreen').default;
-let client: QueryClient;
 
-beforeAll(async () => {
-  live = await startLiveStore();
-  stateStore = require('@/store/store').stateStore;
-  actions = require('@/store/actions');
+const suite = catalogueSuite();
+
+beforeAll(() => {
   FavouriteScreen = require('./FavouriteScreen').default;
 });
 
-afterAll(() => live.close());
-
 beforeEach(() => {
-  live.store.reset();
-  client = freshClient();
-  stateStore.dispatch(actions.updateCart([]));
   signIn(null);
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
 });
 
 function signIn(who: 'member' | 'guest' | null) {
   act(() => {
-    stateStore.dispatch(actions.saveuserType(who === 'member' ? '1' : '2'));
-    stateStore.dispatch(
-      actions.saveuserInfo(who ? ({ user_id: FIXTURE_USERS[who].user_id } as never) : null),
+    suite.stateStore.dispatch(suite.actions.saveuserType(who === 'member' ? '1' : '2'));
+    suite.stateStore.dispatch(
+      suite.actions.saveuserInfo(who ? ({ user_id: FIXTURE_USERS[who].user_id } as never) : null),
     );
-    stateStore.dispatch(actions.SAVETOKEN(who ? TOKENS[who] : null));
+    suite.stateStore.dispatch(suite.actions.SAVETOKEN(who ? TOKENS[who] : null));
   });
 }
 
-const listRequests = () => live.store.requests.filter((r) => r.endpoint === 'get_favourite');
+const listRequests = () => suite.live.store.requests.filter((r) => r.endpoint === 'get_favourite');
 const waitUntil = (what: string, condition: () => boolean) =>
   waitFor(() => expect([what, condition()]).toEqual([what, true]), { timeout: 4000 });
 
@@ -61,8 +43,8 @@ function Elsewhere() {
 const navigation = createNavigationContainerRef();
 const show = () =>
   renderScreens(
-    stateStore,
-    client,
+    suite.stateStore,
+    suite.client,
     [
       { name: 'FavouriteScreen', component: FavouriteScreen },
       { name: 'Elsewhere', component: Elsewhere },
@@ -85,7 +67,7 @@ describe('favourites tab', () => {
   });
 
   test("lists the signed-in customer's favourites; several pack sizes open the choice", async () => {
-    live.store.data.favourites.set(FIXTURE_USERS.guest.user_id, [603, 101]);
+    suite.live.store.data.favourites.set(FIXTURE_USERS.guest.user_id, [603, 101]);
     signIn('guest');
     show();
     expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
@@ -118,7 +100,7 @@ describe('favourites tab', () => {
   });
 
   test('a signed-in customer without favourites sees the empty view', async () => {
-    live.store.data.favourites.set(FIXTURE_USERS.guest.user_id, []);
+    suite.live.store.data.favourites.set(FIXTURE_USERS.guest.user_id, []);
     signIn('guest');
     show();
     await screen.findByText(EMPTY, {}, { timeout: 4000 });
@@ -131,7 +113,7 @@ describe('favourites tab', () => {
     const row = rowOf('Cotton Cloth Bag');
     fireEvent.press(within(row!).getByTestId('favourite-toggle'));
     await screen.findByText(EMPTY, {}, { timeout: 4000 });
-    expect(live.store.data.favourites.get(FIXTURE_USERS.guest.user_id)).toEqual([]);
+    expect(suite.live.store.data.favourites.get(FIXTURE_USERS.guest.user_id)).toEqual([]);
     expect(listRequests()).toHaveLength(2);
   });
 
@@ -141,7 +123,7 @@ describe('favourites tab', () => {
     await screen.findByText('Cotton Cloth Bag', {}, { timeout: 4000 });
     act(() => navigation.navigate('Elsewhere' as never));
     await screen.findByText('elsewhere');
-    live.store.data.favourites.set(FIXTURE_USERS.guest.user_id, [603, 101]);
+    suite.live.store.data.favourites.set(FIXTURE_USERS.guest.user_id, [603, 101]);
     act(() => navigation.goBack());
     await screen.findByText('Alphonso Mango', {}, { timeout: 4000 });
     await waitUntil('two list requests', () => listRequests().length === 2);

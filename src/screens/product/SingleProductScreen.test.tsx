@@ -1,50 +1,29 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 
-import { startLiveStore, waitUntil, type LiveStore } from '../../services/testing/liveStore';
+import { waitUntil } from '../../services/testing/liveStore';
 import type { Product } from '../../../sample-store/types';
-import { freshClient, renderScreens } from '../catalogue/testing/renderScreen';
+import { catalogueSuite, renderScreens } from '../catalogue/testing/renderScreen';
 
-let live: LiveStore;
-let stateStore: typeof import('@/store/store').stateStore;
-let actions: typeof import('@/store/actions');
 let SingleProductScreen: typeof import('./SingleProductScreen').default;
-let client: QueryClient;
 
-beforeAll(async () => {
-  live = await startLiveStore();
-  stateStore = require('@/store/store').stateStore;
-  actions = require('@/store/actions');
+const suite = catalogueSuite();
+
+beforeAll(() => {
   SingleProductScreen = require('./SingleProductScreen').default;
 });
 
-afterAll(() => live.close());
-
-beforeEach(() => {
-  live.store.reset();
-  client = freshClient();
-  stateStore.dispatch(actions.updateCart([]));
-  stateStore.dispatch(actions.saveuserType('2'));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
-});
-
 const bodies = () =>
-  live.store.requests.filter((r) => r.endpoint === 'single_product').map((r) => r.body);
+  suite.live.store.requests.filter((r) => r.endpoint === 'single_product').map((r) => r.body);
 
 /** Changes the sample store's record of a product before the screen asks for it. */
 function reshape(id: number, change: (product: Product) => void) {
-  const product = live.store.data.products.find((p) => p.product_id === id);
+  const product = suite.live.store.data.products.find((p) => p.product_id === id);
   if (!product) throw new Error(`no product ${id}`);
   change(product);
 }
 
 const show = (params?: object) =>
-  renderScreens(stateStore, client, [
+  renderScreens(suite.stateStore, suite.client, [
     { name: 'SingleProductScreen', component: SingleProductScreen, params },
   ]);
 
@@ -105,7 +84,7 @@ describe('product detail', () => {
     ['no name', { product_id: 104 }, ''],
     ['no params at all', undefined, 'Product'],
   ])('the bar is titled from the route: %s', async (_, params, title) => {
-    live.store.setFault({ path: 'single_product', kind: '500' });
+    suite.live.store.setFault({ path: 'single_product', kind: '500' });
     show(params);
     await screen.findByText('Product Not Available Right Now', {}, { timeout: 4000 });
     expect(screen.getByTestId('topbar')).toHaveTextContent(title);
@@ -117,7 +96,7 @@ describe('product detail', () => {
     ['a page of HTML', { kind: 'html' }],
     ['a record without prices', { kind: 'json', body: { status: true, data: { product_id: 1 } } }],
   ] as const)('%s shows the panel and nothing else', async (_, fault) => {
-    live.store.setFault({ path: 'single_product', ...fault });
+    suite.live.store.setFault({ path: 'single_product', ...fault });
     show({ product_id: 104, name: 'Tomato' });
     await screen.findByText('Product Not Available Right Now', {}, { timeout: 4000 });
     expect(screen.queryByText('Product Information')).toBeNull();

@@ -1,56 +1,33 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
-import { freshClient, renderScreens } from '../catalogue/testing/renderScreen';
+import { catalogueSuite, renderScreens } from '../catalogue/testing/renderScreen';
 
-let live: LiveStore;
-let stateStore: typeof import('@/store/store').stateStore;
-let actions: typeof import('@/store/actions');
 let SearchScreen: typeof import('./SearchScreen').default;
-let client: QueryClient;
 
-beforeAll(async () => {
-  live = await startLiveStore();
-  stateStore = require('@/store/store').stateStore;
-  actions = require('@/store/actions');
+const suite = catalogueSuite();
+
+beforeAll(() => {
   SearchScreen = require('./SearchScreen').default;
 });
 
-afterAll(() => live.close());
-
-beforeEach(() => {
-  live.store.reset();
-  client = freshClient();
-  stateStore.dispatch(actions.updateCart([]));
-  stateStore.dispatch(actions.saveuserType('2'));
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
-});
-
 const sent = () =>
-  live.store.requests
+  suite.live.store.requests
     .filter((r) => r.endpoint === 'search_product')
     .map((r) => (r.body as { product_name: unknown }).product_name);
 
 const waitUntil = (what: string, condition: () => boolean) =>
   waitFor(() => expect([what, condition()]).toEqual([what, true]), { timeout: 4000 });
 
-let log: jest.SpyInstance;
-
 /** Whether the app has taken in the reply for a text (the request layer logs each success). */
 const answered = (text: string) =>
-  log.mock.calls.some((args) =>
+  suite.log.mock.calls.some((args) =>
     args.join(' ').includes(`search_product : ${JSON.stringify({ product_name: text })}`),
   );
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
 
-const show = () => renderScreens(stateStore, client, [{ name: 'Search', component: SearchScreen }]);
+const show = () =>
+  renderScreens(suite.stateStore, suite.client, [{ name: 'Search', component: SearchScreen }]);
 
 describe('search', () => {
   test('opens with the field focused and the hint, having asked nothing', () => {
@@ -79,16 +56,16 @@ describe('search', () => {
     type('mangoes from mars');
     await screen.findByText('No Product found', {}, { timeout: 4000 });
 
-    live.store.setFault({ path: 'search_product', kind: '500' });
+    suite.live.store.setFault({ path: 'search_product', kind: '500' });
     type('mango');
-    await waitUntil('the refused reply', () => sent().length === 3 && !client.isFetching());
+    await waitUntil('the refused reply', () => sent().length === 3 && !suite.client.isFetching());
     expect(screen.getByText('No Product found')).toBeTruthy();
   });
 
   test('a late reply for an earlier text never replaces the results of the text now typed', async () => {
     show();
     // "p" is answered late, "pot" at once.
-    live.store.setFault({ path: 'search_product', kind: 'slow', times: 1, delayMs: 600 });
+    suite.live.store.setFault({ path: 'search_product', kind: 'slow', times: 1, delayMs: 600 });
     type('p');
     type('pot');
     await screen.findByText('Potato', {}, { timeout: 4000 });
@@ -103,7 +80,7 @@ describe('search', () => {
     show();
     type('mang');
     await screen.findByText('Alphonso Mango', {}, { timeout: 4000 });
-    live.store.setFault({ path: 'search_product', kind: 'slow', times: 1, delayMs: 600 });
+    suite.live.store.setFault({ path: 'search_product', kind: 'slow', times: 1, delayMs: 600 });
     type('mango');
     // The earlier results stay while the next text is on its way.
     expect(screen.getByText('Alphonso Mango')).toBeTruthy();
@@ -115,7 +92,7 @@ describe('search', () => {
     expect(sent()).toEqual(['mang', 'mango']);
 
     // Typing again starts from the emptied results, not from those shown before the clearing.
-    live.store.setFault({ path: 'search_product', kind: 'slow', times: 1, delayMs: 300 });
+    suite.live.store.setFault({ path: 'search_product', kind: 'slow', times: 1, delayMs: 300 });
     type('potato');
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByText('Alphonso Mango')).toBeNull();

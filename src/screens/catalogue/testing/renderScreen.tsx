@@ -9,6 +9,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { startLiveStore, type LiveStore } from '@/services/testing/liveStore';
 import type { stateStore as StateStore } from '@/store/store';
 
 /** Test support for the catalogue screens; never imported by the app. */
@@ -50,4 +51,42 @@ export function renderScreens(
       </QueryClientProvider>
     </Provider>,
   );
+}
+
+export type CatalogueSuite = {
+  live: LiveStore;
+  stateStore: typeof StateStore;
+  actions: typeof import('@/store/actions');
+  /** This test's server-state cache. */
+  client: QueryClient;
+  /** The console.log stand-in of this test (the request layer logs each reply). */
+  log: jest.SpyInstance;
+};
+
+/**
+ * The hooks each catalogue screen test file starts with: a live sample store, the app's store
+ * loaded after it (it reads the base URL when first loaded), and before each test a fresh store
+ * record, a fresh cache, an empty cart and a visitor of the guest type. Fields are set once the
+ * hooks have run.
+ */
+export function catalogueSuite(): CatalogueSuite {
+  const suite = {} as CatalogueSuite;
+  beforeAll(async () => {
+    suite.live = await startLiveStore();
+    suite.stateStore = require('@/store/store').stateStore;
+    suite.actions = require('@/store/actions');
+  });
+  afterAll(() => suite.live.close());
+  beforeEach(() => {
+    suite.live.store.reset();
+    suite.client = freshClient();
+    suite.stateStore.dispatch(suite.actions.updateCart([]));
+    suite.stateStore.dispatch(suite.actions.saveuserType('2'));
+    suite.log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    suite.client.clear();
+    jest.restoreAllMocks();
+  });
+  return suite;
 }
