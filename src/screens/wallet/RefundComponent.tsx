@@ -7,7 +7,7 @@ import { Bluelog, Pinklog } from '@/config/loggers';
 import { classStyle } from '@/utils/style';
 
 import { refundSourceShown, refundTotal } from './refundFigures';
-import { present } from './walletRules';
+import { TransactionTitle } from './TransactionTitle';
 
 export type RefundComponentProps = {
   order_id: unknown;
@@ -53,12 +53,7 @@ function RefundCard({
       testID="refund-card"
       style={classStyle('mx-4 my-1.5 p-3 border border-gray-200 rounded-lg')}
     >
-      <Text style={classStyle('font-bold text-gray')}>
-        {Isstring(order_id, 'order id')}
-        {present(IsRef) ? (
-          <Text style={classStyle('text-secondary')}> ({Isstring(IsRef, '')} ) </Text>
-        ) : null}
-      </Text>
+      <TransactionTitle order_id={order_id} IsRef={IsRef} />
       <Text style={classStyle('mt-1 text-gray font-12')}>
         {' '}
         {Isstring(date, 'date')} {Isstring(time, 'date')}

@@ -5,7 +5,8 @@ import { Isstring } from '@/config/guards';
 import { currency } from '@/config/constants';
 import { classStyle } from '@/utils/style';
 
-import { amountShown, present, rowDrawn, type WalletRow } from './walletRules';
+import { amountShown, rowDrawn, type WalletRow } from './walletRules';
+import { TransactionTitle } from './TransactionTitle';
 
 export type WalletHistoryProps = WalletRow & { id?: unknown };
 
@@ -28,12 +29,7 @@ function HistoryRow({
       )}
     >
       <View style={classStyle('flex-1 pr-2')}>
-        <Text style={classStyle('font-bold text-gray')}>
-          {Isstring(order_id, 'order id')}
-          {present(IsRef) ? (
-            <Text style={classStyle('text-secondary')}> ({Isstring(IsRef, '')} ) </Text>
-          ) : null}
-        </Text>
+        <TransactionTitle order_id={order_id} IsRef={IsRef} />
         <Text style={classStyle('mt-1 text-gray font-12')}> {Isstring(date, 'date')}</Text>
         <Text style={classStyle('text-gray font-12')}> {Isstring(time, 'date')}</Text>
       </View>

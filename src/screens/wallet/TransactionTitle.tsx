@@ -1,0 +1,18 @@
+import { Text } from 'react-native';
+
+import { Isstring } from '@/config/guards';
+import { classStyle } from '@/utils/style';
+
+import { present } from './walletRules';
+
+/** A transaction's first line: what it was for, and the reference beside it when there is one. */
+export function TransactionTitle({ order_id, IsRef }: { order_id: unknown; IsRef: unknown }) {
+  return (
+    <Text style={classStyle('font-bold text-gray')}>
+      {Isstring(order_id, 'order id')}
+      {present(IsRef) ? (
+        <Text style={classStyle('text-secondary')}> ({Isstring(IsRef, '')} ) </Text>
+      ) : null}
+    </Text>
+  );
+}
