@@ -13,12 +13,7 @@ import { useStore } from 'react-redux';
 
 import { Images } from '@/asset/images';
 import { Redlog } from '@/config/loggers';
-import {
-  removeCustomerType,
-  removeNotification,
-  RemoveToken,
-  removeUserId,
-} from '@/services/storage';
+import { removeStoredSession } from '@/services/storage';
 import { getLogoutRemote, getUserDetailsRemote } from '@/services/UserRemote';
 import { saveuserId, saveuserInfo } from '@/store/actions';
 import type { StoreState, UserInfo } from '@/store/types';
@@ -103,10 +98,7 @@ export function SwitchAccount() {
     } catch (error) {
       Redlog('Logout() AccountScreen err', error);
     }
-    await removeUserId();
-    await RemoveToken();
-    await removeNotification();
-    await removeCustomerType();
+    await removeStoredSession();
     proceedingNow.current = false;
     if (mounted.current) {
       setProceeding(false);

@@ -6,13 +6,7 @@ import { SAVETOKEN, saveuserId, saveuserType } from '@/store/actions';
 import { stateStore } from '@/store/store';
 import { errorBox } from '@/utils/toast';
 
-import {
-  GetToken,
-  removeCustomerType,
-  removeNotification,
-  RemoveToken,
-  removeUserId,
-} from './storage';
+import { GetToken, removeStoredSession } from './storage';
 import { isStoreUrl } from './storeUrl';
 
 /** A 2xx reply: its status, and its parsed body unless the reply said it had none. */
@@ -77,10 +71,7 @@ async function endExpiredSession(sentToken: string | null, keepNotifications: bo
     endingToken = null;
     restartApp();
   }, RESTART_AFTER_401_MS);
-  await removeUserId();
-  await RemoveToken();
-  if (!keepNotifications) await removeNotification();
-  await removeCustomerType();
+  await removeStoredSession({ keepNotifications });
 }
 
 /** The reply's text as JSON. A failure names only the status: the text may hold anything. */

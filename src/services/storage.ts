@@ -91,6 +91,17 @@ export async function readNotificationList(): Promise<StoredNotification[] | fal
 }
 export const removeNotification = (): Promise<boolean> => remove(KEYS.notify);
 
+/**
+ * Forgets the stored sign-in: user id, token, inbox (unless kept) and user type. Each removal
+ * catches its own failure, so this never stops half-way.
+ */
+export async function removeStoredSession({ keepNotifications = false } = {}): Promise<void> {
+  await removeUserId();
+  await RemoveToken();
+  if (!keepNotifications) await removeNotification();
+  await removeCustomerType();
+}
+
 export const saveOpenNotification = (record: OpenedNotification): Promise<boolean> =>
   write(KEYS.openNotify, JSON.stringify(record));
 

@@ -1,12 +1,7 @@
 import { Redlog } from '@/config/loggers';
 import { restartApp } from '@/platform/restart';
 import { queryClient } from '@/services/queryClient';
-import {
-  removeCustomerType,
-  removeNotification,
-  RemoveToken,
-  removeUserId,
-} from '@/services/storage';
+import { removeStoredSession } from '@/services/storage';
 import { getLogoutRemote } from '@/services/UserRemote';
 
 import { SAVETOKEN, saveuserId, saveuserInfo, saveuserType } from './actions';
@@ -23,10 +18,7 @@ export const RESTART_AFTER_LOGOUT_MS = 1000;
  * failure, so this never fails half-way.
  */
 export async function clearSessionOnDevice(): Promise<void> {
-  await removeUserId();
-  await RemoveToken();
-  await removeNotification();
-  await removeCustomerType();
+  await removeStoredSession();
   stateStore.dispatch(saveuserInfo(null));
   stateStore.dispatch(saveuserId(null));
   stateStore.dispatch(SAVETOKEN(null));

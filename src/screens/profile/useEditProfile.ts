@@ -5,12 +5,7 @@ import { Redlog } from '@/config/loggers';
 import { imagePicker } from '@/platform/imagePicker';
 import { restartApp } from '@/platform/restart';
 import type { RemoteResult } from '@/services/remote';
-import {
-  removeCustomerType,
-  removeNotification,
-  RemoveToken,
-  removeUserId,
-} from '@/services/storage';
+import { removeStoredSession } from '@/services/storage';
 import {
   getDeleteAccountRemote,
   getUserDetailsRemote,
@@ -48,13 +43,6 @@ export const PROFILE_NOT_LOADED =
 /** The signed-in profile, read again; one retry, since the save itself has already gone through. */
 async function freshProfile(): Promise<UserInfo | undefined> {
   return profileOf(await getUserDetailsRemote()) ?? profileOf(await getUserDetailsRemote());
-}
-
-async function removeStoredSession(): Promise<void> {
-  await removeUserId();
-  await RemoveToken();
-  await removeNotification();
-  await removeCustomerType();
 }
 
 /** State and handlers of the profile editor. */
