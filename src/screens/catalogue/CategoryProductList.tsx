@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Text, useWindowDimensions, View } from 'react-native';
 
 import { NoProductFound } from '@/components/NoProductFound';
@@ -8,6 +7,7 @@ import { queryKeys } from '@/services/queryKeys';
 import { getCategoryProductRemote } from '@/services/ShopRemote';
 import type { NewCartItem } from '@/store/types';
 import { classStyle } from '@/utils/style';
+import { useRefetchOnReturn } from '@/utils/useRefetchOnReturn';
 
 import { productKey, productsOf, replyList } from './catalogueData';
 import { useProductRowRenderer } from './ProductRow';
@@ -40,14 +40,7 @@ function CategoryProductListView({
   });
   const { refetch } = reply;
 
-  // Asked again whenever the screen comes back into view; the first focus is the first load.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void refetch();
-      focusedBefore.current = true;
-    }, [refetch]),
-  );
+  useRefetchOnReturn(refetch);
 
   const calFuc = useCallback(() => {
     void refetch();

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/asset/images';
@@ -12,6 +12,7 @@ import { getFavouritesRemote } from '@/services/UserRemote';
 import { useAppSelector } from '@/store/hooks';
 import { useCartCallbacks } from '@/components/ProductCartComponent';
 import { classStyle } from '@/utils/style';
+import { useRefetchOnReturn } from '@/utils/useRefetchOnReturn';
 
 import { productKey, productsOf, replyList } from '../catalogue/catalogueData';
 import { useProductRowRenderer } from '../catalogue/ProductRow';
@@ -68,13 +69,7 @@ export default function FavouriteScreen() {
   const { refetch } = reply;
 
   // A heart set on another screen shows up when the customer comes back to the tab.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current && signedIn) void refetch();
-      focusedBefore.current = true;
-    }, [refetch, signedIn]),
-  );
+  useRefetchOnReturn(refetch, signedIn);
 
   // The indicator is let go at once; the list changes when the reply arrives.
   const refresh = useCallback(() => {
