@@ -1,11 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { FIXTURE_USERS } from '../../../sample-store/server';
 import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
+import { renderInApp } from '../catalogue/testing/renderScreen';
+import { signInMember } from '../testing/memberSession';
 
 // The order screens against a live sample store; navigation is a double.
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -49,10 +50,7 @@ beforeEach(() => {
   live.store.reset();
   mockParams = {};
   const profile = live.store.data.users.find((u) => u.user_id === member.user_id);
-  stateStore.dispatch(actions.SAVETOKEN(member.token));
-  stateStore.dispatch(actions.saveuserId(member.user_id));
-  stateStore.dispatch(actions.saveuserType('1'));
-  stateStore.dispatch(actions.saveuserInfo({ ...profile } as never));
+  signInMember(stateStore, actions, profile);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -66,13 +64,7 @@ const show = (name: keyof typeof screens) => {
   const Screen = screens[name];
   // No cache clean-up timers, so nothing is left running after a test.
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return render(
-    <Provider store={stateStore}>
-      <QueryClientProvider client={client}>
-        <Screen />
-      </QueryClientProvider>
-    </Provider>,
-  );
+  return renderInApp(stateStore, client, Screen);
 };
 const toasts = () => toast.mock.calls.map(([shown]) => shown.text1);
 const sent = (endpoint: string) => live.store.requests.filter((r) => r.endpoint === endpoint);

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { FIXTURE_USERS, SETTINGS } from '../../../sample-store/server';
+import { FIXTURE_USERS } from '../../../sample-store/server';
 import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
-import type { CartItem } from '@/store/types';
+import { renderInApp } from '../catalogue/testing/renderScreen';
+import { atCheckout, mangoes, signInMember } from '../testing/memberSession';
 
 // The payment screens against a live sample store; navigation is a double.
 const mockNavigation = {
@@ -49,32 +50,6 @@ beforeAll(async () => {
 });
 afterAll(() => live.close());
 
-// Two Alphonso mangoes at the member price: 798, above the free-delivery threshold.
-const mangoes: CartItem = {
-  uuid: '101+1011-0',
-  product_id: 101,
-  product_name: 'Alphonso Mango',
-  image: '',
-  Sp_price: 449,
-  Pp_price: 399,
-  mrp_price: 499,
-  add_shopping_wallet: 10,
-  variations: {
-    product_price_id: 1011,
-    product_guest_user_price: 449,
-    product_regular_user_price: 399,
-    product_mrp_price: 499,
-    product_weight: 1000,
-    add_shopping_wallet: 10,
-  },
-  product_color_var: null,
-  selected_variation: null,
-  selected_addons: [],
-  addons: [],
-  isCombo: false,
-  quantity: 2,
-};
-
 const member = FIXTURE_USERS.member;
 
 beforeEach(async () => {
@@ -84,27 +59,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('UserId', String(member.user_id));
   const profile = live.store.data.users.find((u) => u.user_id === member.user_id);
-  const dispatch = stateStore.dispatch;
-  dispatch(actions.SAVETOKEN(member.token));
-  dispatch(actions.saveuserId(member.user_id));
-  dispatch(actions.saveuserType('1'));
-  dispatch(actions.saveuserInfo({ ...profile } as never));
-  dispatch(actions.appcontroll({ ...SETTINGS }));
-  dispatch(actions.updateCart([mangoes]));
-  dispatch(actions.savecoupon(null));
-  dispatch(
-    actions.updateSelectedAddressAction({
-      address_id: 301,
-      address_type: 'Home',
-      address_detail: '42, 3rd Cross',
-      state_id: 17,
-    }),
-  );
-  dispatch(
-    actions.updateInvoice(
-      records.invoiceObjCreator({ status: true, delivery_charge: 40 }, 798) as never,
-    ),
-  );
+  signInMember(stateStore, actions, profile);
+  // Two mangoes: 798 at the member price, above the free-delivery threshold.
+  atCheckout(stateStore, actions, records);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -119,13 +76,7 @@ const show = (name: keyof typeof screens) => {
   const Screen = screens[name];
   // No cache clean-up timers, so nothing is left running after a test.
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return render(
-    <Provider store={stateStore}>
-      <QueryClientProvider client={client}>
-        <Screen />
-      </QueryClientProvider>
-    </Provider>,
-  );
+  return renderInApp(stateStore, client, Screen);
 };
 const toasts = () => toast.mock.calls.map(([shown]) => shown.text1);
 const sent = (endpoint: string) => live.store.requests.filter((r) => r.endpoint === endpoint);

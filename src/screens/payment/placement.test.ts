@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { FIXTURE_USERS, SETTINGS, TOKENS } from '../../../sample-store/server';
+import { FIXTURE_USERS } from '../../../sample-store/server';
 import type { RemoteResult } from '@/services/remote';
 import { startLiveStore, waitUntil, type LiveStore } from '@/services/testing/liveStore';
-import type { CartItem } from '@/store/types';
+
+import { atCheckout, signInMember } from '../testing/memberSession';
 
 import type * as Placement from './placement';
 import type * as Reports from './paidOrderReports';
@@ -35,32 +36,6 @@ beforeAll(async () => {
 });
 afterAll(() => live.close());
 
-// Two Alphonso mangoes at the member price: 798, the 100 difference covered by the bonus.
-const mangoes: CartItem = {
-  uuid: '101+1011-0',
-  product_id: 101,
-  product_name: 'Alphonso Mango',
-  image: '',
-  Sp_price: 449,
-  Pp_price: 399,
-  mrp_price: 499,
-  add_shopping_wallet: 10,
-  variations: {
-    product_price_id: 1011,
-    product_guest_user_price: 449,
-    product_regular_user_price: 399,
-    product_mrp_price: 499,
-    product_weight: 1000,
-    add_shopping_wallet: 10,
-  },
-  product_color_var: null,
-  selected_variation: null,
-  selected_addons: [],
-  addons: [],
-  isCombo: false,
-  quantity: 2,
-};
-
 let hashId: string;
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
 const hooks = () => ({ showWalletCheck: jest.fn(), succeeded: jest.fn(), failed: jest.fn() });
@@ -75,26 +50,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   const { stateStore, actions, records, user, shop } = app;
-  stateStore.dispatch(actions.SAVETOKEN(TOKENS.member));
-  stateStore.dispatch(actions.saveuserId(FIXTURE_USERS.member.user_id));
-  stateStore.dispatch(actions.saveuserType('1'));
+  signInMember(stateStore, actions);
   stateStore.dispatch(actions.saveuserInfo((await user.getUserDetailsRemote()).res as never));
-  stateStore.dispatch(actions.appcontroll({ ...SETTINGS }));
-  stateStore.dispatch(actions.updateCart([mangoes]));
-  stateStore.dispatch(actions.savecoupon(null));
-  stateStore.dispatch(
-    actions.updateSelectedAddressAction({
-      address_id: 301,
-      address_type: 'Home',
-      address_detail: '42, 3rd Cross',
-      state_id: 17,
-    }),
-  );
-  stateStore.dispatch(
-    actions.updateInvoice(
-      records.invoiceObjCreator({ status: true, delivery_charge: 40 }, 798) as never,
-    ),
-  );
+  // Two mangoes: 798 at the member price, the 100 difference covered by the bonus.
+  atCheckout(stateStore, actions, records);
   const hash = (await shop.getHashGenRemote({
     queryKey: ['h', records.HashObjCreator()],
   })) as RemoteResult;

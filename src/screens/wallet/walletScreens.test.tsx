@@ -1,13 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { FIXTURE_USERS } from '../../../sample-store/server';
 import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
+import { renderInApp } from '../catalogue/testing/renderScreen';
+import { signInMember } from '../testing/memberSession';
 
 // The wallet screens against a live sample store; navigation is a double.
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -50,10 +51,7 @@ const member = FIXTURE_USERS.member;
 function signedInMember(minimum: unknown) {
   const profile = live.store.data.users.find((u) => u.user_id === member.user_id);
   live.store.data.appControl.min_withdrawal_amount = minimum as never;
-  stateStore.dispatch(actions.SAVETOKEN(member.token));
-  stateStore.dispatch(actions.saveuserId(member.user_id));
-  stateStore.dispatch(actions.saveuserType('1'));
-  stateStore.dispatch(actions.saveuserInfo({ ...profile } as never));
+  signInMember(stateStore, actions, profile);
   stateStore.dispatch(
     actions.appcontroll({ ...live.store.data.appControl, min_withdrawal_amount: minimum } as never),
   );
@@ -77,13 +75,7 @@ afterEach(() => {
 const show = (name: keyof typeof screens) => {
   const Screen = screens[name];
   const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
-  return render(
-    <Provider store={stateStore}>
-      <QueryClientProvider client={client}>
-        <Screen />
-      </QueryClientProvider>
-    </Provider>,
-  );
+  return renderInApp(stateStore, client, Screen);
 };
 const toasts = () => toast.mock.calls.map(([shown]) => shown.text1);
 const sent = (endpoint: string) => live.store.requests.filter((r) => r.endpoint === endpoint);

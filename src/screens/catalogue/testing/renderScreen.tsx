@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { startLiveStore, type LiveStore } from '@/services/testing/liveStore';
 import type { stateStore as StateStore } from '@/store/store';
 
-/** Test support for the catalogue screens; never imported by the app. */
+/** Test support for the screen tests (the catalogue's first); never imported by the app. */
 
 export type ScreenEntry = {
   name: string;
@@ -21,6 +21,20 @@ export type ScreenEntry = {
 };
 
 const Stack = createNativeStackNavigator();
+
+/** One screen inside the app's store and the server-state cache given. */
+export const renderInApp = (
+  stateStore: typeof StateStore,
+  client: QueryClient,
+  Screen: ComponentType,
+) =>
+  render(
+    <Provider store={stateStore}>
+      <QueryClientProvider client={client}>
+        <Screen />
+      </QueryClientProvider>
+    </Provider>,
+  );
 
 /** A fresh server-state cache, retrying nothing, as each test starts. */
 export const freshClient = () =>
