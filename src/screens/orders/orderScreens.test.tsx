@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { FIXTURE_USERS } from '../../../sample-store/server';
 import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
 import { renderInApp } from '../catalogue/testing/renderScreen';
-import { signInMember } from '../testing/memberSession';
+import { signInMember } from '../testing/sessions';
 
 // The order screens against a live sample store; navigation is a double.
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { FIXTURE_USERS } from '../../../sample-store/server';
 import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
 import { renderInApp } from '../catalogue/testing/renderScreen';
-import { atCheckout, mangoes, signInMember } from '../testing/memberSession';
+import { atCheckout, mangoes, signInMember } from '../testing/sessions';
 
 // The payment screens against a live sample store; navigation is a double.
 const mockNavigation = {

@@ -5,7 +5,7 @@ import { FIXTURE_USERS } from '../../../sample-store/server';
 import type { RemoteResult } from '@/services/remote';
 import { startLiveStore, waitUntil, type LiveStore } from '@/services/testing/liveStore';
 
-import { atCheckout, signInMember } from '../testing/memberSession';
+import { atCheckout, signInMember } from '../testing/sessions';
 
 import type * as Placement from './placement';
 import type * as Reports from './paidOrderReports';

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { FIXTURE_USERS, HOUSE_REFERRAL_CODE, TOKENS } from '../../../sample-store/server';
 import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
+import { capturedLogs, signedOut } from '../testing/sessions';
 
 // The editor against a live sample store; navigation, the stack resets and the restart are
 // doubles, the photo library is its web stand-in with answers queued by the test.
@@ -76,20 +77,9 @@ beforeEach(async () => {
   picker.pickerAnswers.queue.length = 0;
   permissions.permissionAnswers.photos = true;
   mockParams = { type: 1 };
-  for (const reset of [
-    actions.SAVETOKEN(null),
-    actions.saveuserId(null),
-    actions.saveuserInfo(null),
-    actions.saveuserType(null),
-    actions.updateCart([]),
-  ]) {
-    stateStore.dispatch(reset);
-  }
+  signedOut(stateStore, actions);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logged.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
-  });
+  logged = capturedLogs();
 });
 afterEach(() => jest.restoreAllMocks());
 

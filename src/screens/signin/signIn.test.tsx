@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { FIXTURE_USERS, OTP } from '../../../sample-store/server';
 import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
+import { capturedLogs, signedOut } from '../testing/sessions';
 
 // The screens against a live sample store; navigation and the stack resets are doubles.
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), getParent: () => undefined };
@@ -49,21 +50,9 @@ beforeEach(async () => {
   jest.clearAllMocks();
   live.store.reset();
   await AsyncStorage.clear();
-  for (const reset of [
-    actions.SAVETOKEN(null),
-    actions.saveuserId(null),
-    actions.saveuserInfo(null),
-    actions.saveuserType(null),
-    actions.updateCart([]),
-  ]) {
-    stateStore.dispatch(reset);
-  }
+  signedOut(stateStore, actions);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  // Everything the screens and the request layer print, as one text per call.
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logged.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
-  });
+  logged = capturedLogs();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,15 +2,37 @@ import { FIXTURE_USERS, SETTINGS } from '../../../sample-store/server';
 import type { CartItem } from '@/store/types';
 
 /**
- * Test support for the screens a signed-in member reaches (orders, payment, wallet); never
- * imported by the app. The app's store and actions are passed in, since a test loads them only
- * once its live sample store runs.
+ * Test support for the screen tests' sessions: a signed-out app, the fixture member signed in,
+ * and the checkout that member pays for; never imported by the app. The app's store and actions
+ * are passed in, since a test loads them only once its live sample store runs.
  */
 
 /** What these set-ups need of the app's store. */
 type Dispatcher = { dispatch(action: { type: string }): unknown };
 type Actions = typeof import('@/store/actions');
 type Records = typeof import('@/utils/orderRecords');
+
+/** No session, no profile and an empty cart, as after signing out. */
+export function signedOut(stateStore: Dispatcher, actions: Actions) {
+  for (const reset of [
+    actions.SAVETOKEN(null),
+    actions.saveuserId(null),
+    actions.saveuserInfo(null),
+    actions.saveuserType(null),
+    actions.updateCart([]),
+  ]) {
+    stateStore.dispatch(reset);
+  }
+}
+
+/** Everything the screens and the request layer print from now on, as one text per call. */
+export function capturedLogs(): string[] {
+  const logged: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logged.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
+  });
+  return logged;
+}
 
 /** Two Alphonso mangoes at the member price: 798. */
 export const mangoes: CartItem = {
