@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { catalogueSuite, renderScreens } from './testing/renderScreen';
+import { catalogueSuite, renderScreens, waitUntilTrue } from './testing/renderScreen';
 
 let ProductListScreen: typeof import('./ProductListScreen').default;
 let BestSellingProduct: typeof import('./BestSellingProduct').default;
@@ -13,9 +13,6 @@ beforeAll(() => {
   BestSellingProduct = require('./BestSellingProduct').default;
   TodaySpecial = require('./TodaySpecial').default;
 });
-
-const waitUntil = (what: string, condition: () => boolean) =>
-  waitFor(() => expect([what, condition()]).toEqual([what, true]), { timeout: 4000 });
 
 const productsOf = (ids: number[]) =>
   ids.map((id) => {
@@ -109,7 +106,7 @@ describe("today's special", () => {
     suite.live.store.setFault({ path: 'recommend', kind: '500' });
     fireEvent(screen.getByTestId('today-special-list'), 'endReached');
     // The request layer logs the refusal once the app has taken it in.
-    await waitUntil('the refused load', () =>
+    await waitUntilTrue('the refused load', () =>
       suite.log.mock.calls.some((args) => args.join(' ').includes('getToadySpecialRemote failed')),
     );
     expect(asked()).toHaveLength(3);

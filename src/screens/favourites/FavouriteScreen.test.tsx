@@ -1,11 +1,11 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { FIXTURE_USERS } from '../../../sample-store/fixtures';
 import { TOKENS } from '../../../sample-store/server';
-import { catalogueSuite, renderScreens } from '../catalogue/testing/renderScreen';
+import { catalogueSuite, renderScreens, waitUntilTrue } from '../catalogue/testing/renderScreen';
 
 let FavouriteScreen: typeof import('./FavouriteScreen').default;
 
@@ -31,8 +31,6 @@ function signIn(who: 'member' | 'guest' | null) {
 }
 
 const listRequests = () => suite.live.store.requests.filter((r) => r.endpoint === 'get_favourite');
-const waitUntil = (what: string, condition: () => boolean) =>
-  waitFor(() => expect([what, condition()]).toEqual([what, true]), { timeout: 4000 });
 
 const EMPTY = 'Looks Like You Haven’t Favourite Anything';
 
@@ -126,6 +124,6 @@ describe('favourites tab', () => {
     suite.live.store.data.favourites.set(FIXTURE_USERS.guest.user_id, [603, 101]);
     act(() => navigation.goBack());
     await screen.findByText('Alphonso Mango', {}, { timeout: 4000 });
-    await waitUntil('two list requests', () => listRequests().length === 2);
+    await waitUntilTrue('two list requests', () => listRequests().length === 2);
   });
 });

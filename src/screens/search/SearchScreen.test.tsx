@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { catalogueSuite, renderScreens } from '../catalogue/testing/renderScreen';
+import { catalogueSuite, renderScreens, waitUntilTrue } from '../catalogue/testing/renderScreen';
 
 let SearchScreen: typeof import('./SearchScreen').default;
 
@@ -14,9 +14,6 @@ const sent = () =>
   suite.live.store.requests
     .filter((r) => r.endpoint === 'search_product')
     .map((r) => (r.body as { product_name: unknown }).product_name);
-
-const waitUntil = (what: string, condition: () => boolean) =>
-  waitFor(() => expect([what, condition()]).toEqual([what, true]), { timeout: 4000 });
 
 /** Whether the app has taken in the reply for a text (the request layer logs each success). */
 const answered = (text: string) =>
@@ -43,7 +40,7 @@ describe('search', () => {
     type('m');
     type('ma');
     type('  ');
-    await waitUntil('three requests', () => sent().length === 3);
+    await waitUntilTrue('three requests', () => sent().length === 3);
     expect(sent()).toEqual(['m', 'ma', '  ']);
   });
 
@@ -58,7 +55,10 @@ describe('search', () => {
 
     suite.live.store.setFault({ path: 'search_product', kind: '500' });
     type('mango');
-    await waitUntil('the refused reply', () => sent().length === 3 && !suite.client.isFetching());
+    await waitUntilTrue(
+      'the refused reply',
+      () => sent().length === 3 && !suite.client.isFetching(),
+    );
     expect(screen.getByText('No Product found')).toBeTruthy();
   });
 
@@ -69,7 +69,7 @@ describe('search', () => {
     type('p');
     type('pot');
     await screen.findByText('Potato', {}, { timeout: 4000 });
-    await waitUntil('the reply for "p"', () => answered('p'));
+    await waitUntilTrue('the reply for "p"', () => answered('p'));
     expect(screen.getByText('Potato')).toBeTruthy();
     // "p" matches papayas too; none of them may come back.
     expect(screen.queryByText('Daily Papaya')).toBeNull();
@@ -87,7 +87,7 @@ describe('search', () => {
     type('');
     expect(screen.getByText('Type Some Thing For Search')).toBeTruthy();
     expect(screen.queryByText('Alphonso Mango')).toBeNull();
-    await waitUntil('the reply for "mango"', () => answered('mango'));
+    await waitUntilTrue('the reply for "mango"', () => answered('mango'));
     expect(screen.getByText('Type Some Thing For Search')).toBeTruthy();
     expect(sent()).toEqual(['mang', 'mango']);
 

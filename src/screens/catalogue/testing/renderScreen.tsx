@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -104,3 +104,7 @@ export function catalogueSuite(): CatalogueSuite {
   });
   return suite;
 }
+
+/** Waits, with the renderer's own polling, until a condition holds; names it if it never does. */
+export const waitUntilTrue = (what: string, condition: () => boolean) =>
+  waitFor(() => expect([what, condition()]).toEqual([what, true]), { timeout: 4000 });
