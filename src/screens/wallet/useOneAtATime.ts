@@ -1,36 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
+
+import { useMoneyAction } from '@/utils/moneyAction';
 
 /**
  * Runs an action at most once at a time: a press while it runs does nothing, however quickly
- * it follows the first. `busy` mirrors the one guard so the button can show it.
+ * it follows the first. The guard is the app's one money-action guard; `busy` mirrors it so
+ * the button can show it.
  */
 export function useOneAtATime<A extends unknown[]>(
   action: (...args: A) => Promise<void>,
 ): [(...args: A) => Promise<void>, boolean] {
-  const running = useRef(false);
-  const mounted = useRef(true);
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback(
+  const { busy, run } = useMoneyAction();
+  const start = useCallback(
     async (...args: A) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        await action(...args);
-      } finally {
-        running.current = false;
-        if (mounted.current) setBusy(false);
-      }
+      await run(() => action(...args));
     },
-    [action],
+    [action, run],
   );
-  return [run, busy];
+  return [start, busy];
 }
