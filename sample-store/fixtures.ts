@@ -25,6 +25,7 @@ import type {
 import { homeUsers } from './homeFixtures';
 import {
   moreReferredUsers,
+  NO_AMOUNTS,
   olderReferralTransactions,
   olderRefunds,
   olderWalletTransactions,
@@ -893,18 +894,6 @@ function buildOrders(products: Product[], addresses: SavedAddress[], now: Date):
     };
   });
 }
-
-const NO_AMOUNTS = {
-  refund_date: '',
-  refund_time: '',
-  is_reference: 0,
-  add_wallet_amount: 0,
-  return_wallet_amount: 0,
-  remove_wallet_amount: 0,
-  add_shopping_wallet_amount: 0,
-  return_shopping_wallet_amount: 0,
-  remove_shopping_wallet_amount: 0,
-};
 
 function buildWalletTransactions(now: Date): WalletTransaction[] {
   const at = (daysAgo: number) => {

@@ -16,7 +16,8 @@ import type {
 const MEMBER = 1001;
 const GUEST = 2001;
 
-const unused = {
+/** A wallet transaction's amount and refund fields, all empty: each record sets its own. */
+export const NO_AMOUNTS = {
   refund_date: '',
   refund_time: '',
   is_reference: 0,
@@ -42,7 +43,7 @@ export function olderWalletTransactions(now: Date): WalletTransaction[] {
         user_id: MEMBER,
         order_string: order,
         message: 'Paid for order',
-        ...unused,
+        ...NO_AMOUNTS,
         ...when,
         ...(paidFromUserWallet
           ? { remove_wallet_amount: amount }
@@ -53,7 +54,7 @@ export function olderWalletTransactions(now: Date): WalletTransaction[] {
         user_id: MEMBER,
         order_string: order,
         message: 'Cashback credited',
-        ...unused,
+        ...NO_AMOUNTS,
         ...when,
         add_shopping_wallet_amount: Math.round(amount * 2) / 100,
       },
