@@ -83,6 +83,8 @@ describe('the theme resolved at build time', () => {
     jest.doMock('tailwindcss/resolveConfig', () => jest.requireActual('./prebuiltTailwind'));
     prebuilt = jest.requireActual<typeof import('twrnc/create')>('twrnc/create').create;
   });
+  // The stand-in is for that one copy of twrnc only: the theme script below needs the real one.
+  jest.dontMock('tailwindcss/resolveConfig');
 
   it('is what tailwind.config.js resolves to now', () => {
     const { themeData } = jest.requireActual('../../scripts/tailwindTheme');
