@@ -57,7 +57,7 @@ function errorMembers(error: Error): Record<string, unknown> {
   return members;
 }
 
-function walk(value: unknown, depth: number, path: WeakSet<object>): unknown {
+export function redact(value: unknown, depth = 0, path = new WeakSet<object>()): unknown {
   if (value === null || typeof value !== 'object' || value instanceof Date) return value;
   if (depth > MAX_DEPTH) return '[nested too deep]';
   if (path.has(value)) return '[circular]';
@@ -68,11 +68,11 @@ function walk(value: unknown, depth: number, path: WeakSet<object>): unknown {
         .filter(([name]) => !isSecretKey(name))
         .map(([name, v]) => ({ name, value: v }));
     }
-    if (Array.isArray(value)) return value.map((item) => walk(item, depth + 1, path));
+    if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, path));
     const source = value instanceof Error ? errorMembers(value) : value;
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(source)) {
-      if (!isSecretKey(key)) out[key] = walk(item, depth + 1, path);
+      if (!isSecretKey(key)) out[key] = redact(item, depth + 1, path);
     }
     return out;
   } catch {
@@ -82,8 +82,4 @@ function walk(value: unknown, depth: number, path: WeakSet<object>): unknown {
     // Only the chain above a value counts as a cycle; the same object twice side by side is shown.
     path.delete(value);
   }
-}
-
-export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
-  return walk(value, depth, seen);
 }
