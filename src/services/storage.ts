@@ -77,17 +77,16 @@ export const removeCustomerType = (): Promise<boolean> => remove(KEYS.userType);
 export const saveNotification = (list: StoredNotification[]): Promise<boolean> =>
   write(KEYS.notify, JSON.stringify(list));
 
-/** The inbox list; an empty list when it is missing, unreadable or not a list. */
-export async function getNotification(): Promise<StoredNotification[]> {
-  const list = parse(await read(KEYS.notify));
-  return Array.isArray(list) ? (list as StoredNotification[]) : [];
-}
-/** Like getNotification, but false when the device could not be read at all. */
+/** The inbox list; an empty list when it is missing or not a list, false when unreadable. */
 export async function readNotificationList(): Promise<StoredNotification[] | false> {
   const text = await read(KEYS.notify);
   if (text === false) return false;
   const list = parse(text);
   return Array.isArray(list) ? (list as StoredNotification[]) : [];
+}
+/** Like readNotificationList, but an empty list when the device could not be read either. */
+export async function getNotification(): Promise<StoredNotification[]> {
+  return (await readNotificationList()) || [];
 }
 export const removeNotification = (): Promise<boolean> => remove(KEYS.notify);
 
