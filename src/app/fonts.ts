@@ -3,6 +3,8 @@ import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { settledWithin } from '@/utils/settledWithin';
+
 /** The one bundled face, under the name the toasts ask for; only this weight ships. */
 export const FONT_FILES = { 'Lexend-SemiBold': Lexend_600SemiBold };
 
@@ -16,18 +18,11 @@ export function holdSplash(): void {
 
 /** Loads the font; settles once it is in, or failed, or took too long. Never rejects. */
 export function loadFonts(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, FONT_WAIT_LIMIT_MS);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    try {
-      loadAsync(FONT_FILES).then(done, done);
-    } catch {
-      done();
-    }
-  });
+  // A loader that throws at once (no native module) counts as a failed load.
+  return settledWithin(
+    new Promise((resolve) => resolve(loadAsync(FONT_FILES))),
+    FONT_WAIT_LIMIT_MS,
+  );
 }
 
 /** False while the font loads; then true for good, and the splash screen is let go. */

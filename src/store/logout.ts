@@ -3,6 +3,7 @@ import { restartApp } from '@/platform/restart';
 import { queryClient } from '@/services/queryClient';
 import { removeStoredSession } from '@/services/storage';
 import { getLogoutRemote } from '@/services/UserRemote';
+import { settledWithin } from '@/utils/settledWithin';
 
 import { SAVETOKEN, saveuserId, saveuserInfo, saveuserType } from './actions';
 import { stateStore } from './store';
@@ -24,19 +25,6 @@ export async function clearSessionOnDevice(): Promise<void> {
   stateStore.dispatch(SAVETOKEN(null));
   stateStore.dispatch(saveuserType(null));
   queryClient.clear();
-}
-
-/** Resolves when the promise settles or the time is up, whichever comes first. */
-function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    promise
-      .catch(() => undefined)
-      .then(() => {
-        clearTimeout(timer);
-        resolve();
-      });
-  });
 }
 
 /**
