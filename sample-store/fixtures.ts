@@ -22,7 +22,7 @@ import type {
   WalletTransaction,
   Withdrawal,
 } from './types';
-import { homeUsers } from './homeFixtures';
+import { HOME_USERS } from './homeFixtures';
 import {
   moreReferredUsers,
   NO_AMOUNTS,
@@ -682,6 +682,12 @@ function buildUsers(baseUrl: string, now: Date): UserRecord[] {
       mobile: FIXTURE_USERS.newGuest.mobile,
       created_at: joined(1),
     }),
+    {
+      ...newGuestRecord({ ...HOME_USERS.noAddress, created_at: joined(3) }),
+      user_name: 'Anil Kumar',
+      refferal_id: 'TRVREF1001',
+      referral_amount: 25,
+    },
   ];
 }
 
@@ -1159,7 +1165,7 @@ export function buildStoreData(baseUrl: string, now: Date = new Date()): StoreDa
         payment_method_status: 1,
       },
     ],
-    users: [...buildUsers(baseUrl, now), ...homeUsers(now)],
+    users: buildUsers(baseUrl, now),
     revokedTokens: new Set(),
     addresses,
     favourites: new Map([

@@ -1,10 +1,7 @@
-import { addDays } from './dates';
-import type { UserRecord } from './types';
-
 /**
- * Fixtures for the home tab: a signed-in guest who has saved no address yet, and the records a
- * device keeps for notifications (the inbox list and the one the customer tapped), one for every
- * place a tapped notification can lead. The notification records live on the device, not on the
+ * Fixtures for the home tab: a signed-in guest who has saved no address yet (the store builds
+ * the record with its other users), and the records a device keeps for notifications (the inbox
+ * list and the one the customer tapped), one for every place a tapped notification can lead. The notification records live on the device, not on the
  * server; tests write them into the app's storage before it starts.
  */
 
@@ -15,38 +12,6 @@ export const HOME_USERS = {
     token: '2003|NoA7d20c4SampleStoreToken',
   },
 } as const;
-
-export function homeUsers(now: Date): UserRecord[] {
-  const { noAddress } = HOME_USERS;
-  return [
-    {
-      user_id: noAddress.user_id,
-      user_type: 2,
-      member_id: '',
-      password: '',
-      token: noAddress.token,
-      user_name: 'Anil Kumar',
-      user_mobile_no: noAddress.mobile,
-      user_email: '',
-      user_code: `TRVREF${noAddress.user_id}`,
-      user_image: '',
-      refferal_id: 'TRVREF1001',
-      user_wallet_amount: 0,
-      user_shopping_wallet_amount: 0,
-      user_bonus_amount: 0,
-      referral_amount: 25,
-      referral_amount_status: 0,
-      one_signal_id: '',
-      holder_name: '',
-      bank_name: '',
-      account_number: '',
-      ifsc_code: '',
-      mobile_number: '',
-      passbook_image: '',
-      created_at: addDays(now, -3).toISOString(),
-    },
-  ];
-}
 
 const received = '2026-01-05T09:30:00.000Z';
 
