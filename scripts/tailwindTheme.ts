@@ -6,7 +6,7 @@ import resolveConfig from 'tailwindcss/resolveConfig';
 /**
  * The style helper's theme, resolved here at build time so that the app carries no tailwindcss
  * (its resolver and full default config) at run time. Only the theme sections twrnc reads are
- * kept, and the colour sections that repeat the palette keep only what they add to it.
+ * kept, and the sections that repeat a whole scale keep only what they add to it.
  * `npx tsx scripts/tailwindTheme.ts` writes src/utils/tailwindTheme.ts after a change to
  * tailwind.config.js; a unit test says when that is due.
  */
@@ -62,27 +62,39 @@ export const SECTIONS = [
 
 type Section = Record<string, unknown>;
 
+// Scales that many sections repeat whole: the palette (every colour section) and the spacing
+// scale (padding, margin, width, gap, inset...).
+const SCALES = ['colors', 'spacing'] as const;
+
 export type ThemeData = {
   theme: Record<string, Section>;
-  /** Sections that hold the whole palette plus the entries given here. */
-  paletteAnd: Record<string, Section>;
+  /** The scales that are not themselves a section twrnc reads. */
+  scales: Record<string, Section>;
+  /** Sections that hold a whole scale, as that scale's name and the entries they add to it. */
+  derived: Record<string, { scale: string; extra: Section }>;
 };
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
+const holdsAll = (section: Section, scale: Section) =>
+  Object.entries(scale).every(([k, v]) => same(section[k], v));
+
 export function themeData(): ThemeData {
   const resolved = resolveConfig(require('../tailwind.config.js')).theme as Record<string, Section>;
-  const palette = resolved.colors;
-  const data: ThemeData = { theme: {}, paletteAnd: {} };
+  const data: ThemeData = { theme: {}, scales: {}, derived: {} };
+  for (const scale of SCALES) {
+    if (!(SECTIONS as readonly string[]).includes(scale)) data.scales[scale] = resolved[scale];
+  }
   for (const name of SECTIONS) {
     const section = resolved[name];
     if (section === undefined) continue;
-    const holdsPalette =
-      name !== 'colors' && Object.entries(palette).every(([k, v]) => same(section[k], v));
-    if (holdsPalette) {
-      data.paletteAnd[name] = Object.fromEntries(
-        Object.entries(section).filter(([k]) => !(k in palette)),
-      );
+    const scale = SCALES.find((s) => s !== name && holdsAll(section, resolved[s]));
+    if (scale) {
+      const base = resolved[scale];
+      data.derived[name] = {
+        scale,
+        extra: Object.fromEntries(Object.entries(section).filter(([k]) => !(k in base))),
+      };
     } else {
       data.theme[name] = section;
     }

@@ -3,10 +3,14 @@ import { THEME_DATA } from './tailwindTheme';
 type Section = Record<string, unknown>;
 type Config = { theme?: unknown; plugins?: unknown[] };
 
-const palette = THEME_DATA.theme.colors as Section;
 const theme: Record<string, Section> = { ...(THEME_DATA.theme as Record<string, Section>) };
-for (const [name, extra] of Object.entries(THEME_DATA.paletteAnd as Record<string, Section>)) {
-  theme[name] = { ...palette, ...extra };
+const scales: Record<string, Section> = {
+  ...theme,
+  ...(THEME_DATA.scales as Record<string, Section>),
+};
+type Derived = Record<string, { scale: string; extra: Section }>;
+for (const [name, { scale, extra }] of Object.entries(THEME_DATA.derived as Derived)) {
+  theme[name] = { ...scales[scale], ...extra };
 }
 
 /**
