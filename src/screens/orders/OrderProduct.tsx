@@ -4,9 +4,10 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
+import { moneyOr } from '@/utils/money';
 import { classStyle } from '@/utils/style';
 
-import { amountOf, asSent, present, worked } from './orderDetail';
+import { asSent, present, worked } from './orderDetail';
 
 export type OrderedLine = {
   product_id?: unknown;
@@ -60,7 +61,7 @@ function ProductRow({ product_name, product_price, quantity, item }: OrderProduc
           {shown(quantity)}
         </Text>
         <Text style={classStyle('text-primary font-bold mt-1')}>
-          {worked(amountOf(product_price) * amountOf(quantity))}
+          {worked(moneyOr(product_price) * moneyOr(quantity))}
         </Text>
       </View>
       <ImageHandler

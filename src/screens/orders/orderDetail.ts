@@ -1,13 +1,10 @@
-import { money2, readMoney, roundMoney } from '@/utils/money';
+import { money2, moneyOr, readMoney, roundMoney } from '@/utils/money';
 
 /** Pure rules of the order detail: its step list, its invoice rows and its amount texts. */
 
 /** A reply field counts when it is not absent, null, false, 0 or the empty text. */
 export const present = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
-/** An amount of the record as a number; absent or unreadable counts as 0. */
-export const amountOf = (value: unknown): number => readMoney(value) ?? 0;
 
 /** A status compared as a number; a numeric text counts as its number. */
 export const statusOf = (value: unknown): number => readMoney(value) ?? NaN;
@@ -73,21 +70,21 @@ export type OrderAmounts = {
 
 /** The invoice rows of an order, each only when its amount is above 0 (the total always). */
 export function invoiceRows(order: OrderAmounts): InvoiceRow[] {
-  const T = amountOf(order.total_amount);
-  const D = amountOf(order.delivery_charge);
-  const X = amountOf(order.tax_amount);
-  const W = amountOf(order.wallet_amount);
-  const S = amountOf(order.shopping_wallet_amount);
-  const C = amountOf(order.coupon_amount);
+  const T = moneyOr(order.total_amount);
+  const D = moneyOr(order.delivery_charge);
+  const X = moneyOr(order.tax_amount);
+  const W = moneyOr(order.wallet_amount);
+  const S = moneyOr(order.shopping_wallet_amount);
+  const C = moneyOr(order.coupon_amount);
   const rows: (InvoiceRow | false)[] = [
     roundMoney(T - D - X) > 0 && { label: 'Sub Total ', amount: worked(T - D - X), tone: 'plain' },
     D > 0 && { label: 'Delivery Charge', amount: asSent(order.delivery_charge), tone: 'plain' },
-    amountOf(order.packing_charge) > 0 && {
+    moneyOr(order.packing_charge) > 0 && {
       label: 'Packing fee',
       amount: asSent(order.packing_charge),
       tone: 'plain',
     },
-    amountOf(order.tip_amount) > 0 && {
+    moneyOr(order.tip_amount) > 0 && {
       label: 'Delivery Tip',
       amount: asSent(order.tip_amount),
       tone: 'plain',

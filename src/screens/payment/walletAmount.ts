@@ -1,4 +1,4 @@
-import { money2, readMoney, roundMoney } from '@/utils/money';
+import { money2, moneyOr, readMoney, roundMoney } from '@/utils/money';
 import type { WalletAmount } from '@/utils/orderRecords';
 
 /**
@@ -22,12 +22,6 @@ const untouched = (text: string): WalletEntryResult => ({ toast: { kind: 'error'
 /** Plain digits with at most one point: no sign, no exponent, no blanks, no hex. */
 const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
-/** A balance or total that is not a finite number counts as nothing. */
-const amountOf = (value: unknown): number => {
-  const n = readMoney(value);
-  return n === undefined ? 0 : n;
-};
-
 /**
  * Checks one entry against the wallet's balance and the order total. A negative amount, an
  * exponent or anything else that is not a plain decimal is refused, so an entry can never raise
@@ -39,7 +33,7 @@ export function checkWalletEntry(
   total: unknown,
 ): WalletEntryResult {
   const t = text;
-  const held = amountOf(balance);
+  const held = moneyOr(balance);
   const orderTotal = readMoney(total);
   if ((t.startsWith('0') && t.length > 1) || t.includes(',')) {
     return refused('Invalid Number Usage');
@@ -69,7 +63,7 @@ export function startingEntry(balance: unknown, total: unknown): string {
 
 /** What is left in the wallet once the amount is taken, with two decimals. */
 export function balanceLeft(balance: unknown, taken: WalletAmount): string {
-  return money2(roundMoney(amountOf(balance) - amountOf(taken)));
+  return money2(roundMoney(moneyOr(balance) - moneyOr(taken)));
 }
 
 /** The amount left to pay: the invoice's total less both wallet amounts, with two decimals. */
@@ -78,7 +72,5 @@ export function amountToPay(
   walletAmount: WalletAmount,
   shoppingAmount: WalletAmount,
 ): string {
-  return money2(
-    roundMoney(amountOf(orderTotal) - amountOf(walletAmount) - amountOf(shoppingAmount)),
-  );
+  return money2(roundMoney(moneyOr(orderTotal) - moneyOr(walletAmount) - moneyOr(shoppingAmount)));
 }
