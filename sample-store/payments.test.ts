@@ -1,5 +1,6 @@
 import { paymentSignature } from './orders';
-import { startSampleStore, STATE_IDS, TOKENS, type SampleStore } from './server';
+import { startSampleStore, TOKENS, type SampleStore } from './server';
+import { hashRequest as memberCart } from './testCart';
 import { send } from './testClient';
 
 /** The checkout road on the store's side: gateway sessions, verified reports and the log. */
@@ -18,28 +19,8 @@ const checkout = (body: unknown) => send('POST', `${store.url}/gateway/checkout`
 const plan = (outcome: string) =>
   send('POST', `${store.url}/__control/checkout`, { body: { outcome } });
 
-// 2 x 399 of product 101: total 798, of which the member's wallet may cover part.
-const hashRequest = {
-  product_total: 798,
-  order_total: 798,
-  coupon_id: '',
-  coupon_discount: 0,
-  delivery_charge: 0,
-  address_id: 301,
-  wallet_amount: 750,
-  shopping_wallet_amount: 620,
-  products: [
-    {
-      product_id: 101,
-      quantity: 2,
-      product_price_id: 1011,
-      product_weight: 1000,
-      add_shopping_wallet: 10,
-    },
-  ],
-  remove_bonus_amount: 0,
-  state_id: STATE_IDS.karnataka,
-};
+// The member's cart with no bonus taken: of its 798, the wallet may cover part.
+const hashRequest = { ...memberCart, remove_bonus_amount: 0 };
 
 async function placeOrder(wallet: string | null = '298.00') {
   const hash = (await post('generate_hash', hashRequest)).json.hash_id;

@@ -17,6 +17,7 @@ import {
   type SampleStore,
 } from './server';
 import { colourForName } from './png';
+import { cartLine, hashRequest } from './testCart';
 import { multipartBody, send, type Reply, type RequestOptions } from './testClient';
 
 let store: SampleStore;
@@ -34,22 +35,6 @@ const post = (endpoint: string, body: unknown, options?: RequestOptions) =>
 
 const member = { token: TOKENS.member };
 const guest = { token: TOKENS.guest };
-
-const cartLine = { product_id: 101, quantity: 2, product_price_id: 1011, product_weight: 1000 };
-
-const hashRequest = {
-  product_total: 798,
-  order_total: 798,
-  coupon_id: '',
-  coupon_discount: 0,
-  delivery_charge: 0,
-  address_id: 301,
-  wallet_amount: 750,
-  shopping_wallet_amount: 620,
-  products: [{ ...cartLine, add_shopping_wallet: 10 }],
-  remove_bonus_amount: 100,
-  state_id: STATE_IDS.karnataka,
-};
 
 async function newHash(): Promise<string> {
   const reply = await post('generate_hash', hashRequest, member);
