@@ -1,6 +1,8 @@
 import type { PickedAsset, PickerResponse } from '@/platform/imagePickerTypes';
 import type { UserInfo } from '@/store/types';
 
+import { formText, pickedAsset } from './profileForm';
+
 /** The bank-details form: what it copies from the profile, what it checks and what it sends. */
 
 export type BankTexts = {
@@ -14,17 +16,13 @@ export type BankTexts = {
 /** The picker's limits for a passbook photo. */
 export const PASSBOOK_PICTURE = { maxWidth: 800, maxHeight: 1000, quality: 0.8 } as const;
 
-/** A stored field as the form shows it: a number the store sent as a number becomes its text. */
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 export function bankTextsOf(profile: UserInfo | null | undefined): BankTexts {
   return {
-    holder_name: asText(profile?.holder_name),
-    bank_name: asText(profile?.bank_name),
-    account_number: asText(profile?.account_number),
-    ifsc_code: asText(profile?.ifsc_code),
-    mobile_number: asText(profile?.mobile_number),
+    holder_name: formText(profile?.holder_name),
+    bank_name: formText(profile?.bank_name),
+    account_number: formText(profile?.account_number),
+    ifsc_code: formText(profile?.ifsc_code),
+    mobile_number: formText(profile?.mobile_number),
   };
 }
 
@@ -59,13 +57,6 @@ export function bankFormProblem(texts: BankTexts): string | undefined {
   return undefined;
 }
 
-/** The picked picture, when the pick gave one with a local address. */
-export function pickedPassbook(response: PickerResponse | null): PickedAsset | undefined {
-  if (!response || response.didCancel || response.errorCode) return undefined;
-  const asset = response.assets?.[0];
-  return asset && typeof asset.uri === 'string' && asset.uri !== '' ? asset : undefined;
-}
-
 /** What the passbook square shows, or that there is nothing to show (the upload row). */
 export type PassbookView =
   { kind: 'none' } | { kind: 'picked'; uri: string } | { kind: 'stored'; uri: string };
@@ -74,8 +65,8 @@ export function passbookView(
   profile: UserInfo | null | undefined,
   response: PickerResponse | null,
 ): PassbookView {
-  const picked = pickedPassbook(response);
-  const stored = asText(profile?.passbook_image);
+  const picked = pickedAsset(response);
+  const stored = formText(profile?.passbook_image);
   if (!picked && stored === '') return { kind: 'none' };
   if (response && !response.didCancel) return { kind: 'picked', uri: picked?.uri ?? '' };
   return { kind: 'stored', uri: stored };

@@ -18,9 +18,9 @@ import {
   buildBankForm,
   PASSBOOK_PICTURE,
   passbookView,
-  pickedPassbook,
   type BankTexts,
 } from './bankDetails';
+import { pickedAsset } from './profileForm';
 import { useGalleryPicture } from './useGalleryPicture';
 
 /** The pause before the error screen, so the press has ended when it opens. */
@@ -46,7 +46,7 @@ export function useBankAccountScreen() {
       return;
     }
     try {
-      const form = buildBankForm(texts, pickedPassbook(picked), imagePicker.appendPicture);
+      const form = buildBankForm(texts, pickedAsset(picked), imagePicker.appendPicture);
       const sent = await UpdateBankAccount(form);
       if (!sent.status) {
         errorBox(replyMessage(sent.res) ?? 'Please Check the Above Details are filled');
