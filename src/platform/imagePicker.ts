@@ -3,6 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import {
+  appendByAddress,
+  failedPick,
   fittedSize,
   type ImagePickerClient,
   type LibraryOptions,
@@ -49,22 +51,13 @@ async function openPhotoLibrary(options: LibraryOptions): Promise<PickerResponse
     };
     return { didCancel: false, assets: [asset] };
   } catch (error) {
-    return {
-      didCancel: false,
-      errorCode: 'resize',
-      errorMessage: error instanceof Error ? error.message : String(error),
-      assets: [],
-    };
+    return failedPick('resize', error);
   }
 }
 
 export const imagePicker = {
   openPhotoLibrary,
-  appendPicture(form, field, asset) {
-    // React Native's FormData reads a file part from its local address.
-    const part = { uri: asset.uri, name: asset.fileName ?? '', type: asset.mimeType ?? '' };
-    form.append(field, part as unknown as Blob);
-  },
+  appendPicture: appendByAddress,
   openAppSettings() {
     Linking.openSettings().catch(() => {});
   },

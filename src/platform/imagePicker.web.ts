@@ -1,4 +1,6 @@
 import {
+  appendByAddress,
+  failedPick,
   fittedSize,
   type ImagePickerClient,
   type LibraryOptions,
@@ -18,12 +20,6 @@ if (process.env.APP_VARIANT !== 'production') {
 }
 
 const cancelled = (): PickerResponse => ({ didCancel: true, assets: [] });
-const failed = (errorCode: string, error: unknown): PickerResponse => ({
-  didCancel: false,
-  errorCode,
-  errorMessage: error instanceof Error ? error.message : String(error),
-  assets: [],
-});
 
 const jpegName = (name: string) => name.replace(/\.[^.]*$/, '') + '.jpg';
 
@@ -32,7 +28,7 @@ async function fromFile(file: File, options: LibraryOptions): Promise<PickerResp
   try {
     bitmap = await createImageBitmap(file);
   } catch (error) {
-    return failed('decode', error);
+    return failedPick('decode', error);
   }
   const size = fittedSize(bitmap.width, bitmap.height, options);
   let asset: PickedAsset = {
@@ -51,7 +47,7 @@ async function fromFile(file: File, options: LibraryOptions): Promise<PickerResp
     const blob = await new Promise<Blob | null>((resolve) =>
       canvas.toBlob(resolve, 'image/jpeg', options.quality),
     );
-    if (!blob) return failed('resize', 'the picture could not be scaled');
+    if (!blob) return failedPick('resize', 'the picture could not be scaled');
     asset = {
       ...asset,
       ...size,
@@ -89,11 +85,8 @@ export const imagePicker = {
   },
   appendPicture(form, field, asset) {
     if (asset.file) form.append(field, asset.file, asset.fileName ?? '');
-    else {
-      // A queued answer carries only an address, as a device picker would.
-      const part = { uri: asset.uri, name: asset.fileName ?? '', type: asset.mimeType ?? '' };
-      form.append(field, part as unknown as Blob);
-    }
+    // A queued answer carries only an address, as a device picker would.
+    else appendByAddress(form, field, asset);
   },
   // A browser has no settings page for the site's photo access.
   openAppSettings() {},

@@ -39,3 +39,17 @@ export function fittedSize(
   const scale = Math.min(1, box.maxWidth / width, box.maxHeight / height);
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }
+
+/** A pick that ended in an error at `errorCode`, with the error's message. */
+export const failedPick = (errorCode: string, error: unknown): PickerResponse => ({
+  didCancel: false,
+  errorCode,
+  errorMessage: error instanceof Error ? error.message : String(error),
+  assets: [],
+});
+
+/** Adds a picture to a form by its local address, from which React Native's FormData reads it. */
+export function appendByAddress(form: FormData, field: string, asset: PickedAsset): void {
+  const part = { uri: asset.uri, name: asset.fileName ?? '', type: asset.mimeType ?? '' };
+  form.append(field, part as unknown as Blob);
+}
