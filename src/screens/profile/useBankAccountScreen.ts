@@ -3,13 +3,13 @@ import { useCallback, useState } from 'react';
 
 import { imagePicker } from '@/platform/imagePicker';
 import { getUserDetailsRemote, UpdateBankAccount } from '@/services/UserRemote';
-import { saveCustomerType, SaveToken, SaveUser_Id } from '@/services/storage';
 import { saveuserInfo, saveuserType } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import { stateStore } from '@/store/store';
 import type { UserInfo } from '@/store/types';
 import { errorBox, infoBox } from '@/utils/toast';
 
+import { keepSession } from '../signin/signInSession';
 import { replyMessage } from '../wallet/walletRules';
 import { useOneAtATime } from '../wallet/useOneAtATime';
 import {
@@ -57,9 +57,7 @@ export function useBankAccountScreen() {
       if (refreshed) {
         const { user } = stateStore.getState();
         const usertype = user.usertype ?? '2';
-        await SaveUser_Id(String((fresh.res as UserInfo).user_id));
-        if (user.Btoken) await SaveToken(user.Btoken);
-        await saveCustomerType(usertype);
+        await keepSession((fresh.res as UserInfo).user_id, user.Btoken, usertype);
         stateStore.dispatch(saveuserType(usertype));
         stateStore.dispatch(saveuserInfo(fresh.res as UserInfo));
       }
