@@ -8,6 +8,7 @@ import { moneyOr } from '@/utils/money';
 import { classStyle } from '@/utils/style';
 
 import { asSent, present, worked } from './orderDetail';
+import { asReceived } from './orderList';
 
 export type OrderedLine = {
   product_id?: unknown;
@@ -24,9 +25,6 @@ export type OrderProductProps = {
   quantity: unknown;
   item: OrderedLine;
 };
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One ordered line; a press opens the product. */
 function ProductRow({ product_name, product_price, quantity, item }: OrderProductProps) {
@@ -49,16 +47,16 @@ function ProductRow({ product_name, product_price, quantity, item }: OrderProduc
       ]}
     >
       <View style={{ width: width / 2 }}>
-        <Text style={classStyle('font-bold text-black')}>{shown(product_name)}</Text>
+        <Text style={classStyle('font-bold text-black')}>{asReceived(product_name)}</Text>
         {present(item.color) ? (
-          <Text style={classStyle('text-secondary mt-1')}>{shown(item.color)}</Text>
+          <Text style={classStyle('text-secondary mt-1')}>{asReceived(item.color)}</Text>
         ) : null}
         <Text style={classStyle('text-black mt-1')}>
           {asSent(product_price)}
           {'  '}
           <Text style={classStyle('text-gray font-10')}>X</Text>
           {'  '}
-          {shown(quantity)}
+          {asReceived(quantity)}
         </Text>
         <Text style={classStyle('text-primary font-bold mt-1')}>
           {worked(moneyOr(product_price) * moneyOr(quantity))}

@@ -7,11 +7,9 @@ import { LineSeparator } from '@/components/LineSeparator';
 import { classStyle } from '@/utils/style';
 
 import { invoiceRows, lineNames, type OrderAmounts, present } from './orderDetail';
+import { asReceived } from './orderList';
 
 /** The pieces of the order detail, each a plain component of its props. */
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function OrderMeta({
   order_id,
@@ -29,9 +27,9 @@ export function OrderMeta({
         <Text style={classStyle('text-gray font-12')}>Date & Time</Text>
       </View>
       <View style={classStyle('flex-row justify-between mt-1')}>
-        <Text style={classStyle('font-bold text-black')}>{shown(order_id)}</Text>
+        <Text style={classStyle('font-bold text-black')}>{asReceived(order_id)}</Text>
         <Text style={classStyle('font-bold text-black')}>
-          {`${shown(order_date)} ${shown(order_time)}`}
+          {`${asReceived(order_date)} ${asReceived(order_time)}`}
         </Text>
       </View>
     </View>
@@ -58,7 +56,7 @@ export function CorierDetails({
     <View style={classStyle('flex-row justify-between mt-2')}>
       <Text style={classStyle('text-gray')}>{label}</Text>
       <Text style={classStyle('font-bold text-black')}>
-        {present(value) ? shown(value) : missing}
+        {present(value) ? asReceived(value) : missing}
       </Text>
     </View>
   );
@@ -105,16 +103,18 @@ export function AddressComponent({
   return (
     <View style={classStyle('mx-4 mt-2')}>
       {present(address.address) ? (
-        <Text style={classStyle('text-black')}>{shown(address.address)}</Text>
+        <Text style={classStyle('text-black')}>{asReceived(address.address)}</Text>
       ) : null}
-      <Text style={classStyle('text-gray mt-1')}>{shown(address.landmark)}</Text>
+      <Text style={classStyle('text-gray mt-1')}>{asReceived(address.landmark)}</Text>
     </View>
   );
 }
 
 export function DeliveryDate({ expect_delivery_date }: { expect_delivery_date: unknown }) {
   return (
-    <Text style={classStyle('mx-4 mt-2 font-bold text-black')}>{shown(expect_delivery_date)}</Text>
+    <Text style={classStyle('mx-4 mt-2 font-bold text-black')}>
+      {asReceived(expect_delivery_date)}
+    </Text>
   );
 }
 
@@ -156,7 +156,7 @@ export function CancelOrderDialog({
               Order Cancel Confirmation
             </Text>
             <Text style={classStyle('mx-4 mt-2 text-black')}>
-              {`Selected Order as : ${shown(orderString)}`}
+              {`Selected Order as : ${asReceived(orderString)}`}
             </Text>
             <Text style={classStyle('mx-4 mt-2 text-gray')}>{lineNames(lines)}</Text>
             <CustTextComponent

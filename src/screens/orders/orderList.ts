@@ -28,6 +28,6 @@ export function orderStatusPicture(status: unknown): 'fail' | 'hand' | 'ok' {
   return s === 1 ? 'fail' : s === 2 ? 'hand' : 'ok';
 }
 
-/** An amount or label of an order row, shown exactly as the server sent it. */
+/** A field of an order (its row or its detail), shown exactly as the server sent it. */
 export const asReceived = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
