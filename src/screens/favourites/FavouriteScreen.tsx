@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Image, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/asset/images';
@@ -59,7 +59,6 @@ export default function FavouriteScreen() {
   const userinfo = useAppSelector((state) => state.user.userinfo);
   const signedIn = userinfo !== null && userinfo !== undefined;
   const { increment, decrement } = useCartCallbacks();
-  const [refreshing, setRefreshing] = useState(false);
 
   const reply = useQuery({
     queryKey: queryKeys.favourites(userinfo?.user_id),
@@ -71,11 +70,8 @@ export default function FavouriteScreen() {
   // A heart set on another screen shows up when the customer comes back to the tab.
   useRefetchOnReturn(refetch, signedIn);
 
-  // The indicator is let go at once; the list changes when the reply arrives.
   const refresh = useCallback(() => {
-    setRefreshing(true);
     if (signedIn) void refetch();
-    setRefreshing(false);
   }, [refetch, signedIn]);
 
   const list = replyList(reply.data);
@@ -100,7 +96,8 @@ export default function FavouriteScreen() {
         keyExtractor={productKey}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        // The indicator is let go at once; the list changes when the reply arrives.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         ListEmptyComponent={<EmptyFavourites />}
       />
     </View>

@@ -20,7 +20,7 @@ export { HomeSubTitle } from './HomeSubTitle';
 /** The first tab: banners, categories and product strips, behind one loader. */
 export default function HomeScreen() {
   const navigation = useNavigation();
-  const { loaded, sections, refreshing, onRefresh, cartHandlers, gift } = useHomeScreen();
+  const { loaded, sections, onRefresh, cartHandlers, gift } = useHomeScreen();
 
   if (!loaded) {
     return (
@@ -38,8 +38,9 @@ export default function HomeScreen() {
         testID="home-scroll"
         showsVerticalScrollIndicator={false}
         refreshControl={
+          // The indicator is let go at once; the sections change as the replies arrive.
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={false}
             onRefresh={onRefresh}
             colors={['#49A600']}
             tintColor="#49A600"

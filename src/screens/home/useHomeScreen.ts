@@ -100,7 +100,6 @@ export function useHomeScreen() {
   const usertype = useAppSelector((state) => state.user.usertype);
   const Btoken = useAppSelector((state) => state.user.Btoken);
 
-  const [refreshing, setRefreshing] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [giftOpened, setGiftOpened] = useState(false);
   const [amountOpacity] = useState(() => new Animated.Value(0));
@@ -119,9 +118,7 @@ export function useHomeScreen() {
   };
 
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
     queries.forEach((query) => query.refetch());
-    setRefreshing(false);
   }, [queries]);
 
   // The cart handlers never change, so the memoised strips are not redrawn because of them.
@@ -219,7 +216,6 @@ export function useHomeScreen() {
   return {
     loaded,
     sections,
-    refreshing,
     onRefresh,
     cartHandlers,
     gift: {
