@@ -66,7 +66,8 @@ const isSet = (choice: Choice): boolean => choice !== '' && choice !== null && c
 const isEmptyAmount = (amount: WalletAmount): boolean =>
   amount === '' || amount === null || amount === undefined;
 const sameId = (a: unknown, b: number) => String(a) === String(b);
-const member = (value: unknown, key: string): unknown =>
+/** A field of a reply that may not be an object at all. */
+export const member = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 const sameRequest = (a: CreateOrderRequest, b: CreateOrderRequest) =>
   JSON.stringify(a) === JSON.stringify(b);

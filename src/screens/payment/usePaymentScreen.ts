@@ -22,11 +22,14 @@ import { calcProductTotalOf } from '@/utils/priceFormulas';
 import { errorBox } from '@/utils/toast';
 
 import type { PaymentMethod } from './PaymentList';
-import { type Choice, placeOrder, type PlacementInput, type PlacementMemory } from './placement';
+import {
+  type Choice,
+  member,
+  placeOrder,
+  type PlacementInput,
+  type PlacementMemory,
+} from './placement';
 import { amountToPay } from './walletAmount';
-
-const member = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 
 const is = (value: unknown, n: number) =>
   value !== '' && value !== null && String(value) === String(n);
