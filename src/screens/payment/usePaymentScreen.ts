@@ -53,8 +53,6 @@ export function usePaymentScreen() {
   const [shopping, setShopping] = useState<Choice>('');
   const [walletAmount, setWalletAmount] = useState<WalletAmount>('');
   const [shoppingAmount, setShoppingAmount] = useState<WalletAmount>('');
-  // Taken from the reply on a row tap; the press itself always reads the current reply.
-  const [, setHashId] = useState('');
   const [walletCheck, setWalletCheck] = useState(false);
   const { busy, run } = useMoneyAction();
   // The order the last press created; it outlives a visit to the failed result.
@@ -156,9 +154,8 @@ export function usePaymentScreen() {
         setChoice(id);
       }
     }
-    const taken = currentHashId();
-    if (taken) setHashId(taken);
-    else errorBox('Hash failed try again');
+    // The press itself always reads the current reply; a row tap only warns when there is none.
+    if (!currentHashId()) errorBox('Hash failed try again');
   };
 
   const hooks = {
