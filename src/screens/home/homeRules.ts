@@ -19,6 +19,10 @@ export function sameNumber(value: unknown, expected: number): boolean {
   return false;
 }
 
+/** An object that is not a list: the only kind of server value whose fields can be read. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * The usable entries of a catalogue reply: the records of its list, in reply order. A failed
  * reply, one without a list, and entries that are not records (null, text, numbers) give none.
@@ -27,9 +31,7 @@ export function recordsOf<T extends object>(
   result: { status?: unknown; res?: unknown } | undefined,
 ): T[] {
   if (!result?.status || !Array.isArray(result.res)) return [];
-  return result.res.filter(
-    (entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
+  return result.res.filter((entry): entry is T => isRecord(entry));
 }
 
 const text = (value: unknown): string =>

@@ -9,7 +9,7 @@ import {
   resetToSingleCatergoryScreen,
 } from '@/utils/navigationResets';
 
-import { isPresent, sameNumber } from './homeRules';
+import { isPresent, isRecord, sameNumber } from './homeRules';
 
 /**
  * Where a notification that the customer tapped leads. Worked out as a plain value first, so the
@@ -29,9 +29,7 @@ export type NotificationTarget =
 type TappedRecord = Partial<OpenedNotification> & { data?: unknown };
 
 const asRecord = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  isRecord(value) ? value : null;
 
 const FAILED = 'err Open_Notification.notification_type';
 

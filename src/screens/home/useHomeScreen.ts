@@ -30,14 +30,11 @@ import { saveFavouriteAction } from '@/store/notificationActions';
 import type { AppControl, FavouriteEntry, StoreState, UserInfo } from '@/store/types';
 import { errorBox } from '@/utils/toast';
 
-import { pushIdentity, sameNumber } from './homeRules';
+import { isRecord, pushIdentity, sameNumber } from './homeRules';
 import { startNotificationPoll } from './notificationRouting';
 
 /** The gift box opens this long after the referral dialog shows. */
 export const GIFT_OPEN_DELAY_MS = 3000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The six catalogue sections of Home, requested side by side. */
 const SECTIONS = [
