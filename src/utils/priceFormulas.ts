@@ -1,3 +1,4 @@
+import { leadingNumber } from '@/config/guards';
 import { getState } from '@/store/store';
 import type { CartItem, Invoice, StoreState, UserInfo } from '@/store/types';
 
@@ -16,7 +17,6 @@ type PriceState = {
   user: Pick<StoreState['user'], 'usertype' | 'userinfo'>;
 };
 
-const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 const WHOLE_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
@@ -26,9 +26,7 @@ const WHOLE_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 export function readLeadingNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
-  const match = LEADING_NUMBER.exec(value);
-  if (!match) return undefined;
-  const number = Number(match[0]);
+  const number = leadingNumber(value);
   return Number.isFinite(number) ? number : undefined;
 }
 
