@@ -5,15 +5,23 @@ import type { Page } from 'playwright-core';
 
 import { FIXTURE_USERS } from '../sample-store/fixtures';
 
-import { appState, browserSuite, currentRoute, sent, shows, signedInKeys, text } from './harness';
+import {
+  appState,
+  browserSuite,
+  currentRoute,
+  sent,
+  shows,
+  signedInKeys,
+  text,
+  toastText,
+} from './harness';
 
 const app = browserSuite();
 
 const member = signedInKeys('member');
 const guest = signedInKeys('guest');
 
-const toast = (page: Page, value: string) =>
-  page.getByTestId('toast-box').getByText(value, { exact: true }).waitFor();
+const toast = (page: Page, value: string) => toastText(page, value).waitFor();
 const goBack = (page: Page) =>
   page.getByTestId('topbar-back').filter({ visible: true }).first().click();
 const storedSession = (page: Page) =>

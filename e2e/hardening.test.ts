@@ -3,8 +3,6 @@ import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { FIXTURE_USERS } from '../sample-store/fixtures';
 import type { SampleStore } from '../sample-store/server';
 
@@ -17,14 +15,12 @@ import {
   showToast,
   signedInKeys,
   storedSession,
+  toastText,
 } from './harness';
 
 const app = browserSuite();
 
 const member = signedInKeys('member');
-
-const toastText = (page: Page, text: string) =>
-  page.getByTestId('toast-box').getByText(text, { exact: true });
 
 /** Another origin on this machine that records whatever reaches it. */
 let elsewhere: { url: string; requests: { url?: string; body: string }[]; close(): void };

@@ -93,6 +93,13 @@ export const showToast = (page: Page, kind: 'errorBox' | 'infoBox', text: string
     text,
   ] as const);
 
+/** The line of the toast that shows exactly `value`. */
+export const toastText = (page: Page, value: string) =>
+  page.getByTestId('toast-box').getByText(value, { exact: true });
+
+/** Waits for a toast showing `value`, which may stand in more than one toast at once. */
+export const toast = (page: Page, value: string) => toastText(page, value).first().waitFor();
+
 /** Device keys of a fixture customer who signed in on an earlier visit. */
 export const signedInKeys = (who: keyof typeof FIXTURE_USERS): StoredKeys => ({
   trovikToken: FIXTURE_USERS[who].token,

@@ -7,7 +7,7 @@ import { DEMO_ACCOUNTS } from '../sample-store/demoAccounts';
 import type { SampleStore } from '../sample-store/server';
 import type { Order, UserRecord } from '../sample-store/types';
 
-import { browserSuite, field, press, sent, text, throughIntro, until } from './harness';
+import { browserSuite, field, press, sent, text, throughIntro, toast, until } from './harness';
 
 /**
  * Whole visits as a customer makes them, from an empty browser profile: only what is on the
@@ -17,8 +17,6 @@ import { browserSuite, field, press, sent, text, throughIntro, until } from './h
 const app = browserSuite();
 
 const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-const toast = (page: Page, value: string) =>
-  page.getByTestId('toast-box').getByText(value, { exact: true }).first().waitFor();
 const userOf = (store: SampleStore, test: (u: UserRecord) => boolean) => {
   const user = store.data.users.find(test);
   assert.ok(user, 'the customer is in the store');

@@ -17,6 +17,7 @@ import {
   sent,
   shows,
   signedInKeys,
+  toast,
   until,
 } from './harness';
 
@@ -29,8 +30,6 @@ const guest = signedInKeys('guest');
 const placed = (store: SampleStore): Order[] => store.data.orders.filter((o) => o.hash_id);
 const memberRecord = (store: SampleStore) =>
   store.data.users.find((u) => u.user_id === FIXTURE_USERS.member.user_id)!;
-const toast = (page: Page, value: string) =>
-  page.getByTestId('toast-box').getByText(value, { exact: true }).first().waitFor();
 const routeIs = (page: Page, name: string) => shows(page, name, { timeout: 10000 });
 const plan = (store: SampleStore, outcome: CheckoutOutcome) =>
   store.data.checkoutPlans.push({ outcome });

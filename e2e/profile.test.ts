@@ -15,12 +15,11 @@ import {
   sent,
   shows,
   signedInKeys,
+  toast,
 } from './harness';
 
 const app = browserSuite();
 
-const toast = (page: Page, text: string) =>
-  page.getByTestId('toast-box').getByText(text, { exact: true }).first().waitFor();
 const storedKeys = (page: Page) =>
   page.evaluate(() =>
     ['UserId', 'trovikToken', 'UserType', '@notify'].map((key) => localStorage.getItem(key)),

@@ -18,12 +18,12 @@ import {
   shows,
   storedSession,
   throughIntro,
+  toastText,
 } from './harness';
 
 const app = browserSuite();
 
-const toast = (page: Page, text: string) =>
-  page.getByTestId('toast-box').getByText(text, { exact: true }).waitFor();
+const toast = (page: Page, text: string) => toastText(page, text).waitFor();
 /** Everything the page writes to its console from now on. */
 function consoleOf(page: Page): string[] {
   const lines: string[] = [];

@@ -15,6 +15,7 @@ import {
   shows,
   signedInKeys,
   text,
+  toast,
 } from './harness';
 
 const app = browserSuite();
@@ -22,8 +23,6 @@ const app = browserSuite();
 const member = signedInKeys('member');
 const guest = signedInKeys('guest');
 
-const toast = (page: Page, value: string) =>
-  page.getByTestId('toast-box').getByText(value, { exact: true }).first().waitFor();
 const amountField = (page: Page) => page.getByPlaceholder('Please enter amount', { exact: true });
 const balanceBanner = (page: Page) =>
   page.getByTestId('wallet-balance').filter({ visible: true }).first();
