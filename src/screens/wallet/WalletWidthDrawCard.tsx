@@ -7,14 +7,12 @@ import { currency } from '@/config/constants';
 import { classStyle } from '@/utils/style';
 
 import { EmptyListPanel } from './ListPanels';
+import { asReceived } from './walletRules';
 import { withdrawalStatus } from './withdrawalStatus';
 
 type Row = Record<string, unknown>;
 const asRow = (item: unknown): Row =>
   typeof item === 'object' && item !== null ? (item as Row) : {};
-const idText = (id: unknown) =>
-  typeof id === 'number' || typeof id === 'string' ? String(id) : '';
-
 type RequestRowProps = {
   record: Row;
   cancelled: boolean;
@@ -109,7 +107,7 @@ export function WalletWidthDrawCard({
         }
         renderItem={({ item }) => {
           const record = asRow(item);
-          const id = idText(record.id);
+          const id = asReceived(record.id);
           return (
             <RequestRow
               record={record}

@@ -14,10 +14,7 @@ import { ListErrorPanel } from './ListPanels';
 import { useOneAtATime } from './useOneAtATime';
 import { WalletWidthDrawCard } from './WalletWidthDrawCard';
 import { refreshProfile, useCustomerId, useStoreList } from './walletQueries';
-import { replyMessage } from './walletRules';
-
-const idText = (id: unknown) =>
-  typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+import { asReceived, replyMessage } from './walletRules';
 
 /** The member's shopping-wallet withdrawal requests, with the cancel of a pending one. */
 export default function WalletWithDrawPendingScreen() {
@@ -30,7 +27,7 @@ export default function WalletWithDrawPendingScreen() {
 
   const cancelRequest = useCallback(
     async (id: unknown) => {
-      const key = idText(id);
+      const key = asReceived(id);
       setCancellingId(key);
       try {
         const result = await reject.mutateAsync({ id });
