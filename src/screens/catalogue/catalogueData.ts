@@ -1,3 +1,4 @@
+import { sameId as sameProductId } from '@/components/productCard/productLine';
 import type { RemoteResult } from '@/services/remote';
 import type { Product } from '@/store/types';
 
@@ -25,14 +26,8 @@ export const productKey = (product: Product, index: number): string =>
     ? `at-${index}`
     : String(product.product_id);
 
-/** Text ids and numbers alike: 12 and "12" are the same sub-category. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined &&
-  a !== null &&
-  a !== '' &&
-  b !== undefined &&
-  b !== null &&
-  String(a) === String(b);
+/** Text ids and numbers alike: 12 and "12" are the same sub-category; an empty id is none. */
+export const sameId = (a: unknown, b: unknown): boolean => a !== '' && sameProductId(a, b);
 
 /** For lists whose cards must not refresh anything after a favourite change. */
 export const doNothing = (): void => {};
