@@ -276,9 +276,13 @@ export function hashRequestOf(state: CheckoutState): OrderHashRequest | false {
   }
 }
 
-/** An empty text or the number 0 means no amount was taken from that wallet. */
+/** Absent, null, the empty text or the number 0: no amount was given. */
+const noAmount = (amount: unknown): amount is undefined | null | '' | 0 =>
+  amount === undefined || amount === null || amount === '' || amount === 0;
+
+/** No amount taken from that wallet is sent as null. */
 const walletField = (amount: WalletAmount): string | number | null =>
-  amount === undefined || amount === null || amount === '' || amount === 0 ? null : amount;
+  noAmount(amount) ? null : amount;
 
 /** The body of `create_order`. */
 export function OrderObjCreator(
@@ -315,9 +319,8 @@ export function razorPayOptionsOf(
   try {
     const profile = state.user.userinfo;
     if (!profile) return false;
-    const noAmount = amount === undefined || amount === null || amount === '' || amount === 0;
     const invoice = state.user.invoice as CheckoutInvoice | null;
-    const paise = toPaise(noAmount ? invoice?.order_total : amount);
+    const paise = toPaise(noAmount(amount) ? invoice?.order_total : amount);
     if (paise === undefined || paise < 0) return false;
     const record = razorPayOrderObjBlueprint();
     record.key = key;
