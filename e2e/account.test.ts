@@ -12,6 +12,7 @@ import {
   sent,
   shows,
   signedInKeys,
+  storedSession,
   text,
   toastText,
 } from './harness';
@@ -24,8 +25,6 @@ const guest = signedInKeys('guest');
 const toast = (page: Page, value: string) => toastText(page, value).waitFor();
 const goBack = (page: Page) =>
   page.getByTestId('topbar-back').filter({ visible: true }).first().click();
-const storedSession = (page: Page) =>
-  page.evaluate(() => ['trovikToken', 'UserId', 'UserType'].map((k) => localStorage.getItem(k)));
 
 async function openAccount(stored: Record<string, string>) {
   const session = await app.open({ stored });
@@ -143,7 +142,7 @@ describe('account tab', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByTestId('screen-IntroScreen').waitFor();
     assert.equal(sent(store, 'logout').length, 1);
-    assert.deepEqual(await storedSession(page), [null, null, null]);
+    assert.deepEqual(await storedSession(page), { token: null, userId: null, userType: null });
   });
 
   it('logs out on the device when the server cannot be reached', async () => {
@@ -152,7 +151,7 @@ describe('account tab', () => {
     await text(page, 'Logout').click();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByTestId('screen-IntroScreen').waitFor();
-    assert.deepEqual(await storedSession(page), [null, null, null]);
+    assert.deepEqual(await storedSession(page), { token: null, userId: null, userType: null });
     assert.equal(sent(store, 'logout').length, 0);
   });
 });
