@@ -94,17 +94,22 @@ function createOfferClock() {
 
 export const offerClock = createOfferClock();
 
+const noSubscription = () => () => {};
+
 /**
- * The remaining-time text of one offer, re-read on every tick of the shared clock. A component
- * using it renders again only when its own text changes. Without an end date it does not listen.
+ * A value read from the shared clock again on every tick; a component using it renders again
+ * only when the value changes. Without an end date it does not listen.
  */
+export function useOfferClock<T>(endDate: unknown, read: (now: number) => T): T {
+  return useSyncExternalStore(endDate ? offerClock.subscribe : noSubscription, () =>
+    read(offerClock.now()),
+  );
+}
+
+/** The remaining-time text of one offer, as the cards write it. */
 export function useCountdownText(
   endDate: string | null | undefined,
   endTime: string | null | undefined,
 ): string | undefined {
-  return useSyncExternalStore(endDate ? offerClock.subscribe : noSubscription, () =>
-    calcCountDown(endDate, endTime, offerClock.now()),
-  );
+  return useOfferClock(endDate, (now) => calcCountDown(endDate, endTime, now));
 }
-
-const noSubscription = () => () => {};

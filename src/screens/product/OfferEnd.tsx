@@ -1,23 +1,19 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { offerClock } from '@/components/productCard/countdown';
+import { useOfferClock } from '@/components/productCard/countdown';
 import { classStyle } from '@/utils/style';
 
 import { offerEndsIn } from './offerEnd';
 
 export type OfferEndProps = { endDate?: string; endTime?: string };
 
-const noSubscription = () => () => {};
-
 /**
  * The offer countdown under the gallery. It ticks on the cards' shared clock, and draws nothing
  * while the text is empty (no end date, or the offer is over).
  */
 function OfferEndView({ endDate, endTime }: OfferEndProps) {
-  const text = useSyncExternalStore(endDate ? offerClock.subscribe : noSubscription, () =>
-    offerEndsIn(endDate, endTime, offerClock.now()),
-  );
+  const text = useOfferClock(endDate, (now) => offerEndsIn(endDate, endTime, now));
   if (text === '') return null;
   return (
     <View
