@@ -544,7 +544,7 @@ export const cancelOrders: AccountHandler = (store, req) => {
   const user = req.user;
   const order = ownOrder(store, user, req.body.order_id);
   if (!order) return notFound('Order');
-  if (order.order_status !== 2 && order.order_status !== 3 && !payable(order)) {
+  if (order.order_status !== 3 && !payable(order)) {
     return refuse('This order can no longer be cancelled');
   }
   order.order_status = 1;
@@ -561,9 +561,7 @@ export const cancelOrders: AccountHandler = (store, req) => {
       shopping_wallet: order.shopping_wallet_amount,
       bonus: order.remove_bonus_amount,
     });
-    const online = order.razorpay
-      ? money(order.total_amount - order.wallet_amount - order.shopping_wallet_amount)
-      : 0;
+    const online = order.razorpay ? onlineAmount(order) : 0;
     if (order.wallet_amount > 0 || order.shopping_wallet_amount > 0) {
       addWalletTransaction(store, user, req.now, {
         order_string: order.order_string,
