@@ -13,7 +13,7 @@ import { errorBox, infoBox } from '@/utils/toast';
 import { ListErrorPanel } from './ListPanels';
 import { useOneAtATime } from './useOneAtATime';
 import { WalletWidthDrawCard } from './WalletWidthDrawCard';
-import { refreshProfile, useCustomerId, useStoreList } from './walletQueries';
+import { refreshAfterWithdrawal, useCustomerId, useStoreList } from './walletQueries';
 import { asReceived, replyMessage } from './walletRules';
 
 /** The member's shopping-wallet withdrawal requests, with the cancel of a pending one. */
@@ -37,13 +37,8 @@ export default function WalletWithDrawPendingScreen() {
         } else {
           errorBox(replyMessage(result.res) ?? 'Reject Failed Try Again');
         }
-        // The amount goes back to the shopping wallet: balances and lists follow, also after a
-        // reply that was lost or garbled on the way while the store took the cancel.
-        await Promise.all([
-          refreshProfile(),
-          queryClient.invalidateQueries({ queryKey: queryKeys.withdrawals(customerId) }),
-          queryClient.invalidateQueries({ queryKey: queryKeys.walletHistory(customerId) }),
-        ]);
+        // The amount goes back to the shopping wallet: balances and lists follow.
+        await refreshAfterWithdrawal(queryClient, customerId);
       } catch (error) {
         Redlog('RejectPendeingfuction() WWDPS err', error);
       } finally {

@@ -15,7 +15,7 @@ import { useAppSelector } from '@/store/hooks';
 import { errorBox, infoBox } from '@/utils/toast';
 
 import { useOneAtATime } from './useOneAtATime';
-import { refreshProfile, rowsOf, useCustomerId, useStoreList } from './walletQueries';
+import { refreshAfterWithdrawal, rowsOf, useCustomerId, useStoreList } from './walletQueries';
 import {
   amountText,
   asReceived,
@@ -129,13 +129,8 @@ export function useWalletMainScreen() {
       } else {
         errorBox(replyMessage(result.res) ?? 'WithDraw Request Failed To Send ');
       }
-      // Read back either way: a reply lost or garbled on the way may hide a request the store
-      // took, and the balance shown must be the store's.
-      await Promise.all([
-        refreshProfile(),
-        queryClient.invalidateQueries({ queryKey: queryKeys.walletHistory(customerId) }),
-        queryClient.invalidateQueries({ queryKey: queryKeys.withdrawals(customerId) }),
-      ]);
+      // Read back either way: the balance shown must be the store's.
+      await refreshAfterWithdrawal(queryClient, customerId);
     } catch (error) {
       Redlog('addMoney', error);
       closeDialog();

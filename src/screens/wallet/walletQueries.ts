@@ -1,5 +1,6 @@
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { type QueryClient, type QueryKey, useQuery } from '@tanstack/react-query';
 
+import { queryKeys } from '@/services/queryKeys';
 import type { RemoteResult } from '@/services/remote';
 import { getUserDetailsRemote } from '@/services/UserRemote';
 import { saveuserInfo } from '@/store/actions';
@@ -55,3 +56,17 @@ export async function refreshProfile(): Promise<void> {
     stateStore.dispatch(saveuserInfo(profile as UserInfo));
   }
 }
+
+/**
+ * After a withdrawal request or its cancel, sent or refused: the balances and both wallet lists
+ * are read again, since a reply lost or garbled on the way may hide a change the store made.
+ */
+export const refreshAfterWithdrawal = (
+  queryClient: QueryClient,
+  customerId: ReturnType<typeof useCustomerId>,
+): Promise<unknown> =>
+  Promise.all([
+    refreshProfile(),
+    queryClient.invalidateQueries({ queryKey: queryKeys.walletHistory(customerId) }),
+    queryClient.invalidateQueries({ queryKey: queryKeys.withdrawals(customerId) }),
+  ]);
