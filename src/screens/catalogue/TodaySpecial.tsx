@@ -7,7 +7,7 @@ import type { Product } from '@/store/types';
 import { useCartCallbacks } from '@/components/ProductCartComponent';
 import { classStyle } from '@/utils/style';
 
-import { productKey, productsOf } from './catalogueData';
+import { productKey, productsOf, replyList } from './catalogueData';
 import { useProductRowRenderer } from './ProductRow';
 
 /**
@@ -22,11 +22,9 @@ export default function TodaySpecial() {
   useEffect(() => {
     let live = true;
     const GetTodaySpecial = async () => {
-      const result = await getToadySpecialRemote();
+      const list = replyList(await getToadySpecialRemote());
       // A failed load keeps what is shown.
-      if (live && result.status === true && Array.isArray(result.res)) {
-        setProducts(productsOf(result.res));
-      }
+      if (live && list) setProducts(productsOf(list));
     };
     void GetTodaySpecial();
     return () => {
