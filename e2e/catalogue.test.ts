@@ -6,24 +6,22 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_USERS } from '../sample-store/fixtures';
 import type { SampleStore } from '../sample-store/server';
 
-import { appState, browserSuite, signedInKeys } from './harness';
+import { appState, browserSuite, sent, signedInKeys, until } from './harness';
 
 const app = browserSuite();
 
 const asGuestVisitor = { stored: { UserType: '2' } };
 const signedIn = (who: 'member' | 'guest') => ({ stored: signedInKeys(who) });
 
-const bodies = (store: SampleStore, endpoint: string) =>
-  store.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body);
+const bodies = (store: SampleStore, endpoint: string) => sent(store, endpoint).map((r) => r.body);
 
-async function waitForRequest(store: SampleStore, endpoint: string, body: object) {
+/** Waits up to five seconds for a request to the endpoint with exactly this body. */
+function waitForRequest(store: SampleStore, endpoint: string, body: object) {
   const wanted = JSON.stringify(body);
-  for (let i = 0; i < 100; i += 1) {
-    if (bodies(store, endpoint).some((b) => JSON.stringify(b) === wanted)) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(
-    `no ${endpoint} request with ${wanted}; got ${JSON.stringify(bodies(store, endpoint))}`,
+  return until(
+    `a ${endpoint} request with ${wanted}`,
+    () => bodies(store, endpoint).some((b) => JSON.stringify(b) === wanted),
+    50,
   );
 }
 
