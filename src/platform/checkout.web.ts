@@ -1,4 +1,5 @@
 import { BASE_URL } from '@/config/constants';
+import { rupees } from '@/utils/money';
 
 import {
   type CheckoutClient,
@@ -41,11 +42,10 @@ function showSheet(options: CheckoutOptions): () => void {
     minWidth: '240px',
     textAlign: 'center',
   });
-  const rupees = (Number(options.amount) / 100).toFixed(2);
   for (const [line, weight] of [
     [String(options.name ?? ''), 'bold'],
     [String(options.description ?? ''), 'normal'],
-    [`₹ ${rupees}`, 'bold'],
+    [rupees(Number(options.amount) / 100), 'bold'],
     ['Processing payment…', 'normal'],
   ] as const) {
     const row = document.createElement('div');
