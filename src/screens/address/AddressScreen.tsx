@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '@/asset/images';
@@ -10,6 +10,7 @@ import { DeleteAddressRemote } from '@/services/UserRemote';
 import { useAppSelector } from '@/store/hooks';
 import { getState } from '@/store/store';
 import type { NumLike } from '@/store/types';
+import { useMoneyAction } from '@/utils/moneyAction';
 import { classStyle } from '@/utils/style';
 import { errorBox, infoBox } from '@/utils/toast';
 
@@ -25,9 +26,8 @@ export default function AddressScreen() {
   const focused = useIsFocused();
   const list = useAppSelector((s) => s.user.address);
   const [asking, setAsking] = useState<NumLike | null>(null);
-  const [deleting, setDeleting] = useState(false);
   const [removing, setRemoving] = useState<NumLike[]>([]);
-  const running = useRef(false);
+  const { busy: deleting, run } = useMoneyAction();
 
   useEffect(() => {
     if (!focused) return;
@@ -35,25 +35,26 @@ export default function AddressScreen() {
     if (address.length === 0 || !selected_address) void reloadAddresses('kept');
   }, [focused]);
 
-  const DeleteAddress = useCallback(async (addressId: NumLike) => {
-    if (running.current) return;
-    running.current = true;
-    setDeleting(true);
-    setRemoving((ids) => [...ids, addressId]);
-    let ok = false;
-    try {
-      const result = await DeleteAddressRemote({ address_id: addressId });
-      ok = result.status;
-    } catch {
-      ok = false;
-    }
-    running.current = false;
-    setDeleting(false);
-    if (ok) infoBox('Address Deleted Sucessfully');
-    else errorBox('Address Cannot Delete try again ');
-    await reloadAddresses('kept');
-    setRemoving((ids) => ids.filter((id) => id !== addressId));
-  }, []);
+  const DeleteAddress = useCallback(
+    async (addressId: NumLike) => {
+      let ok = false;
+      const ran = await run(async () => {
+        setRemoving((ids) => [...ids, addressId]);
+        try {
+          const result = await DeleteAddressRemote({ address_id: addressId });
+          ok = result.status;
+        } catch {
+          ok = false;
+        }
+      });
+      if (!ran) return;
+      if (ok) infoBox('Address Deleted Sucessfully');
+      else errorBox('Address Cannot Delete try again ');
+      await reloadAddresses('kept');
+      setRemoving((ids) => ids.filter((id) => id !== addressId));
+    },
+    [run],
+  );
 
   const confirmDelete = () => {
     const id = asking;

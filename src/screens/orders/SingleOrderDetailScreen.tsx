@@ -6,7 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/asset/images';
@@ -24,6 +24,7 @@ import { cancelOrderRemote } from '@/services/ShopRemote';
 import { getSingleOrderRemote } from '@/services/UserRemote';
 import { paymentKnownBeforeCancel } from '@/screens/payment/paidOrderReports';
 import { useAppSelector } from '@/store/hooks';
+import { useMoneyAction } from '@/utils/moneyAction';
 import { classStyle } from '@/utils/style';
 import { errorBox } from '@/utils/toast';
 
@@ -64,10 +65,9 @@ export default function SingleOrderDetailScreen() {
   const { width, height } = useWindowDimensions();
   const customerId = useAppSelector((s) => s.user.userinfo?.user_id ?? s.user.userid);
   const [dialog, setDialog] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
   const [reason, setReason] = useState('');
   // Taken at the press, so a double tap on "PROCCED" sends one cancellation.
-  const sending = useRef(false);
+  const { busy: cancelling, run } = useMoneyAction();
 
   const query = useQuery({
     queryKey: queryKeys.singleOrder(params?.order_id, customerId),
@@ -133,22 +133,23 @@ export default function SingleOrderDetailScreen() {
   }
 
   const CancelOrderfuc = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setDialog(false);
-    setCancelling(true);
     let done = false;
-    try {
-      // A paid order the store has not confirmed yet is confirmed first, so it is refunded.
-      if (await paymentKnownBeforeCancel(order.order_id)) {
-        const result = await cancelOrderRemote({ order_id: order.order_id, cancel_reason: reason });
-        done = result.status === true;
+    const ran = await run(async () => {
+      setDialog(false);
+      try {
+        // A paid order the store has not confirmed yet is confirmed first, so it is refunded.
+        if (await paymentKnownBeforeCancel(order.order_id)) {
+          const result = await cancelOrderRemote({
+            order_id: order.order_id,
+            cancel_reason: reason,
+          });
+          done = result.status === true;
+        }
+      } catch {
+        done = false;
       }
-    } catch {
-      done = false;
-    }
-    setCancelling(false);
-    sending.current = false;
+    });
+    if (!ran) return;
     if (done) {
       void query.refetch();
       goBack();
