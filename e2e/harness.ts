@@ -100,12 +100,19 @@ export const toastText = (page: Page, value: string) =>
 /** Waits for a toast showing `value`, which may stand in more than one toast at once. */
 export const toast = (page: Page, value: string) => toastText(page, value).first().waitFor();
 
-/** Device keys of a fixture customer who signed in on an earlier visit. */
-export const signedInKeys = (who: keyof typeof FIXTURE_USERS): StoredKeys => ({
-  trovikToken: FIXTURE_USERS[who].token,
-  UserId: String(FIXTURE_USERS[who].user_id),
-  UserType: who === 'member' ? '1' : '2',
+/** Device keys of a customer who signed in on an earlier visit (user type 1 member, 2 guest). */
+export const sessionKeys = (
+  user: { user_id: number; token: string },
+  userType: '1' | '2',
+): StoredKeys => ({
+  trovikToken: user.token,
+  UserId: String(user.user_id),
+  UserType: userType,
 });
+
+/** Device keys of a fixture customer who signed in on an earlier visit. */
+export const signedInKeys = (who: keyof typeof FIXTURE_USERS): StoredKeys =>
+  sessionKeys(FIXTURE_USERS[who], who === 'member' ? '1' : '2');
 
 /** The session keys the app has written to device storage. */
 export const storedSession = (page: Page) =>

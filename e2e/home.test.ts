@@ -3,24 +3,28 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_USERS } from '../sample-store/fixtures';
 import {
   HOME_USERS,
   INBOX_NOTIFICATIONS,
   TAPPED_NOTIFICATIONS,
 } from '../sample-store/homeFixtures';
+import type { SampleStore } from '../sample-store/server';
 
-import { browserSuite, currentRoute, dispatch, shows, until } from './harness';
+import {
+  browserSuite,
+  currentRoute,
+  dispatch,
+  sent,
+  sessionKeys,
+  shows,
+  signedInKeys,
+  until,
+} from './harness';
 
 const app = browserSuite();
 
-const session = (user: { user_id: number; token: string }, userType: string) => ({
-  trovikToken: user.token,
-  UserId: String(user.user_id),
-  UserType: userType,
-});
-const guest = session(FIXTURE_USERS.guest, '2');
-const member = session(FIXTURE_USERS.member, '1');
+const guest = signedInKeys('guest');
+const member = signedInKeys('member');
 
 const home = (page: Page) => page.getByTestId('screen-HomeScreen');
 const contentShown = (page: Page) => home(page).getByText('Categories').first().waitFor();
@@ -31,8 +35,7 @@ async function routeBecomes(page: Page, name: string) {
   return (await currentRoute(page))?.params;
 }
 
-const requestsTo = (store: { requests: { endpoint: string }[] }, endpoint: string) =>
-  store.requests.filter((r) => r.endpoint === endpoint).length;
+const requestsTo = (store: SampleStore, endpoint: string) => sent(store, endpoint).length;
 
 /** A product card of a strip, by product name: its three prices as shown. */
 async function cardPrices(page: Page, strip: string, name: string) {
@@ -191,7 +194,7 @@ describe('home top bar', () => {
   });
 
   it('offers a customer without saved addresses to add one, and asks again on every visit', async () => {
-    const { page, store } = await app.open({ stored: session(HOME_USERS.noAddress, '2') });
+    const { page, store } = await app.open({ stored: sessionKeys(HOME_USERS.noAddress, '2') });
     await contentShown(page);
     await page.getByText('No Adderss Added').waitFor();
     const before = requestsTo(store, 'list_address');
