@@ -7,14 +7,13 @@ import { addCheckoutAddresses, CHECKOUT_ADDRESSES } from '../sample-store/checko
 import { FIXTURE_USERS } from '../sample-store/fixtures';
 import type { SampleStore } from '../sample-store/server';
 
-import { appState, browserSuite, cartLine, dispatch, signedInKeys, until } from './harness';
+import { appState, browserSuite, cartLine, dispatch, sent, signedInKeys, until } from './harness';
 
 const app = browserSuite();
 
 const member = signedInKeys('member');
 
-const quotes = (store: SampleStore) =>
-  store.requests.filter((r) => r.endpoint === 'get_delivery_charge');
+const quotes = (store: SampleStore) => sent(store, 'get_delivery_charge');
 
 const toPay = (page: Page) => page.getByTestId('cart-to-pay').innerText();
 const invoice = (page: Page) => page.getByTestId('invoice-card');
@@ -124,7 +123,7 @@ describe('cart', () => {
     await page.getByTestId('screen-CartScreen').waitFor();
     await until('the discounted total', async () => (await toPay(page)) === '₹242.00');
     assert.match(await invoice(page).innerText(), /Coupon Discount\s*- ₹ 36\.00/);
-    assert.equal(store.requests.filter((r) => r.endpoint === 'check_coupon').length, 2);
+    assert.equal(sent(store, 'check_coupon').length, 2);
     const lastQuote = quotes(store).length;
 
     // Down to one apple (96) and the banana: 142 is below the coupon's 150
@@ -224,7 +223,7 @@ describe('address book', () => {
     await page.getByText('Do you want to delete this address?').waitFor();
     await page.getByText('No', { exact: true }).click();
     await page.getByText('Do you want to delete this address?').waitFor({ state: 'detached' });
-    const deletions = () => store.requests.filter((r) => r.endpoint === 'delete_address');
+    const deletions = () => sent(store, 'delete_address');
     assert.equal(deletions().length, 0);
 
     await book.getByTestId('address-card-301').getByText('Delete').click();
