@@ -8,6 +8,10 @@ export function Isstring(value: unknown, label: string): string {
   return `${label} Loading`;
 }
 
+/** A server value as received: text unchanged, a number as its digits, anything else `missing`. */
+export const asText = (value: unknown, missing = ''): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : missing;
+
 export function Itsstring(value: unknown): boolean {
   if (typeof value === 'string') return true;
   Redlog('Isstring handle', 'Not string');

@@ -1,3 +1,5 @@
+import { asText } from '@/config/guards';
+
 /**
  * The payment checkout as the app sees it: opened with the gateway options of one order, it
  * ends with the three ids of a payment or with a failure (refused, failed or closed).
@@ -28,9 +30,6 @@ export type CheckoutClient = {
   open(options: CheckoutOptions): Promise<CheckoutOutcome>;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * A payment only when the checkout handed back a payment id; anything else it hands back counts
  * as a failure, so an unreadable answer never completes an order.
@@ -38,9 +37,9 @@ const text = (value: unknown): string =>
 export function paymentOutcome(data: unknown): CheckoutOutcome {
   const record = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
   const payment: CheckoutPayment = {
-    razorpay_order_id: text(record.razorpay_order_id),
-    razorpay_payment_id: text(record.razorpay_payment_id),
-    razorpay_signature: text(record.razorpay_signature),
+    razorpay_order_id: asText(record.razorpay_order_id),
+    razorpay_payment_id: asText(record.razorpay_payment_id),
+    razorpay_signature: asText(record.razorpay_signature),
   };
   if (payment.razorpay_payment_id === '') return failureOutcome(data);
   return { paid: true, payment };
@@ -55,5 +54,5 @@ export function failureOutcome(error: unknown): CheckoutOutcome {
   const inner = (
     typeof record.error === 'object' && record.error !== null ? record.error : record
   ) as Record<string, unknown>;
-  return { paid: false, code: inner.code, description: text(inner.description) || undefined };
+  return { paid: false, code: inner.code, description: asText(inner.description) || undefined };
 }

@@ -5,9 +5,10 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { Images } from '@/asset/images';
 import { LineSeparator } from '@/components/LineSeparator';
 import { currency } from '@/config/constants';
+import { asText } from '@/config/guards';
 import { classStyle } from '@/utils/style';
 
-import { asReceived, orderStatusPicture, orderStatusText } from './orderList';
+import { orderStatusPicture, orderStatusText } from './orderList';
 
 export type OrderComponentProps = {
   order_id: unknown;
@@ -37,12 +38,12 @@ export function OrderTopHeader({
     >
       <View>
         <Text style={classStyle('text-gray font-12')}>Order ID</Text>
-        <Text style={classStyle('font-bold text-black mt-1')}>{asReceived(order_id)}</Text>
+        <Text style={classStyle('font-bold text-black mt-1')}>{asText(order_id)}</Text>
       </View>
       <View style={classStyle('items-end')}>
         <Text style={classStyle('text-gray font-12 text-right')}>Order Date & Time</Text>
         <Text style={classStyle('text-black mt-1 text-right')}>
-          {`${asReceived(order_date)} ${asReceived(order_time)}`}
+          {`${asText(order_date)} ${asText(order_time)}`}
         </Text>
       </View>
     </View>
@@ -60,7 +61,7 @@ export function OrderInfo({
   return (
     <View style={classStyle('flex-row justify-between items-center pt-2')}>
       <Text style={classStyle('font-bold text-black')}>
-        {`${currency} ${asReceived(total_amount)}`}
+        {`${currency} ${asText(total_amount)}`}
       </Text>
       <View style={classStyle('flex-row items-center')}>
         <Image

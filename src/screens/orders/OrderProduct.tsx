@@ -4,11 +4,11 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
+import { asText } from '@/config/guards';
 import { moneyOr } from '@/utils/money';
 import { classStyle } from '@/utils/style';
 
 import { asSent, present, worked } from './orderDetail';
-import { asReceived } from './orderList';
 
 export type OrderedLine = {
   product_id?: unknown;
@@ -47,16 +47,16 @@ function ProductRow({ product_name, product_price, quantity, item }: OrderProduc
       ]}
     >
       <View style={{ width: width / 2 }}>
-        <Text style={classStyle('font-bold text-black')}>{asReceived(product_name)}</Text>
+        <Text style={classStyle('font-bold text-black')}>{asText(product_name)}</Text>
         {present(item.color) ? (
-          <Text style={classStyle('text-secondary mt-1')}>{asReceived(item.color)}</Text>
+          <Text style={classStyle('text-secondary mt-1')}>{asText(item.color)}</Text>
         ) : null}
         <Text style={classStyle('text-black mt-1')}>
           {asSent(product_price)}
           {'  '}
           <Text style={classStyle('text-gray font-10')}>X</Text>
           {'  '}
-          {asReceived(quantity)}
+          {asText(quantity)}
         </Text>
         <Text style={classStyle('text-primary font-bold mt-1')}>
           {worked(moneyOr(product_price) * moneyOr(quantity))}

@@ -17,6 +17,7 @@ import { LineSeparator } from '@/components/LineSeparator';
 import { LoadingModal } from '@/components/LoadingModal';
 import { Topbar } from '@/components/Topbar';
 import { currency } from '@/config/constants';
+import { asText } from '@/config/guards';
 import type { RootStackParamList } from '@/navigation/routes';
 import { queryKeys } from '@/services/queryKeys';
 import type { RemoteResult } from '@/services/remote';
@@ -55,8 +56,6 @@ type OrderRecord = Record<string, unknown> & {
 
 const isRecord = (value: unknown): value is OrderRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const shown = (value: unknown, missing: string) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : missing;
 
 /** One order as the store reports it, asked again every five seconds while the screen exists. */
 export default function SingleOrderDetailScreen() {
@@ -181,10 +180,10 @@ export default function SingleOrderDetailScreen() {
             <Text style={classStyle('text-gray')}>{'Order at '}</Text>
             <View style={classStyle('flex-1')}>
               <Text style={classStyle('font-bold text-black')}>
-                {shown(order.shop?.shop_name, 'Shop Name Loading')}
+                {asText(order.shop?.shop_name, 'Shop Name Loading')}
               </Text>
               <Text style={classStyle('text-gray')}>
-                {shown(order.shop?.shop_address, 'Shop Address Loading')}
+                {asText(order.shop?.shop_address, 'Shop Address Loading')}
               </Text>
             </View>
           </View>
@@ -222,7 +221,7 @@ export default function SingleOrderDetailScreen() {
           <>
             <SubTitle text="Payment Type" />
             <Text style={classStyle('mx-4 mt-2 font-bold text-black')}>
-              {shown(order.payment_type, '')}
+              {asText(order.payment_type, '')}
             </Text>
             <LineSeparator />
           </>
@@ -232,7 +231,7 @@ export default function SingleOrderDetailScreen() {
             <SubTitle text="Applied Coupon" />
             <Text style={classStyle('mx-4 mt-2 font-bold text-black')}>
               {present(order.coupon_detail.coupon_name)
-                ? shown(order.coupon_detail.coupon_name, '')
+                ? asText(order.coupon_detail.coupon_name, '')
                 : 'Coupon Name Loading'}
             </Text>
             <LineSeparator />
@@ -254,7 +253,7 @@ export default function SingleOrderDetailScreen() {
       </ScrollView>
       <View style={classStyle('bg-primary py-3 px-4')}>
         <Text numberOfLines={1} style={classStyle('text-white font-bold font-16')}>
-          {` Total ${currency} ${shown(order.total_amount, '0')}`}
+          {` Total ${currency} ${asText(order.total_amount, '0')}`}
         </Text>
       </View>
       <CancelOrderDialog

@@ -1,3 +1,4 @@
+import { asText } from '@/config/guards';
 import { money2, moneyOr, readMoney, roundMoney } from '@/utils/money';
 
 /** Pure rules of the order detail: its step list, its invoice rows and its amount texts. */
@@ -10,8 +11,7 @@ export const present = (value: unknown): boolean =>
 export const statusOf = (value: unknown): number => readMoney(value) ?? NaN;
 
 /** "₹ " and an amount as the server sent it. */
-export const asSent = (value: unknown): string =>
-  `₹ ${typeof value === 'string' || typeof value === 'number' ? String(value) : '0'}`;
+export const asSent = (value: unknown): string => `₹ ${asText(value, '0')}`;
 
 /** "₹ " and an amount the app worked out, always with two decimals. */
 export const worked = (value: number): string => `₹ ${money2(roundMoney(value))}`;

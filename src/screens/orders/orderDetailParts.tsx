@@ -4,10 +4,10 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { CustTextComponent } from '@/components/CustTextComponent';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { LineSeparator } from '@/components/LineSeparator';
+import { asText } from '@/config/guards';
 import { classStyle } from '@/utils/style';
 
 import { invoiceRows, lineNames, type OrderAmounts, present } from './orderDetail';
-import { asReceived } from './orderList';
 
 /** The pieces of the order detail, each a plain component of its props. */
 
@@ -27,9 +27,9 @@ export function OrderMeta({
         <Text style={classStyle('text-gray font-12')}>Date & Time</Text>
       </View>
       <View style={classStyle('flex-row justify-between mt-1')}>
-        <Text style={classStyle('font-bold text-black')}>{asReceived(order_id)}</Text>
+        <Text style={classStyle('font-bold text-black')}>{asText(order_id)}</Text>
         <Text style={classStyle('font-bold text-black')}>
-          {`${asReceived(order_date)} ${asReceived(order_time)}`}
+          {`${asText(order_date)} ${asText(order_time)}`}
         </Text>
       </View>
     </View>
@@ -56,7 +56,7 @@ export function CorierDetails({
     <View style={classStyle('flex-row justify-between mt-2')}>
       <Text style={classStyle('text-gray')}>{label}</Text>
       <Text style={classStyle('font-bold text-black')}>
-        {present(value) ? asReceived(value) : missing}
+        {present(value) ? asText(value) : missing}
       </Text>
     </View>
   );
@@ -103,18 +103,16 @@ export function AddressComponent({
   return (
     <View style={classStyle('mx-4 mt-2')}>
       {present(address.address) ? (
-        <Text style={classStyle('text-black')}>{asReceived(address.address)}</Text>
+        <Text style={classStyle('text-black')}>{asText(address.address)}</Text>
       ) : null}
-      <Text style={classStyle('text-gray mt-1')}>{asReceived(address.landmark)}</Text>
+      <Text style={classStyle('text-gray mt-1')}>{asText(address.landmark)}</Text>
     </View>
   );
 }
 
 export function DeliveryDate({ expect_delivery_date }: { expect_delivery_date: unknown }) {
   return (
-    <Text style={classStyle('mx-4 mt-2 font-bold text-black')}>
-      {asReceived(expect_delivery_date)}
-    </Text>
+    <Text style={classStyle('mx-4 mt-2 font-bold text-black')}>{asText(expect_delivery_date)}</Text>
   );
 }
 
@@ -156,7 +154,7 @@ export function CancelOrderDialog({
               Order Cancel Confirmation
             </Text>
             <Text style={classStyle('mx-4 mt-2 text-black')}>
-              {`Selected Order as : ${asReceived(orderString)}`}
+              {`Selected Order as : ${asText(orderString)}`}
             </Text>
             <Text style={classStyle('mx-4 mt-2 text-gray')}>{lineNames(lines)}</Text>
             <CustTextComponent

@@ -27,7 +27,3 @@ export function orderStatusPicture(status: unknown): 'fail' | 'hand' | 'ok' {
   const s = statusOf(status);
   return s === 1 ? 'fail' : s === 2 ? 'hand' : 'ok';
 }
-
-/** A field of an order (its row or its detail), shown exactly as the server sent it. */
-export const asReceived = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

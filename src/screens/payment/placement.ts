@@ -1,3 +1,4 @@
+import { asText } from '@/config/guards';
 import { Redlog } from '@/config/loggers';
 import { checkoutClient } from '@/platform/checkout';
 import type { CheckoutPayment } from '@/platform/checkoutTypes';
@@ -72,10 +73,6 @@ export const member = (value: unknown, key: string): unknown =>
 const sameRequest = (a: CreateOrderRequest, b: CreateOrderRequest) =>
   JSON.stringify(a) === JSON.stringify(b);
 
-function messageOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 function cantPlace(): void {
   errorBox("Can't place Order right now");
 }
@@ -104,7 +101,7 @@ export async function placeOrder(
     return;
   }
   if (!input.hashId) {
-    errorBox(`Hash failed due to ${messageOf(input.hashMessage)} try again`);
+    errorBox(`Hash failed due to ${asText(input.hashMessage)} try again`);
     return;
   }
   if (

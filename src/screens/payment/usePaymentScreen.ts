@@ -8,6 +8,7 @@ import {
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { asText } from '@/config/guards';
 import { queryKeys } from '@/services/queryKeys';
 import type { RemoteResult } from '@/services/remote';
 import { getAllPaymentRemote, getHashGenRemote } from '@/services/ShopRemote';
@@ -129,8 +130,7 @@ export function usePaymentScreen() {
 
   /** The hash id of the reply for the order as it stands now, or '' while there is none. */
   const currentHashId = (): string => {
-    const id = hashReply?.status ? member(hashReply.res, 'hash_id') : undefined;
-    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+    return hashReply?.status ? asText(member(hashReply.res, 'hash_id')) : '';
   };
 
   const paymentMethodHandle = (id: Choice) => {

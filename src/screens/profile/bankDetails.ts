@@ -1,7 +1,8 @@
+import { asText } from '@/config/guards';
 import type { PickedAsset, PickerResponse } from '@/platform/imagePickerTypes';
 import type { UserInfo } from '@/store/types';
 
-import { formText, pickedAsset } from './profileForm';
+import { pickedAsset } from './profileForm';
 
 /** The bank-details form: what it copies from the profile, what it checks and what it sends. */
 
@@ -18,11 +19,11 @@ export const PASSBOOK_PICTURE = { maxWidth: 800, maxHeight: 1000, quality: 0.8 }
 
 export function bankTextsOf(profile: UserInfo | null | undefined): BankTexts {
   return {
-    holder_name: formText(profile?.holder_name),
-    bank_name: formText(profile?.bank_name),
-    account_number: formText(profile?.account_number),
-    ifsc_code: formText(profile?.ifsc_code),
-    mobile_number: formText(profile?.mobile_number),
+    holder_name: asText(profile?.holder_name),
+    bank_name: asText(profile?.bank_name),
+    account_number: asText(profile?.account_number),
+    ifsc_code: asText(profile?.ifsc_code),
+    mobile_number: asText(profile?.mobile_number),
   };
 }
 
@@ -66,7 +67,7 @@ export function passbookView(
   response: PickerResponse | null,
 ): PassbookView {
   const picked = pickedAsset(response);
-  const stored = formText(profile?.passbook_image);
+  const stored = asText(profile?.passbook_image);
   if (!picked && stored === '') return { kind: 'none' };
   if (response && !response.didCancel) return { kind: 'picked', uri: picked?.uri ?? '' };
   return { kind: 'stored', uri: stored };

@@ -16,10 +16,6 @@ export const PROFILE_PICTURE = { maxWidth: 800, maxHeight: 1000, quality: 0.8 } 
 export const isMemberType = (userType: unknown): boolean => String(userType) === '1';
 export const isGuestType = (userType: unknown): boolean => String(userType) === '2';
 
-/** A profile field as the form shows it: text as it is, a number as its digits, else empty. */
-export const formText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** What stops a save before anything is sent, if anything. A name of blanks is no name. */
 export function profileFormProblem(
   name: string | null | undefined,

@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { asText } from '@/config/guards';
 import { Redlog } from '@/config/loggers';
 import { imagePicker } from '@/platform/imagePicker';
 import { restartApp } from '@/platform/restart';
@@ -28,7 +29,6 @@ import { keepSession, profileOf, refusalMessage } from '../signin/signInSession'
 
 import {
   buildProfileForm,
-  formText,
   HOUSE_REFERRAL_ID,
   nothingToSend,
   pickedAsset,
@@ -65,8 +65,8 @@ export function useEditProfile() {
     'onImageLibraryPress',
   );
   // Copied once, as the screen mounts.
-  const [name, setName] = useState(() => formText(profile?.user_name));
-  const [referral, setReferral] = useState(() => formText(profile?.refferal_id));
+  const [name, setName] = useState(() => asText(profile?.user_name));
+  const [referral, setReferral] = useState(() => asText(profile?.refferal_id));
 
   const toggleReferral = () => {
     setReferral(referralTicked ? '' : HOUSE_REFERRAL_ID);

@@ -2,12 +2,12 @@ import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { YONModal } from '@/components/YONModal';
-import { Isstring } from '@/config/guards';
+import { Isstring, asText } from '@/config/guards';
 import { currency } from '@/config/constants';
 import { classStyle } from '@/utils/style';
 
 import { EmptyListPanel } from './ListPanels';
-import { asReceived } from './walletRules';
+
 import { withdrawalStatus } from './withdrawalStatus';
 
 type Row = Record<string, unknown>;
@@ -107,7 +107,7 @@ export function WalletWidthDrawCard({
         }
         renderItem={({ item }) => {
           const record = asRow(item);
-          const id = asReceived(record.id);
+          const id = asText(record.id);
           return (
             <RequestRow
               record={record}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { FullScreenLoading } from '@/components/FullScreenLoading';
 import { Topbar } from '@/components/Topbar';
+import { asText } from '@/config/guards';
 import { Redlog } from '@/config/loggers';
 import { queryKeys } from '@/services/queryKeys';
 import { getRejectWithDrawRemote, getShoppingWithdrawRemote } from '@/services/UserRemote';
@@ -14,7 +15,7 @@ import { ListErrorPanel } from './ListPanels';
 import { useOneAtATime } from './useOneAtATime';
 import { WalletWidthDrawCard } from './WalletWidthDrawCard';
 import { refreshAfterWithdrawal, useCustomerId, useStoreList } from './walletQueries';
-import { asReceived, replyMessage } from './walletRules';
+import { replyMessage } from './walletRules';
 
 /** The member's shopping-wallet withdrawal requests, with the cancel of a pending one. */
 export default function WalletWithDrawPendingScreen() {
@@ -27,7 +28,7 @@ export default function WalletWithDrawPendingScreen() {
 
   const cancelRequest = useCallback(
     async (id: unknown) => {
-      const key = asReceived(id);
+      const key = asText(id);
       setCancellingId(key);
       try {
         const result = await reject.mutateAsync({ id });

@@ -2,9 +2,10 @@ import { ActivityIndicator, Image, Modal, Pressable, Text, TextInput, View } fro
 
 import { Images } from '@/asset/images';
 import { currency } from '@/config/constants';
+import { asText } from '@/config/guards';
 import { classStyle } from '@/utils/style';
 
-import { asReceived, balanceText, belowMinimum, withdrawalRequest } from './walletRules';
+import { balanceText, belowMinimum, withdrawalRequest } from './walletRules';
 
 export type WithdrawDialogProps = {
   visible: boolean;
@@ -69,7 +70,7 @@ export function WithdrawDialog({
           {amount > 0 ? (
             <>
               <Text style={classStyle('mt-2 font-12 text-red')}>
-                * Kindly enter minimum {currency} {asReceived(minimum)} for withdraw
+                * Kindly enter minimum {currency} {asText(minimum)} for withdraw
               </Text>
               <View style={classStyle('mt-2 flex-row')}>
                 <Figure label="Balance" value={balanceText(balance)} />

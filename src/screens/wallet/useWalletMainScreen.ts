@@ -3,6 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { asText } from '@/config/guards';
 import { Redlog } from '@/config/loggers';
 import type { RootStackParamList } from '@/navigation/routes';
 import { queryKeys } from '@/services/queryKeys';
@@ -18,7 +19,6 @@ import { useOneAtATime } from './useOneAtATime';
 import { refreshAfterWithdrawal, rowsOf, useCustomerId, useStoreList } from './walletQueries';
 import {
   amountText,
-  asReceived,
   canWithdraw,
   checkAmount,
   isUserWallet,
@@ -80,7 +80,7 @@ export function useWalletMainScreen() {
   /** Every change of the amount field is checked against the balance. */
   const setamountcheck = (typed: string) => {
     const kept = amountText(typed);
-    const balanceNote = `Please Check your balance is ${asReceived(balance)} `;
+    const balanceNote = `Please Check your balance is ${asText(balance)} `;
     try {
       const check = checkAmount(kept, balance);
       if (check.verdict === 'over') {

@@ -1,4 +1,4 @@
-import { Isstring, IsNumber, leadingNumber } from '@/config/guards';
+import { Isstring, IsNumber, leadingNumber, asText } from '@/config/guards';
 import { currency } from '@/config/constants';
 import { money2, moneyOr, roundMoney, truncMoney } from '@/utils/money';
 
@@ -95,12 +95,8 @@ export function canWithdraw(usertype: unknown, minimum: unknown, balance: unknow
   return IsNumber(balance) >= min;
 }
 
-/** A server value as received: text unchanged, a number as its text, anything else nothing. */
-export const asReceived = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 export const minimumHint = (minimum: unknown): string =>
-  `* Need Minimum ${currency} ${asReceived(minimum)} in shopping wallet to enable withdraw option with TDM 5%`;
+  `* Need Minimum ${currency} ${asText(minimum)} in shopping wallet to enable withdraw option with TDM 5%`;
 
 /**
  * What a typed amount may hold: digits and one decimal point with at most two digits after it.
