@@ -2,15 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
 
-import { ButtonComponent } from '@/components/ButtonComponent';
+import { ButtonComponent, PANEL_BUTTON } from '@/components/ButtonComponent';
 import { classStyle } from '@/utils/style';
 
 export const SCREEN_FAILED_TEXT = 'This page could not be shown. Please try again.';
-
-const button = {
-  backStyle: 'mt-4 px-8 py-3 rounded-lg bg-primary',
-  textStyle: 'text-white font-bold text-center',
-} as const;
 
 /**
  * What a screen shows instead of itself when its code could not be fetched or it could not draw
@@ -28,9 +23,9 @@ export function ScreenFailed({ resetErrorBoundary }: FallbackProps) {
         type={0}
         text="Try Again"
         action={resetErrorBoundary}
-        backStyle={button.backStyle}
+        backStyle={PANEL_BUTTON.backStyle}
         backSheet={{}}
-        textStyle={button.textStyle}
+        textStyle={PANEL_BUTTON.textStyle}
         textSheet={{}}
       />
       {navigation.canGoBack() ? (
@@ -38,9 +33,9 @@ export function ScreenFailed({ resetErrorBoundary }: FallbackProps) {
           type={0}
           text="Go Back"
           action={() => navigation.goBack()}
-          backStyle={button.backStyle}
+          backStyle={PANEL_BUTTON.backStyle}
           backSheet={{}}
-          textStyle={button.textStyle}
+          textStyle={PANEL_BUTTON.textStyle}
           textSheet={{}}
         />
       ) : null}

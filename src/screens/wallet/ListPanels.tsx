@@ -1,15 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Text, View, useWindowDimensions } from 'react-native';
 
-import { ButtonComponent } from '@/components/ButtonComponent';
+import { ButtonComponent, PANEL_BUTTON } from '@/components/ButtonComponent';
 import { classStyle } from '@/utils/style';
 
 export const LIST_ERROR_TEXT = 'Could not load this list. Please check your connection and retry.';
-
-const goBackButton = {
-  backStyle: 'mt-4 px-8 py-3 rounded-lg bg-primary',
-  textStyle: 'text-white font-bold text-center',
-} as const;
 
 /** An empty history: its text and the way back. */
 export function EmptyListPanel({ text, gap }: { text: string; gap?: number }) {
@@ -23,9 +18,9 @@ export function EmptyListPanel({ text, gap }: { text: string; gap?: number }) {
         action={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}
-        backStyle={goBackButton.backStyle}
+        backStyle={PANEL_BUTTON.backStyle}
         backSheet={gap ? { marginTop: gap } : {}}
-        textStyle={goBackButton.textStyle}
+        textStyle={PANEL_BUTTON.textStyle}
         textSheet={{}}
       />
     </View>
@@ -45,9 +40,9 @@ export function ListErrorPanel({ onRetry, retrying }: { onRetry: () => void; ret
           text="Retry"
           onTouch={retrying}
           action={onRetry}
-          backStyle={goBackButton.backStyle}
+          backStyle={PANEL_BUTTON.backStyle}
           backSheet={retrying ? { opacity: 0.6 } : {}}
-          textStyle={goBackButton.textStyle}
+          textStyle={PANEL_BUTTON.textStyle}
           textSheet={{}}
         />
       </View>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { ButtonComponent } from '@/components/ButtonComponent';
+import { ButtonComponent, PANEL_BUTTON } from '@/components/ButtonComponent';
 import { Topbar } from '@/components/Topbar';
 import { Isstring } from '@/config/guards';
 import { Redlog } from '@/config/loggers';
@@ -79,9 +79,9 @@ export default function ReferalGuestUser() {
           action={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}
-          backStyle="mt-4 px-8 py-3 rounded-lg bg-primary"
+          backStyle={PANEL_BUTTON.backStyle}
           backSheet={{}}
-          textStyle="text-white font-bold text-center"
+          textStyle={PANEL_BUTTON.textStyle}
           textSheet={{}}
         />
       </View>
