@@ -20,11 +20,16 @@ export const RESTART_AFTER_LOGOUT_MS = 1000;
  */
 export async function clearSessionOnDevice(): Promise<void> {
   await removeStoredSession();
+  forgetSession();
+  queryClient.clear();
+}
+
+/** The store forgets the customer: profile, user id, token and user type. */
+export function forgetSession(): void {
   stateStore.dispatch(saveuserInfo(null));
   stateStore.dispatch(saveuserId(null));
   stateStore.dispatch(SAVETOKEN(null));
   stateStore.dispatch(saveuserType(null));
-  queryClient.clear();
 }
 
 /**

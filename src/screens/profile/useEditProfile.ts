@@ -12,7 +12,8 @@ import {
   getUserDetailsRemote,
   UpdateUserProfile,
 } from '@/services/UserRemote';
-import { SAVETOKEN, saveuserId, saveuserInfo, saveuserType } from '@/store/actions';
+import { saveuserId, saveuserInfo, saveuserType } from '@/store/actions';
+import { forgetSession } from '@/store/logout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { stateStore } from '@/store/store';
 import type { UserInfo } from '@/store/types';
@@ -140,10 +141,7 @@ export function useEditProfile() {
     try {
       await removeStoredSession();
       // The session held in memory goes too, or later requests would still carry it.
-      dispatch(SAVETOKEN(null));
-      dispatch(saveuserType(null));
-      dispatch(saveuserId(null));
-      dispatch(saveuserInfo(null));
+      forgetSession();
       later(1000, () => resetToUserTypeNavigation(CommonActions, navigation));
     } catch (error) {
       Redlog('ExitToUserType', error);

@@ -18,6 +18,7 @@ import {
 import { getUserDetailsRemote } from '@/services/UserRemote';
 import { appcontroll, SAVETOKEN, saveuserId, saveuserInfo, saveuserType } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import { forgetSession } from '@/store/logout';
 import { saveNotificationAction } from '@/store/notificationActions';
 import type { UserInfo } from '@/store/types';
 import {
@@ -138,10 +139,7 @@ export default function InitialScreen() {
         if (userType === '1') resetToBottomTabNavigation(CommonActions, navigation);
         else later(() => resetToBottomTabNavigation(CommonActions, navigation));
       } else {
-        dispatch(saveuserId(null));
-        dispatch(saveuserInfo(null));
-        dispatch(SAVETOKEN(null));
-        dispatch(saveuserType(null));
+        forgetSession();
         await RemoveToken();
         await removeCustomerType();
         await removeUserId();
