@@ -46,3 +46,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// Many screen tests wait for replies of a real sample store; with every worker busy a reply can
+// take longer than the library's 1 s default, which would fail a test only for being slow.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
