@@ -17,8 +17,8 @@ import type {
   StoreState,
 } from '@/store/types';
 import { cartItemUniqueIdwithoutCust } from '@/utils/cartLine';
-import { money2 } from '@/utils/money';
-import { readLeadingNumber } from '@/utils/priceFormulas';
+import { money2 } from '@/money/money';
+import { readLeadingNumber } from '@/money/priceFormulas';
 import { classStyle } from '@/utils/style';
 
 import { ImageHandler } from './ImageHandler';

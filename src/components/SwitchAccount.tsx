@@ -18,7 +18,7 @@ import { getLogoutRemote, getUserDetailsRemote } from '@/services/UserRemote';
 import { saveuserId, saveuserInfo } from '@/store/actions';
 import type { StoreState, UserInfo } from '@/store/types';
 import { resetToMemberTypeNavigation } from '@/utils/navigationResets';
-import { isMemberType } from '@/utils/priceFormulas';
+import { isMemberType } from '@/money/priceFormulas';
 import { classStyle } from '@/utils/style';
 
 export const PROFILE_POLL_MS = 5000;

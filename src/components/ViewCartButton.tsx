@@ -6,7 +6,7 @@ import { CartIcon } from '@/components/icons';
 import { currency } from '@/config/constants';
 import { useAppSelector } from '@/store/hooks';
 import type { CartItem } from '@/store/types';
-import { calcProductTotalOf } from '@/utils/priceFormulas';
+import { calcProductTotalOf } from '@/money/priceFormulas';
 import { classStyle } from '@/utils/style';
 
 /** Number of items in the cart: the quantities added up. */

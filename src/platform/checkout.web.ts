@@ -1,5 +1,5 @@
 import { BASE_URL } from '@/config/constants';
-import { rupees } from '@/utils/money';
+import { rupees } from '@/money/money';
 
 import {
   type CheckoutClient,

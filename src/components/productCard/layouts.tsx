@@ -8,7 +8,7 @@ import { HeartColorIcon, HeartIcon } from '@/components/icons';
 import { currency } from '@/config/constants';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { NumLike, PriceVariation } from '@/store/types';
-import { readLeadingNumber } from '@/utils/priceFormulas';
+import { readLeadingNumber } from '@/money/priceFormulas';
 import { classStyle } from '@/utils/style';
 
 import { ColorShowComp } from './ColorShowComp';

@@ -8,7 +8,7 @@ import type {
   Product,
 } from '@/store/types';
 import { cartItemUniqueIdwithoutCust } from '@/utils/cartLine';
-import { readLeadingNumber } from '@/utils/priceFormulas';
+import { readLeadingNumber } from '@/money/priceFormulas';
 
 /** Ids and statuses from the server compare as text: 12 and "12" are the same product. */
 export const sameId = (a: unknown, b: unknown): boolean =>

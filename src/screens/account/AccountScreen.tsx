@@ -12,7 +12,7 @@ import { logoutCustomer } from '@/store/logout';
 import { classStyle } from '@/utils/style';
 
 import { useOneAtATime } from '../wallet/useOneAtATime';
-import { balanceText } from '../wallet/walletRules';
+import { balanceText } from '@/money/walletRules';
 import { AccountBottomComponent } from './AccountBottomComponent';
 import { AccountMiddleComponent } from './AccountMiddleComponent';
 import { Profile } from './Profile';

@@ -1,5 +1,5 @@
 import type { NumLike, SavedAddress } from '@/store/types';
-import { readMoney } from '@/utils/money';
+import { readMoney } from '@/money/money';
 import type { MapRegion } from '@/platform/mapTypes';
 
 /** The address editor's form and the rules of its save, as plain functions. */

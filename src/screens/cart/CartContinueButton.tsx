@@ -3,11 +3,11 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { getState } from '@/store/store';
 import { useAppSelector } from '@/store/hooks';
-import { money2, moneyOr } from '@/utils/money';
+import { money2, moneyOr } from '@/money/money';
 import { classStyle } from '@/utils/style';
 import { errorBox } from '@/utils/toast';
 
-import { continueGate } from './cartRules';
+import { continueGate } from '@/money/cartRules';
 
 export type CartContinueButtonProps = {
   /** Runs once every gate lets the customer through. */

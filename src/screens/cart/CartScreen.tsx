@@ -12,12 +12,12 @@ import { CouponComponent } from '@/screens/coupon/CouponComponent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { decrementAction, incrementAction } from '@/store/thunks';
 import type { CartItem, NewCartItem } from '@/store/types';
-import { isMemberType, YourSavedTotalOf } from '@/utils/priceFormulas';
+import { isMemberType, YourSavedTotalOf } from '@/money/priceFormulas';
 import { classStyle } from '@/utils/style';
 
 import { AddressChange } from './AddressChange';
 import { CartContinueButton } from './CartContinueButton';
-import { bonusBalanceText, invoiceCardValues } from './cartRules';
+import { bonusBalanceText, invoiceCardValues } from '@/money/cartRules';
 import { InvoiceCard } from './InvoiceCard';
 import { useCartScreen } from './useCartScreen';
 

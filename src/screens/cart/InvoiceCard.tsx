@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { LineSeparator } from '@/components/LineSeparator';
 import { useAppSelector } from '@/store/hooks';
-import { moneyOr, rupees } from '@/utils/money';
-import { calcSpTotalOf, memberPricesApplyOf } from '@/utils/priceFormulas';
+import { moneyOr, rupees } from '@/money/money';
+import { calcSpTotalOf, memberPricesApplyOf } from '@/money/priceFormulas';
 import { classStyle } from '@/utils/style';
 
 export type InvoiceCardProps = {

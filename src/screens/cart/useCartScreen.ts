@@ -6,8 +6,8 @@ import { appcontroll, savecoupon, updateInvoice } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import { dispatch, getState } from '@/store/store';
 import type { AppControl } from '@/store/types';
-import { invoiceObjCreator } from '@/utils/orderRecords';
-import { calcProductTotal } from '@/utils/priceFormulas';
+import { invoiceObjCreator } from '@/money/orderRecords';
+import { calcProductTotal } from '@/money/priceFormulas';
 import { errorBox } from '@/utils/toast';
 
 import {
@@ -16,7 +16,7 @@ import {
   couponShortOnFocus,
   deliveryChargeRequest,
   quoteKey,
-} from './cartRules';
+} from '@/money/cartRules';
 
 type Navigate = (route: 'PaymentScreen') => void;
 

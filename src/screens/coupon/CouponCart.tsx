@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { classStyle } from '@/utils/style';
 
-import { type CouponOffer, promoText } from './couponRule';
+import { type CouponOffer, promoText } from '@/money/couponRule';
 
 export type CouponCartProps = {
   item: CouponOffer;

@@ -11,7 +11,7 @@ import { classStyle } from '@/utils/style';
 
 import { CouponCart } from './CouponCart';
 import { CouponComponent } from './CouponComponent';
-import type { CouponOffer } from './couponRule';
+import type { CouponOffer } from '@/money/couponRule';
 import { useApplyCoupon } from './useApplyCoupon';
 
 /** The store's coupons, and a field to type one; applying returns to the cart. */

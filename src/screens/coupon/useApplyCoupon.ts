@@ -5,10 +5,10 @@ import { getCheckCouponRemote } from '@/services/UserRemote';
 import { savecoupon } from '@/store/actions';
 import { dispatch } from '@/store/store';
 import { useMoneyAction } from '@/utils/moneyAction';
-import { calcProductTotal } from '@/utils/priceFormulas';
+import { calcProductTotal } from '@/money/priceFormulas';
 import { errorBox, infoBox } from '@/utils/toast';
 
-import { appliedCouponFrom, canApplyCoupon, type CouponOffer } from './couponRule';
+import { appliedCouponFrom, canApplyCoupon, type CouponOffer } from '@/money/couponRule';
 
 /**
  * Applying a code: the server validates it, the store's rule grants the discount on the goods

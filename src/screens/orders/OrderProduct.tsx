@@ -5,7 +5,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
 import { asText } from '@/config/guards';
-import { moneyOr } from '@/utils/money';
+import { moneyOr } from '@/money/money';
 import { classStyle } from '@/utils/style';
 
 import { asSent, present, worked } from './orderDetail';

@@ -23,7 +23,7 @@ import { queryKeys } from '@/services/queryKeys';
 import type { RemoteResult } from '@/services/remote';
 import { cancelOrderRemote } from '@/services/ShopRemote';
 import { getSingleOrderRemote } from '@/services/UserRemote';
-import { paymentKnownBeforeCancel } from '@/screens/payment/paidOrderReports';
+import { paymentKnownBeforeCancel } from '@/money/paidOrderReports';
 import { useAppSelector } from '@/store/hooks';
 import { useMoneyAction } from '@/utils/moneyAction';
 import { classStyle } from '@/utils/style';

@@ -1,5 +1,5 @@
 import { asText } from '@/config/guards';
-import { money2, moneyOr, readMoney, roundMoney } from '@/utils/money';
+import { money2, moneyOr, readMoney, roundMoney } from '@/money/money';
 
 /** Pure rules of the order detail: its step list, its invoice rows and its amount texts. */
 

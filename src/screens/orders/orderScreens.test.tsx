@@ -156,7 +156,7 @@ describe('order detail', () => {
   });
 
   it('keeps an order whose gateway payment the store has not confirmed yet', async () => {
-    const { keepPaidReport, paidReportsOnDevice } = require('@/screens/payment/paidOrderReports');
+    const { keepPaidReport, paidReportsOnDevice } = require('@/money/paidOrderReports');
     const payment = {
       razorpay_id: 'order_G',
       razorpay_payment_id: 'pay_P',

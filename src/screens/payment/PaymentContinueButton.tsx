@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
-import { money2 } from '@/utils/money';
+import { money2 } from '@/money/money';
 import { classStyle } from '@/utils/style';
 
 export type PaymentContinueButtonProps = {

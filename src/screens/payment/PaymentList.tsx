@@ -4,11 +4,11 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { Images } from '@/asset/images';
 import { TickIcon } from '@/components/icons';
 import { useAppSelector } from '@/store/hooks';
-import { readMoney } from '@/utils/money';
+import { readMoney } from '@/money/money';
 import { classStyle } from '@/utils/style';
 import { infoBox } from '@/utils/toast';
 
-import type { Choice } from './placement';
+import type { Choice } from '@/money/placement';
 
 export type PaymentMethod = {
   payment_method_id?: unknown;

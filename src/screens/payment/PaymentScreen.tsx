@@ -7,7 +7,7 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { LoadingModal } from '@/components/LoadingModal';
 import { Topbar } from '@/components/Topbar';
 import { YONModal } from '@/components/YONModal';
-import { moneyOr } from '@/utils/money';
+import { moneyOr } from '@/money/money';
 import { classStyle } from '@/utils/style';
 
 import { PaymentContinueButton } from './PaymentContinueButton';

@@ -20,7 +20,7 @@ import { resetToBottomTabNavigation, resetToOrderStatusNavigation } from '@/util
 import { classStyle } from '@/utils/style';
 import { errorBox } from '@/utils/toast';
 
-import { paymentKnownBeforeCancel } from './paidOrderReports';
+import { paymentKnownBeforeCancel } from '@/money/paidOrderReports';
 
 const BUTTON = 'mx-5 mt-4 py-3 rounded-lg';
 const LABEL = 'text-white font-bold text-center font-16';

@@ -2,12 +2,12 @@ import { memo, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/ButtonComponent';
-import { readMoney } from '@/utils/money';
-import type { WalletAmount } from '@/utils/orderRecords';
+import { readMoney } from '@/money/money';
+import type { WalletAmount } from '@/money/orderRecords';
 import { classStyle } from '@/utils/style';
 import { errorBox, infoBox } from '@/utils/toast';
 
-import { balanceLeft, checkWalletEntry, startingEntry } from './walletAmount';
+import { balanceLeft, checkWalletEntry, startingEntry } from '@/money/walletAmount';
 
 export type WalletPaymentsProps = {
   balance: unknown;

@@ -32,7 +32,7 @@ jest.mock('@react-navigation/native', () => {
 let live: LiveStore;
 let stateStore: typeof import('@/store/store').stateStore;
 let actions: typeof import('@/store/actions');
-let records: typeof import('@/utils/orderRecords');
+let records: typeof import('@/money/orderRecords');
 let screens: Record<'PaymentScreen' | 'PaymentSuccessScreen', ComponentType>;
 let PaymentList: typeof import('./PaymentList').PaymentList;
 let toast: jest.SpyInstance;
@@ -41,7 +41,7 @@ beforeAll(async () => {
   live = await startLiveStore();
   ({ stateStore } = require('@/store/store'));
   actions = require('@/store/actions');
-  records = require('@/utils/orderRecords');
+  records = require('@/money/orderRecords');
   ({ PaymentList } = require('./PaymentList'));
   screens = {
     PaymentScreen: require('./PaymentScreen').default,

@@ -18,8 +18,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { NumLike, UserInfo } from '@/store/types';
 import { useMoneyAction } from '@/utils/moneyAction';
 import { resetToPaymentSucessNavigation } from '@/utils/navigationResets';
-import { hashRequestOf, type WalletAmount } from '@/utils/orderRecords';
-import { calcProductTotalOf } from '@/utils/priceFormulas';
+import { hashRequestOf, type WalletAmount } from '@/money/orderRecords';
+import { calcProductTotalOf } from '@/money/priceFormulas';
 import { errorBox } from '@/utils/toast';
 
 import type { PaymentMethod } from './PaymentList';
@@ -29,8 +29,8 @@ import {
   placeOrder,
   type PlacementInput,
   type PlacementMemory,
-} from './placement';
-import { amountToPay } from './walletAmount';
+} from '@/money/placement';
+import { amountToPay } from '@/money/walletAmount';
 
 const is = (value: unknown, n: number) =>
   value !== '' && value !== null && String(value) === String(n);

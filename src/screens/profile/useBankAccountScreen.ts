@@ -10,7 +10,7 @@ import type { UserInfo } from '@/store/types';
 import { errorBox, infoBox } from '@/utils/toast';
 
 import { keepSession } from '../signin/signInSession';
-import { replyMessage } from '../wallet/walletRules';
+import { replyMessage } from '@/money/walletRules';
 import { useOneAtATime } from '../wallet/useOneAtATime';
 import {
   bankFormProblem,

@@ -27,7 +27,7 @@ import {
   resetToIntroScreen,
 } from '@/utils/navigationResets';
 import { classStyle } from '@/utils/style';
-import { resendPaidReports } from '@/screens/payment/paidOrderReports';
+import { resendPaidReports } from '@/money/paidOrderReports';
 
 export const STARTUP_DELAY_MS = 500;
 

@@ -10,7 +10,7 @@ import type { CartItem } from '@/store/types';
 /** What these set-ups need of the app's store. */
 type Dispatcher = { dispatch(action: { type: string }): unknown };
 type Actions = typeof import('@/store/actions');
-type Records = typeof import('@/utils/orderRecords');
+type Records = typeof import('@/money/orderRecords');
 
 /** No session, no profile and an empty cart, as after signing out. */
 export function signedOut(stateStore: Dispatcher, actions: Actions) {

@@ -13,7 +13,7 @@ import { classStyle } from '@/utils/style';
 import { joiningDay } from './joiningDay';
 import { ListErrorPanel } from './ListPanels';
 import { rowsOf, useCustomerId, useStoreList } from './walletQueries';
-import { rowKey } from './walletRules';
+import { rowKey } from '@/money/walletRules';
 
 type Row = Record<string, unknown>;
 const asRow = (item: unknown): Row =>

@@ -12,7 +12,7 @@ import { CustomerHeader } from './CustomerHeader';
 import { EmptyListPanel, ListErrorPanel } from './ListPanels';
 import { RefundComponent } from './RefundComponent';
 import { rowsOf, useCustomerId, useStoreList } from './walletQueries';
-import { rowKey } from './walletRules';
+import { rowKey } from '@/money/walletRules';
 
 type Row = Record<string, unknown>;
 const asRow = (item: unknown): Row =>

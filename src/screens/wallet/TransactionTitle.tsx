@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Isstring } from '@/config/guards';
 import { classStyle } from '@/utils/style';
 
-import { present } from './walletRules';
+import { present } from '@/money/walletRules';
 
 /** A transaction's first line: what it was for, and the reference beside it when there is one. */
 export function TransactionTitle({ order_id, IsRef }: { order_id: unknown; IsRef: unknown }) {

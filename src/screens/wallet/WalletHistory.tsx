@@ -5,7 +5,7 @@ import { Isstring } from '@/config/guards';
 import { currency } from '@/config/constants';
 import { classStyle } from '@/utils/style';
 
-import { amountShown, rowDrawn, type WalletRow } from './walletRules';
+import { amountShown, rowDrawn, type WalletRow } from '@/money/walletRules';
 import { TransactionTitle } from './TransactionTitle';
 
 export type WalletHistoryProps = WalletRow & { id?: unknown };

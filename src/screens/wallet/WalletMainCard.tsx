@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { currency } from '@/config/constants';
 import { classStyle } from '@/utils/style';
 
-import { balanceText } from './walletRules';
+import { balanceText } from '@/money/walletRules';
 
 export type WalletMainCardProps = { title: string; amount: unknown; view?: number };
 

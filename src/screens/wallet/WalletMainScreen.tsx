@@ -12,7 +12,7 @@ import { useWalletMainScreen, type WalletTab } from './useWalletMainScreen';
 import { WalletHistory } from './WalletHistory';
 import { WalletMainCard } from './WalletMainCard';
 import { rowsOf } from './walletQueries';
-import { minimumHint, rowKey, walletRowOf } from './walletRules';
+import { minimumHint, rowKey, walletRowOf } from '@/money/walletRules';
 import { WithdrawDialog } from './WithdrawDialog';
 
 const TABS: [WalletTab, string][] = [

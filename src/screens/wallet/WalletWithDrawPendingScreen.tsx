@@ -15,7 +15,7 @@ import { ListErrorPanel } from './ListPanels';
 import { useOneAtATime } from './useOneAtATime';
 import { WalletWidthDrawCard } from './WalletWidthDrawCard';
 import { refreshAfterWithdrawal, useCustomerId, useStoreList } from './walletQueries';
-import { replyMessage } from './walletRules';
+import { replyMessage } from '@/money/walletRules';
 
 /** The member's shopping-wallet withdrawal requests, with the cancel of a pending one. */
 export default function WalletWithDrawPendingScreen() {

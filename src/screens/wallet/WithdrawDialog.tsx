@@ -5,7 +5,7 @@ import { currency } from '@/config/constants';
 import { asText } from '@/config/guards';
 import { classStyle } from '@/utils/style';
 
-import { balanceText, belowMinimum, withdrawalRequest } from './walletRules';
+import { balanceText, belowMinimum, withdrawalRequest } from '@/money/walletRules';
 
 export type WithdrawDialogProps = {
   visible: boolean;

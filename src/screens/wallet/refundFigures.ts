@@ -1,4 +1,4 @@
-import { money2, moneyOr } from '@/utils/money';
+import { money2, moneyOr } from '@/money/money';
 
 /** A refund source counts when it holds a non-empty text (even "0") or a non-zero number. */
 export const refundSourceShown = (value: unknown): boolean =>

@@ -27,7 +27,7 @@ import {
   replyMessage,
   wholeMinimum,
   withdrawalRequest,
-} from './walletRules';
+} from '@/money/walletRules';
 
 /** The referral history follows new rewards while the customer looks at it. */
 export const REFERRAL_REFRESH_MS = 5000;

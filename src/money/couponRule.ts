@@ -1,7 +1,7 @@
 import { currency } from '@/config/constants';
 import { getState } from '@/store/store';
 import type { AppliedCoupon, NumLike } from '@/store/types';
-import { readMoney, roundMoney } from '@/utils/money';
+import { readMoney, roundMoney } from '@/money/money';
 
 /** A coupon as the store API describes it; numbers may arrive as numeric text. */
 export type CouponOffer = {

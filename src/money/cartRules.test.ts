@@ -1,5 +1,5 @@
 import type { AppliedCoupon, CartItem, SavedAddress, StoreState, UserInfo } from '@/store/types';
-import type { CheckoutInvoice } from '@/utils/orderRecords';
+import type { CheckoutInvoice } from '@/money/orderRecords';
 
 import {
   confirmationProblem,
@@ -9,7 +9,7 @@ import {
   deliveryChargeRequest,
   invoiceCardValues,
   quoteKey,
-} from './cartRules';
+} from '@/money/cartRules';
 
 // Two apples at 96 (guest 108) and a banana at 46 (guest 52): 238 at member prices, 268 as a
 // guest, a member-price difference of 30.

@@ -1,6 +1,6 @@
 import { Isstring, IsNumber, leadingNumber, asText } from '@/config/guards';
 import { currency } from '@/config/constants';
-import { money2, moneyOr, roundMoney, truncMoney } from '@/utils/money';
+import { money2, moneyOr, roundMoney, truncMoney } from '@/money/money';
 
 /** The fixed share of a withdrawal kept back as tax. */
 export const WITHDRAWAL_DEDUCTION = 0.05;

@@ -1,4 +1,4 @@
-import { appliedCouponFrom, couponVerdictFor, promoText } from './couponRule';
+import { appliedCouponFrom, couponVerdictFor, promoText } from '@/money/couponRule';
 
 const coupon = (over: Record<string, unknown>) => ({
   offer_id: 1,

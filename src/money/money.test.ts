@@ -1,4 +1,4 @@
-import { moneyOr, money2, readMoney, roundMoney, rupees, truncMoney } from './money';
+import { moneyOr, money2, readMoney, roundMoney, rupees, truncMoney } from '@/money/money';
 
 describe('money', () => {
   it.each<[unknown, number | undefined]>([

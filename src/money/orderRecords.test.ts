@@ -11,7 +11,7 @@ import {
   invoiceOf,
   OrderObjCreator,
   razorPayOptionsOf,
-} from './orderRecords';
+} from '@/money/orderRecords';
 
 // Two lines: at member prices 2 × 90 + 45 = 225, at guest prices 2 × 100 + 50 = 250, so the
 // member-price difference is 25.

@@ -11,7 +11,7 @@ import {
   rowDrawn,
   walletRowOf,
   withdrawalRequest,
-} from './walletRules';
+} from '@/money/walletRules';
 
 describe('withdrawal request figures', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { money2, moneyOr, readMoney, roundMoney } from '@/utils/money';
-import type { WalletAmount } from '@/utils/orderRecords';
+import { money2, moneyOr, readMoney, roundMoney } from '@/money/money';
+import type { WalletAmount } from '@/money/orderRecords';
 
 /**
  * What "OK" on a wallet's amount row does with the typed text: the amount the screen takes

@@ -2,7 +2,7 @@ import { leadingNumber } from '@/config/guards';
 import { getState } from '@/store/store';
 import type { CartItem, Invoice, StoreState, UserInfo } from '@/store/types';
 
-import { roundMoney } from './money';
+import { roundMoney } from '@/money/money';
 
 /**
  * Cart amounts. One pricing rule runs through all of them: a member (user type 1) pays the

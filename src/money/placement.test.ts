@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { FIXTURE_USERS } from '../../../sample-store/server';
+import { FIXTURE_USERS } from '../../sample-store/server';
 import type { RemoteResult } from '@/services/remote';
 import { startLiveStore, waitUntil, type LiveStore } from '@/services/testing/liveStore';
 
-import { atCheckout, signInMember } from '../testing/sessions';
+import { atCheckout, signInMember } from '@/screens/testing/sessions';
 
-import type * as Placement from './placement';
-import type * as Reports from './paidOrderReports';
+import type * as Placement from '@/money/placement';
+import type * as Reports from '@/money/paidOrderReports';
 
 // The placement against a live sample store, the web checkout answered by its gateway.
 let live: LiveStore;
@@ -17,19 +17,19 @@ let reports: typeof Reports;
 let app: {
   stateStore: { getState(): any; dispatch(action: unknown): void };
   actions: typeof import('@/store/actions');
-  records: typeof import('@/utils/orderRecords');
+  records: typeof import('@/money/orderRecords');
   shop: typeof import('@/services/ShopRemote');
   user: typeof import('@/services/UserRemote');
 };
 
 beforeAll(async () => {
   live = await startLiveStore();
-  placement = require('./placement');
-  reports = require('./paidOrderReports');
+  placement = require('@/money/placement');
+  reports = require('@/money/paidOrderReports');
   app = {
     stateStore: require('@/store/store').stateStore,
     actions: require('@/store/actions'),
-    records: require('@/utils/orderRecords'),
+    records: require('@/money/orderRecords'),
     shop: require('@/services/ShopRemote'),
     user: require('@/services/UserRemote'),
   };

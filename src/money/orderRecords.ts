@@ -9,13 +9,13 @@ import type {
   UserInfo,
 } from '@/store/types';
 
-import { readMoney, roundMoney } from './money';
+import { readMoney, roundMoney } from '@/money/money';
 import {
   calcSpTotalOf,
   orderTotalOf,
   readBonusVoucher,
   walletCheckOrderTotalOf,
-} from './priceFormulas';
+} from '@/money/priceFormulas';
 
 /**
  * The records of one checkout: the invoice kept in the store, the order-hash request, the

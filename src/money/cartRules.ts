@@ -1,13 +1,13 @@
 import type { NumLike, StoreState } from '@/store/types';
-import { readMoney } from '@/utils/money';
-import type { CheckoutInvoice } from '@/utils/orderRecords';
+import { readMoney } from '@/money/money';
+import type { CheckoutInvoice } from '@/money/orderRecords';
 import {
   calcProductTotalOf,
   calcSpTotalOf,
   isMemberType,
   readBonusVoucher,
   unpricedLines,
-} from '@/utils/priceFormulas';
+} from '@/money/priceFormulas';
 
 /**
  * The cart's rules over the store: the delivery-charge request, the gates of the continue

@@ -1,4 +1,4 @@
-import { amountToPay, balanceLeft, checkWalletEntry, startingEntry } from './walletAmount';
+import { amountToPay, balanceLeft, checkWalletEntry, startingEntry } from '@/money/walletAmount';
 
 // Each row: typed text, wallet balance, order total -> amount taken, field text, toast.
 // `undefined` amount/text: the row leaves both as they were.

@@ -7,17 +7,17 @@ import { getRazorPayKey, OrderCreateRemote, UpdateOrderStatusRemote } from '@/se
 import { resetCartSessionAction, savecoupon, updateInvoice } from '@/store/actions';
 import { dispatch, getState } from '@/store/store';
 import type { NumLike } from '@/store/types';
-import { readMoney } from '@/utils/money';
+import { readMoney } from '@/money/money';
 import {
   type CreateOrderRequest,
   OrderObjCreator,
   razorPayObjCreator,
   toPaise,
   type WalletAmount,
-} from '@/utils/orderRecords';
+} from '@/money/orderRecords';
 import { errorBox } from '@/utils/toast';
 
-import { keepPaidReport, type PaidOrderReport, sendPaidReport } from './paidOrderReports';
+import { keepPaidReport, type PaidOrderReport, sendPaidReport } from '@/money/paidOrderReports';
 
 /** A method choice: empty, or the `payment_method_id` of the chosen entry as the server gave it. */
 export type Choice = NumLike | '';

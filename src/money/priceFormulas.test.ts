@@ -16,7 +16,7 @@ import {
   walletCheckOrderTotalOf,
   YourSavedTotal,
   YourSavedTotalOf,
-} from './priceFormulas';
+} from '@/money/priceFormulas';
 
 type Prices = { q: unknown; pp: unknown; sp: unknown; mrp?: unknown };
 
