@@ -20,6 +20,7 @@ import { incrementAction } from '@/store/thunks';
 import type { CartItem, NewCartItem, PriceVariation, Product } from '@/store/types';
 
 import { readTally, rendersOf, resetTally, timed } from './profiled';
+import { money, productFrom } from '@/services/testing/records';
 
 /**
  * Render benchmarks: how many parts of a screen draw again after one action, and how long the
@@ -123,7 +124,7 @@ async function measure(
 }
 
 // The generated shelf, repeated under new ids up to 500 products.
-const baseShelf = buildStoreData('http://127.0.0.1').products.map(listedProduct) as Product[];
+const baseShelf = buildStoreData('http://127.0.0.1').products.map(listedProduct).map(productFrom);
 const shelf: Product[] = Array.from({ length: 500 }, (_, i) => {
   const product = baseShelf[i % baseShelf.length];
   if (i < baseShelf.length) return product;
@@ -132,14 +133,14 @@ const shelf: Product[] = Array.from({ length: 500 }, (_, i) => {
 
 /** The line the card adds for a product's first pack size, without a colour. */
 const lineOf = (product: Product): NewCartItem => ({
-  uuid: `${product.product_id}+${product.product_price[0].product_price_id}-0`,
+  uuid: `${product.product_id}+${product.product_price![0].product_price_id}-0`,
   product_id: product.product_id,
-  product_name: product.product_name,
+  product_name: product.product_name ?? '',
   image: product.product_image ?? '',
-  Sp_price: product.product_price[0].product_guest_user_price,
-  Pp_price: product.product_price[0].product_regular_user_price,
-  mrp_price: product.product_price[0].product_mrp_price,
-  variations: product.product_price[0],
+  Sp_price: product.product_price![0].product_guest_user_price,
+  Pp_price: product.product_price![0].product_regular_user_price,
+  mrp_price: product.product_price![0].product_mrp_price,
+  variations: product.product_price![0],
   product_color_var: null,
   selected_variation: null,
   selected_addons: [],
@@ -157,7 +158,7 @@ function TimedSearch() {
 beforeEach(() => {
   stateStore.dispatch(updateCart([]));
   stateStore.dispatch(saveFavouriteAction([]));
-  stateStore.dispatch(appcontroll({ cart_count: 10, minimum_order: 199 }));
+  stateStore.dispatch(appcontroll({ cart_count: 10, minimum_order: money(199) }));
   stateStore.dispatch(saveuserInfo(null));
   stateStore.dispatch(saveuserType('2'));
   shop.getAppControlRemote.mockResolvedValue({ status: true, res: { cart_count: 10 } });
@@ -172,7 +173,7 @@ afterAll(() => {
 });
 
 test('raise one quantity in a list of 500 products', async () => {
-  const target = shelf.find((p) => p.product_price.length === 1) as Product;
+  const target = shelf.find((p) => p.product_price!.length === 1) as Product;
   stateStore.dispatch(updateCart([{ ...lineOf(target), quantity: 1 } as CartItem]));
   renderScreens(stateStore, freshClient(), [
     {
@@ -213,7 +214,7 @@ test('type 10 characters into search', async () => {
     async ({ product_name }: { product_name: string }) => ({
       status: true,
       res: shelf
-        .filter((p) => p.product_name.toLowerCase().includes(product_name.slice(0, 3)))
+        .filter((p) => (p.product_name ?? '').toLowerCase().includes(product_name.slice(0, 3)))
         .slice(0, 30),
     }),
   );
@@ -236,9 +237,9 @@ test('a countdown tick on 20 cards', async () => {
   try {
     const price = (id: number): PriceVariation => ({
       product_price_id: id * 10,
-      product_guest_user_price: 100,
-      product_regular_user_price: 90,
-      product_mrp_price: 120,
+      product_guest_user_price: money(100),
+      product_regular_user_price: money(90),
+      product_mrp_price: money(120),
       product_unit: 'kg',
       product_variation: '1',
     });

@@ -78,7 +78,7 @@ describe('account tab', () => {
       () =>
         (
           window as unknown as { __trovik: { store: { getState(): any } } }
-        ).__trovik.store.getState().user.userinfo?.user_shopping_wallet_amount === 85.679,
+        ).__trovik.store.getState().user.userinfo?.user_shopping_wallet_amount?.value === 85.679,
     );
     await page.getByTestId('tab-Account').click();
     await text(page, 'Priya Sharma').waitFor();

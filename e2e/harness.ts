@@ -10,6 +10,7 @@ import {
 } from 'playwright-core';
 
 import { FIXTURE_USERS } from '../sample-store/fixtures';
+import { amountOf } from '../src/services/replyFields';
 import { type SampleStore, startSampleStore } from '../sample-store/server';
 import { DIST } from '../scripts/buildWeb';
 
@@ -158,10 +159,19 @@ export async function until(
 }
 
 /** A cart line of a fixture product, as the product card stores it. */
+/** An amount as the app holds one it read from the store: its text and its number. */
+export const amount = (value: unknown) => amountOf(value);
+
 export function cartLine(store: SampleStore, productId: number, priceId: number, quantity: number) {
   const product = store.data.products.find((p) => p.product_id === productId);
-  const variation = product?.product_price.find((v) => v.product_price_id === priceId);
-  if (!product || !variation) throw new Error(`no product ${productId}/${priceId}`);
+  const found = product?.product_price.find((v) => v.product_price_id === priceId);
+  if (!product || !found) throw new Error(`no product ${productId}/${priceId}`);
+  const variation = {
+    ...found,
+    product_guest_user_price: amount(found.product_guest_user_price),
+    product_regular_user_price: amount(found.product_regular_user_price),
+    product_mrp_price: amount(found.product_mrp_price),
+  };
   return {
     uuid: `${productId}+${priceId}-0`,
     product_id: productId,

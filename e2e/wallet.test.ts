@@ -7,6 +7,7 @@ import { addDays, dayText } from '../sample-store/dates';
 import { solidPng } from '../sample-store/png';
 
 import {
+  amount,
   appState,
   browserSuite,
   dispatch,
@@ -38,7 +39,7 @@ async function openAccount(stored: Record<string, string>, minimum?: unknown) {
     const settings = (await appState(page)).user.appcontroll as Record<string, unknown>;
     await dispatch(page, {
       type: 'APP_CONTROLL',
-      payload: { ...settings, min_withdrawal_amount: minimum },
+      payload: { ...settings, min_withdrawal_amount: amount(minimum) },
     });
   }
   await page.getByTestId('tab-Account').click();

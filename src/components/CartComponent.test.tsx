@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { amountOf } from '@/services/replyFields';
 import { appcontroll, saveuserType, updateCart } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import { stateStore } from '@/store/store';
@@ -12,12 +13,13 @@ import type { CartItem, ColorVariation, PriceVariation } from '@/store/types';
 
 import { CartComponent, lineTotalText } from './CartComponent';
 import { useCartCallbacks } from './ProductCartComponent';
+import { money } from '@/services/testing/records';
 
 const kg: PriceVariation = {
   product_price_id: 11,
-  product_guest_user_price: 120,
-  product_regular_user_price: 110,
-  product_mrp_price: 150,
+  product_guest_user_price: money(120),
+  product_regular_user_price: money(110),
+  product_mrp_price: money(150),
   product_unit: 'kg',
   product_variation: '1',
 };
@@ -107,7 +109,7 @@ describe('cart line row', () => {
     ['19.99', 3, '59.97'],
     ['price on request', 2, '-'],
   ])('writes %p × %p as %p', (price, quantity, total) => {
-    expect(lineTotalText(price as number, quantity)).toBe(total);
+    expect(lineTotalText(amountOf(price), quantity)).toBe(total);
   });
 
   it('shows unit price, quantity, line total, unit and colour of the line', () => {
@@ -151,7 +153,7 @@ describe('cart line row', () => {
           <CartComponent
             id={5}
             product_name="toor dal"
-            price={120}
+            price={money(120)}
             quantity={1}
             variation={kg}
             color_variation={red}

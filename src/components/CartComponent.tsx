@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { updateCart } from '@/store/actions';
 import type {
+  Amount,
   CartItem,
   ColorVariation,
   NewCartItem,
@@ -18,7 +19,6 @@ import type {
 } from '@/store/types';
 import { cartItemUniqueIdwithoutCust } from '@/utils/cartLine';
 import { money2 } from '@/money/money';
-import { readLeadingNumber } from '@/money/priceFormulas';
 import { classStyle } from '@/utils/style';
 
 import { ImageHandler } from './ImageHandler';
@@ -31,7 +31,7 @@ export type CartLineProps = {
   product_name: string;
   image?: string;
   /** The member price for a member, the guest price otherwise. */
-  price: NumLike;
+  price?: Amount;
   quantity: number;
   variation: PriceVariation;
   color_variation?: ColorVariation | null;
@@ -73,8 +73,8 @@ function lineWithoutQuantity(item: CartItem): Readonly<NewCartItem> {
 }
 
 /** The line total with two decimals; a price that does not read shows no total rather than NaN. */
-export function lineTotalText(price: NumLike, quantity: number): string {
-  const unit = readLeadingNumber(price);
+export function lineTotalText(price: Amount | undefined, quantity: number): string {
+  const unit = price?.value;
   return unit === undefined ? '-' : money2(unit * quantity);
 }
 
@@ -153,7 +153,7 @@ function CartLine({
         ) : null}
         <View style={classStyle('flex-row items-center justify-between')}>
           <Text testID="cart-line-unit" style={[classStyle('font-12'), { color: '#828282' }]}>
-            {`${currency} ${price} x ${inCart}`}
+            {`${currency} ${price?.text ?? ''} x ${inCart}`}
           </Text>
           <Text testID="cart-line-total" style={classStyle('font-15 font-semibold text-black')}>
             {`${currency} ${lineTotalText(price, inCart)}`}

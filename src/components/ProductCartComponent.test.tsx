@@ -9,9 +9,10 @@ import { Provider } from 'react-redux';
 
 import { TOKENS } from '../../sample-store/server';
 import { startLiveStore, waitUntil, type LiveStore } from '../services/testing/liveStore';
-import type { CartItem, PriceVariation, Product, UserInfo } from '../store/types';
+import type { CartItem, Product } from '../store/types';
 
 import type * as CardModule from './ProductCartComponent';
+import { money, productFrom, profileFrom, variationFrom } from '@/services/testing/records';
 
 type ProductCardProps = CardModule.ProductCardProps;
 
@@ -66,14 +67,14 @@ function pressBack() {
 const toasts = () => toast.mock.calls.map(([shown]) => [shown.type, shown.text1]);
 const cart = (): CartItem[] => stateStore.getState().app.cart;
 const lines = () => cart().map((line) => [line.uuid, line.quantity]);
-const signIn = (usertype: string, info: Partial<UserInfo> = {}) => {
+const signIn = (usertype: string, info: Record<string, unknown> = {}) => {
   dispatch(actions.saveuserType(usertype));
-  dispatch(actions.saveuserInfo({ user_id: usertype === '1' ? 1001 : 2001, ...info }));
+  dispatch(actions.saveuserInfo(profileFrom({ user_id: usertype === '1' ? 1001 : 2001, ...info })));
   dispatch(actions.SAVETOKEN(usertype === '1' ? TOKENS.member : TOKENS.guest));
 };
 
 // Prices as the server may send them: the guest price as text.
-const oneKg: PriceVariation = {
+const kg1 = {
   product_price_id: 11,
   product_guest_user_price: '100',
   product_regular_user_price: 90,
@@ -81,7 +82,7 @@ const oneKg: PriceVariation = {
   product_unit: 'kg',
   product_variation: '1',
 };
-const twoKg: PriceVariation = {
+const kg2 = {
   product_price_id: 12,
   product_guest_user_price: 190,
   product_regular_user_price: 170,
@@ -89,20 +90,23 @@ const twoKg: PriceVariation = {
   product_unit: 'kg',
   product_variation: '2',
 };
+const oneKg = variationFrom(kg1);
+const twoKg = variationFrom(kg2);
 
-const product = (changes: Partial<Product> = {}): Product => ({
-  product_id: 102,
-  product_name: 'Basmati Rice',
-  product_description: 'long grain rice',
-  product_image: '',
-  product_status: 1,
-  product_message: '',
-  product_price: [oneKg],
-  product_percentage: 0,
-  color_variation: [],
-  eggless: 0,
-  ...changes,
-});
+const product = (changes: Record<string, unknown> = {}): Product =>
+  productFrom({
+    product_id: 102,
+    product_name: 'Basmati Rice',
+    product_description: 'long grain rice',
+    product_image: '',
+    product_status: 1,
+    product_message: '',
+    product_price: [kg1],
+    product_percentage: 0,
+    color_variation: [],
+    eggless: 0,
+    ...changes,
+  });
 
 const propsOf = (p: Product, type: number): Omit<ProductCardProps, 'increment' | 'decrement'> => ({
   type,
@@ -111,7 +115,7 @@ const propsOf = (p: Product, type: number): Omit<ProductCardProps, 'increment' |
   image: p.product_image,
   description: p.product_description,
   product_price: p.product_price,
-  customization: p.product_price.length > 1,
+  customization: p.product_price!.length > 1,
   product_status: p.product_status,
   product_message: p.product_message,
   product_percentage: p.product_percentage,
@@ -208,7 +212,7 @@ describe('product card looks', () => {
   });
 
   it('shows "Mrp Loading" on the detail block when the list price is empty', () => {
-    renderCard(product({ product_price: [{ ...oneKg, product_mrp_price: '' }] }), 3);
+    renderCard(product({ product_price: [{ ...kg1, product_mrp_price: '' }] }), 3);
     expect(screen.getByTestId('price-list')).toHaveTextContent('MRPMrp Loading');
   });
 
@@ -218,7 +222,7 @@ describe('product card looks', () => {
     [2, 0, null],
     [3, undefined, null],
   ])('look %p with percentage %p shows badge %p', (type, percentage, badge) => {
-    renderCard(product({ product_percentage: percentage as number }), type);
+    renderCard(product({ product_percentage: percentage }), type);
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
     else expect(screen.queryByText(/Off$/)).toBeNull();
   });
@@ -245,7 +249,7 @@ describe('product card looks', () => {
     const { unmount } = renderCard(product(), 0);
     expect(screen.getByTestId('customizable-line')).toHaveTextContent('');
     unmount();
-    renderCard(product({ product_price: [oneKg, twoKg] }), 0);
+    renderCard(product({ product_price: [kg1, kg2] }), 0);
     expect(screen.getByTestId('customizable-line')).toHaveTextContent('Customizable');
   });
 
@@ -269,8 +273,8 @@ describe('product card looks', () => {
   });
 
   it('passes over entries of the price and colour lists that are not records', () => {
-    const odd = [null, 'none', oneKg, twoKg] as unknown as PriceVariation[];
-    const colours = [null, { id: 4, name: 'Deep Red' }] as unknown as Product['color_variation'];
+    const odd = [null, 'none', kg1, kg2];
+    const colours = [null, { id: 4, name: 'Deep Red' }];
     renderCard(product({ product_price: odd, color_variation: colours }), 3);
     expect(screen.getByTestId('price-member')).toHaveTextContent('Prime Price₹ 90');
     expect(screen.getByText('Deep Red')).toBeTruthy();
@@ -295,9 +299,9 @@ describe('adding from a card', () => {
       uuid: '102+11-0',
       product_id: 102,
       product_name: 'Basmati Rice',
-      Sp_price: '100',
-      Pp_price: 90,
-      mrp_price: 120,
+      Sp_price: money('100'),
+      Pp_price: money(90),
+      mrp_price: money(120),
       variations: oneKg,
       selected_variation: null,
       customisable: false,
@@ -323,7 +327,7 @@ describe('adding from a card', () => {
   });
 
   it('refuses a variation whose price cannot be read, so no total can turn into NaN', () => {
-    renderCard(product({ product_price: [{ ...oneKg, product_guest_user_price: 'ask' }] }), 1);
+    renderCard(product({ product_price: [{ ...kg1, product_guest_user_price: 'ask' }] }), 1);
     fireEvent.press(screen.getByText('+ ADD'));
     expect(cart()).toEqual([]);
     expect(toasts()).toEqual([['errorMsg', 'Cannot Add This Product Right Now']]);
@@ -337,7 +341,7 @@ describe('adding from a card', () => {
 
   it('chooses a variation in the sheet, adds it as its own line, then asks before adding more', () => {
     signIn('1', { user_bonus_amount: 0 });
-    renderCard(product({ product_price: [oneKg, twoKg] }), 1);
+    renderCard(product({ product_price: [kg1, kg2] }), 1);
 
     fireEvent.press(screen.getByText('+ ADD'));
     const sheet = () => within(screen.getByTestId('customise-sheet'));
@@ -360,7 +364,7 @@ describe('adding from a card', () => {
         variation_id: 12,
         selected_variation: twoKg,
         customisable: true,
-        Pp_price: 170,
+        Pp_price: money(170),
         quantity: 1,
       }),
     ]);
@@ -389,7 +393,7 @@ describe('adding from a card', () => {
     stateStore.dispatch(
       actions.updateCart([{ uuid: '102+12-0', product_id: 102, quantity: 1 } as CartItem]),
     );
-    renderCard(product({ product_price: [oneKg, twoKg] }), 0);
+    renderCard(product({ product_price: [kg1, kg2] }), 0);
     fireEvent.press(screen.getByLabelText('Add to cart'));
     pressBack();
     expect(screen.queryByTestId('customise-sheet')).toBeNull();
@@ -405,14 +409,14 @@ describe('adding from a card', () => {
 
   it('shows no amount in the sheet without a user type', () => {
     dispatch(actions.saveuserType(null));
-    renderCard(product({ product_price: [oneKg, twoKg] }), 1);
+    renderCard(product({ product_price: [kg1, kg2] }), 1);
     fireEvent.press(screen.getByTestId('variation-selector'));
     expect(screen.getByText('Item Total: 0')).toBeTruthy();
     expect(screen.getAllByText('₹  ')).toHaveLength(2);
   });
 
   it('opens the already-added sheet from the detail block when another variation is in the cart', () => {
-    const p = product({ product_price: [oneKg, twoKg] });
+    const p = product({ product_price: [kg1, kg2] });
     stateStore.dispatch(
       actions.updateCart([{ uuid: '102+12-0', product_id: 102, quantity: 1 } as CartItem]),
     );
@@ -452,11 +456,11 @@ describe('adding from a card', () => {
   });
 
   it('starts afresh when a list hands a mounted card another product', () => {
-    const first = product({ product_price: [oneKg, twoKg] });
+    const first = product({ product_price: [kg1, kg2] });
     const second = product({
       product_id: 103,
       product_name: 'Sona Masoori',
-      product_price: [oneKg, twoKg],
+      product_price: [kg1, kg2],
     });
     const view = renderCard(first, 1);
     fireEvent.press(screen.getByTestId('variation-selector'));

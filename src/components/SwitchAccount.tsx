@@ -1,3 +1,4 @@
+import { isGuest, isMember } from '@/config/userType';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -18,16 +19,10 @@ import { getLogoutRemote, getUserDetailsRemote } from '@/services/UserRemote';
 import { saveuserId, saveuserInfo } from '@/store/actions';
 import type { StoreState, UserInfo } from '@/store/types';
 import { resetToMemberTypeNavigation } from '@/utils/navigationResets';
-import { isMemberType } from '@/money/priceFormulas';
 import { classStyle } from '@/utils/style';
 
 export const PROFILE_POLL_MS = 5000;
 export const RESET_AFTER_PROCEED_MS = 1000;
-
-const isGuestType = (usertype: unknown) =>
-  (typeof usertype === 'number' || typeof usertype === 'string') &&
-  String(usertype).trim() !== '' &&
-  Number(usertype) === 2;
 
 const isProfile = (value: unknown): value is UserInfo =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && 'user_id' in value;
@@ -72,7 +67,7 @@ export function SwitchAccount() {
         }
         store.dispatch(saveuserId(profile.user_id ?? null));
         store.dispatch(saveuserInfo(profile));
-        if (isMemberType(profile.user_type) && isGuestType(store.getState().user.usertype)) {
+        if (isMember(profile.user_type) && isGuest(store.getState().user.usertype)) {
           setShown(true);
         }
       } catch {

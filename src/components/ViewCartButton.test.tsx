@@ -11,14 +11,16 @@ import type { CartItem } from '@/store/types';
 
 import { NoProductFound } from './NoProductFound';
 import { ViewCartButton } from './ViewCartButton';
+import { amountOf } from '@/services/replyFields';
+import { money } from '@/services/testing/records';
 
 const line = (id: number, quantity: number, guest: unknown, member: unknown): CartItem =>
   ({
     uuid: `${id}+1-0`,
     product_id: id,
-    Sp_price: guest,
-    Pp_price: member,
-    mrp_price: 200,
+    Sp_price: amountOf(guest),
+    Pp_price: amountOf(member),
+    mrp_price: money(200),
     quantity,
   }) as CartItem;
 

@@ -12,7 +12,7 @@ export const METHODS = Object.freeze({
 
 export type Method = (typeof METHODS)[keyof typeof METHODS];
 
-export const currency = '₹';
+export { currency } from './currency';
 
 export const primaryColorBG = '#0A8E45';
 export const Cash_Payment = 'Cash On Delivery';

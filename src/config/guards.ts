@@ -1,3 +1,5 @@
+import { readMoney } from '@/money/money';
+
 import { Redlog, Redlog3 } from './loggers';
 
 /** Text to draw for a server value; anything that is not text or a number shows "<label> Loading". */
@@ -18,22 +20,13 @@ export function Itsstring(value: unknown): boolean {
   return false;
 }
 
-const LEADING_NUMBER = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?/i;
-
-/** Reads a text by its leading decimal number; exported for the price formulas too. */
-export function leadingNumber(text: string): number {
-  const match = LEADING_NUMBER.exec(text);
-  return match ? Number(match[0]) : NaN;
-}
-
+/** A number unchanged, a text by its leading decimal number (0 without one), anything else 0. */
 export function IsNumber(value: unknown, label?: string): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    const n = leadingNumber(value);
-    return Number.isNaN(n) ? 0 : n;
+  if (typeof value !== 'number' && typeof value !== 'string') {
+    Redlog3(label, value);
+    return 0;
   }
-  Redlog3(label, value);
-  return 0;
+  return readMoney(value) ?? (typeof value === 'number' ? value : 0);
 }
 
 export function IsItNumber(value: unknown): boolean {

@@ -1,4 +1,4 @@
-import type { AppliedCoupon, CartItem, SavedAddress, StoreState, UserInfo } from '@/store/types';
+import type { AppliedCoupon, CartItem, SavedAddress, StoreState } from '@/store/types';
 import type { CheckoutInvoice } from '@/money/orderRecords';
 
 import {
@@ -10,6 +10,7 @@ import {
   invoiceCardValues,
   quoteKey,
 } from '@/money/cartRules';
+import { appControlFrom, money, profileFrom } from '@/services/testing/records';
 
 // Two apples at 96 (guest 108) and a banana at 46 (guest 52): 238 at member prices, 268 as a
 // guest, a member-price difference of 30.
@@ -18,14 +19,14 @@ const line = (id: number, member: number, guest: number, quantity: number): Cart
   product_id: id,
   product_name: `p${id}`,
   image: '',
-  Sp_price: guest,
-  Pp_price: member,
-  mrp_price: guest + 10,
+  Sp_price: money(guest),
+  Pp_price: money(member),
+  mrp_price: money(guest + 10),
   variations: {
     product_price_id: id * 10,
-    product_guest_user_price: guest,
-    product_regular_user_price: member,
-    product_mrp_price: guest + 10,
+    product_guest_user_price: money(guest),
+    product_regular_user_price: money(member),
+    product_mrp_price: money(guest + 10),
     product_weight: '500',
   },
   product_color_var: null,
@@ -66,7 +67,7 @@ const coupon = (min: number): AppliedCoupon => ({
 });
 
 type Setup = {
-  profile?: Partial<UserInfo> | null;
+  profile?: Record<string, unknown> | null;
   usertype?: string;
   addresses?: SavedAddress[];
   selected?: SavedAddress | null;
@@ -77,7 +78,7 @@ type Setup = {
 };
 
 function state(setup: Setup = {}): Pick<StoreState, 'app' | 'user'> {
-  const profile = setup.profile === null ? null : ({ user_id: 1001, ...setup.profile } as UserInfo);
+  const profile = setup.profile === null ? null : profileFrom({ user_id: 1001, ...setup.profile });
   return {
     app: { cart: setup.cart ?? CART } as StoreState['app'],
     user: {
@@ -87,7 +88,7 @@ function state(setup: Setup = {}): Pick<StoreState, 'app' | 'user'> {
       selected_address: setup.selected === undefined ? HOME : setup.selected,
       invoice: setup.invoice === undefined ? invoice({}) : setup.invoice,
       savecoupon: setup.coupon ?? null,
-      appcontroll: { minimum_order: setup.minimum ?? 199 },
+      appcontroll: appControlFrom({ minimum_order: setup.minimum ?? 199 }),
     } as StoreState['user'],
   };
 }
@@ -142,7 +143,7 @@ describe('minimum order at the confirmation', () => {
     // a line whose price does not read would be charged as nothing
     [
       'a line without a readable price',
-      { cart: [...CART, { ...line(104, 10, 12, 1), Sp_price: 'ask' }] },
+      { cart: [...CART, { ...line(104, 10, 12, 1), Sp_price: money('ask') }] },
       'Some items in your bag have no price. Kindly remove them',
     ],
   ])('%s', (_name, setup, problem) => {

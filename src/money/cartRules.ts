@@ -1,10 +1,10 @@
+import { isMember } from '@/config/userType';
 import type { NumLike, StoreState } from '@/store/types';
 import { readMoney } from '@/money/money';
 import type { CheckoutInvoice } from '@/money/orderRecords';
 import {
   calcProductTotalOf,
   calcSpTotalOf,
-  isMemberType,
   readBonusVoucher,
   unpricedLines,
 } from '@/money/priceFormulas';
@@ -92,9 +92,9 @@ export function confirmationProblem(state: CartState): string | null {
   if (!invoice) return 'kindly add a valid address';
   const minimum = state.user.appcontroll?.minimum_order;
   // A store that sets no readable minimum has none.
-  const least = readMoney(minimum) ?? 0;
+  const least = minimum?.value ?? 0;
   if (!(measuredTotal(state, invoice) >= least)) {
-    return `minimum order amount is ${String(minimum)}`;
+    return `minimum order amount is ${minimum?.text}`;
   }
   if (unpricedLines(state.app.cart).length > 0) {
     return 'Some items in your bag have no price. Kindly remove them';
@@ -118,7 +118,7 @@ export function couponAfterChange(state: CartState): 'toast' | 'silent' | null {
   if (!coupon) return null;
   if (state.app.cart.length === 0) return 'silent';
   const invoice = state.user.invoice as CheckoutInvoice | null;
-  const member = isMemberType(state.user.usertype);
+  const member = isMember(state.user.usertype);
   const guest = !member && Number(state.user.usertype) === 2;
   if (!member && !guest) return null;
   let total: number;
@@ -131,8 +131,7 @@ export function couponAfterChange(state: CartState): 'toast' | 'silent' | null {
 /** The bonus-voucher balance shown to a member, as received; 0 when missing, zero or empty. */
 export function bonusBalanceText(state: CartState): string {
   const amount = state.user.userinfo?.user_bonus_amount;
-  if (amount === undefined || amount === null || amount === '' || amount === 0) return '0';
-  return String(amount);
+  return amount && amount.text !== '' ? amount.text : '0';
 }
 
 export type InvoiceCardValues = {

@@ -1,13 +1,19 @@
-import { currency } from '@/config/constants';
+import { currency } from '@/config/currency';
+
+/** Money is in rupees, held as numbers. */
+
+const LEADING_NUMBER = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?/i;
 
 /**
- * Money is in rupees, held as numbers. The server may send any amount as a number or as numeric
- * text; everything else (empty text, null, words, NaN, Infinity) is no amount at all.
+ * The app's one reader of numbers from the server: a finite number as it is, a text by its
+ * leading decimal number ("12.50 kg" is 12.5, " 40" is 40). Anything else (empty text, null,
+ * words, NaN, Infinity, records) is no number at all.
  */
 export function readMoney(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value.trim());
+  if (typeof value !== 'string') return undefined;
+  const match = LEADING_NUMBER.exec(value);
+  const number = match ? Number(match[0]) : NaN;
   return Number.isFinite(number) ? number : undefined;
 }
 

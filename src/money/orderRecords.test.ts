@@ -12,6 +12,7 @@ import {
   OrderObjCreator,
   razorPayOptionsOf,
 } from '@/money/orderRecords';
+import { appControlFrom, money, profileFrom } from '@/services/testing/records';
 
 // Two lines: at member prices 2 × 90 + 45 = 225, at guest prices 2 × 100 + 50 = 250, so the
 // member-price difference is 25.
@@ -20,14 +21,14 @@ const line = (over: Partial<CartItem>): CartItem => ({
   product_id: 0,
   product_name: 'x',
   image: '',
-  Sp_price: 0,
-  Pp_price: 0,
-  mrp_price: 0,
+  Sp_price: money(0),
+  Pp_price: money(0),
+  mrp_price: money(0),
   variations: {
     product_price_id: 0,
-    product_guest_user_price: 0,
-    product_regular_user_price: 0,
-    product_mrp_price: 0,
+    product_guest_user_price: money(0),
+    product_regular_user_price: money(0),
+    product_mrp_price: money(0),
   },
   product_color_var: null,
   selected_variation: null,
@@ -42,33 +43,33 @@ const CART: CartItem[] = [
   line({
     uuid: '11+21-0',
     product_id: 11,
-    Pp_price: 90,
-    Sp_price: '100',
-    mrp_price: 120,
+    Pp_price: money(90),
+    Sp_price: money('100'),
+    mrp_price: money(120),
     quantity: 2,
     add_shopping_wallet: 5,
     variations: {
       product_price_id: 21,
-      product_guest_user_price: 100,
-      product_regular_user_price: 90,
-      product_mrp_price: 120,
+      product_guest_user_price: money(100),
+      product_regular_user_price: money(90),
+      product_mrp_price: money(120),
       product_weight: 500,
     },
   }),
   line({
     uuid: '12+22-7',
     product_id: 12,
-    Pp_price: '45',
-    Sp_price: 50,
-    mrp_price: 60,
+    Pp_price: money('45'),
+    Sp_price: money(50),
+    mrp_price: money(60),
     quantity: 1,
     add_shopping_wallet: 0,
     product_color_var: { id: 7, name: 'Red' },
     variations: {
       product_price_id: 22,
-      product_guest_user_price: 50,
-      product_regular_user_price: 45,
-      product_mrp_price: 60,
+      product_guest_user_price: money(50),
+      product_regular_user_price: money(45),
+      product_mrp_price: money(60),
       product_weight: '250',
     },
   }),
@@ -81,15 +82,16 @@ const ADDRESS: SavedAddress = {
   state_id: 11,
 };
 
-const member = (bonus: unknown): UserInfo => ({
-  user_id: 1001,
-  user_name: 'Rahul',
-  user_email: 'rahul@example.in',
-  user_phone_number: '9876543210',
-  user_wallet_amount: 750,
-  user_shopping_wallet_amount: '620',
-  ...(bonus === 'absent' ? {} : { user_bonus_amount: bonus as number }),
-});
+const member = (bonus: unknown): UserInfo =>
+  profileFrom({
+    user_id: 1001,
+    user_name: 'Rahul',
+    user_email: 'rahul@example.in',
+    user_phone_number: '9876543210',
+    user_wallet_amount: 750,
+    user_shopping_wallet_amount: '620',
+    ...(bonus === 'absent' ? {} : { user_bonus_amount: bonus }),
+  });
 
 const coupon = (applied: number): AppliedCoupon => ({
   coupon_id: 1,
@@ -114,13 +116,13 @@ function state(setup: Setup = {}): CheckoutState {
     user: {
       usertype: setup.usertype ?? '1',
       userinfo: setup.profile === false ? null : member(setup.bonus ?? 30),
-      appcontroll: {
+      appcontroll: appControlFrom({
         cart_count: 5,
         minimum_order: 199,
         ...(setup.threshold === 'absent'
           ? {}
-          : { free_delivery_product_total: (setup.threshold ?? 499) as number }),
-      },
+          : { free_delivery_product_total: setup.threshold ?? 499 }),
+      }),
       savecoupon: setup.coupon ?? null,
       invoice: setup.invoice ?? null,
       selected_address: ADDRESS,
@@ -326,7 +328,7 @@ describe('invoice', () => {
     dispatch(saveuserType('2'));
     dispatch(saveuserInfo(member(0)));
     dispatch(updateCart(CART));
-    dispatch(appcontroll({ free_delivery_product_total: 499 }));
+    dispatch(appcontroll({ free_delivery_product_total: money(499) }));
     dispatch(savecoupon(coupon(25)));
     expect(invoiceObjCreator(served, 250)).toMatchObject({ order_total: 265, coupon_id: 1 });
   });
@@ -375,7 +377,7 @@ describe('order hash request', () => {
       delivery_charge: 40,
       address_id: 301,
       wallet_amount: 750,
-      shopping_wallet_amount: '620',
+      shopping_wallet_amount: 620,
       state_id: 11,
       ...expected,
     });

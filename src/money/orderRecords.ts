@@ -178,10 +178,8 @@ export function couponDiscountFor(
 
 /** Free delivery: a threshold is set and the charged goods reach it. */
 function freeDeliveryOf(state: CheckoutState, subTotal: number): boolean {
-  const threshold = state.user.appcontroll?.free_delivery_product_total;
-  if (!present(threshold)) return false;
-  const amount = readMoney(threshold);
-  return amount !== undefined && amount <= subTotal;
+  const threshold = state.user.appcontroll?.free_delivery_product_total?.value;
+  return present(threshold) && threshold !== undefined && threshold <= subTotal;
 }
 
 const addressServed = (status: unknown): boolean =>
@@ -233,9 +231,6 @@ export function invoiceOf(
   }
 }
 
-const amountOr0 = (value: unknown): NumLike =>
-  present(value) && (typeof value === 'number' || typeof value === 'string') ? value : 0;
-
 function hashProduct(line: CartItem): OrderHashProduct {
   const entry: OrderHashProduct = {
     product_id: line.product_id,
@@ -265,8 +260,8 @@ export function hashRequestOf(state: CheckoutState): OrderHashRequest | false {
     record.coupon_discount = coupon ? couponDiscountFor(coupon, invoice.product_total) : 0;
     record.delivery_charge = present(invoice.delivery_charge) ? invoice.delivery_charge : 0;
     record.address_id = address.address_id;
-    record.wallet_amount = amountOr0(profile.user_wallet_amount);
-    record.shopping_wallet_amount = amountOr0(profile.user_shopping_wallet_amount);
+    record.wallet_amount = profile.user_wallet_amount?.value ?? 0;
+    record.shopping_wallet_amount = profile.user_shopping_wallet_amount?.value ?? 0;
     record.products = state.app.cart.map(hashProduct);
     record.remove_bonus_amount = covers ? calcSpTotalOf(state) : null;
     record.state_id = address.state_id ?? 0;

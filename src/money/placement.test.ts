@@ -51,7 +51,7 @@ beforeEach(async () => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   const { stateStore, actions, records, user, shop } = app;
   signInMember(stateStore, actions);
-  stateStore.dispatch(actions.saveuserInfo((await user.getUserDetailsRemote()).res as never));
+  stateStore.dispatch(actions.saveuserInfo((await user.getUserDetailsRemote()).res ?? null));
   // Two mangoes: 798 at the member price, the 100 difference covered by the bonus.
   atCheckout(stateStore, actions, records);
   const hash = (await shop.getHashGenRemote({

@@ -1,13 +1,14 @@
 import { saveuserInfo, saveuserType, updateCart } from '@/store/actions';
 import { stateStore } from '@/store/store';
-import type { CartItem, Invoice, NumLike, StoreState, UserInfo } from '@/store/types';
+import { amountOf } from '@/services/replyFields';
+import { profileFrom } from '@/services/testing/records';
+import type { CartItem, Invoice, StoreState, UserInfo } from '@/store/types';
 
 import {
   calcProductTotal,
   calcProductTotalOf,
   calcSpTotal,
   calcSpTotalOf,
-  isMemberType,
   orderTotal,
   orderTotalOf,
   readBonusVoucher,
@@ -26,9 +27,9 @@ const line = ({ q, pp, sp, mrp }: Prices, n = 1): CartItem =>
     product_id: n,
     product_name: `p${n}`,
     image: '',
-    Sp_price: sp as NumLike,
-    Pp_price: pp as NumLike,
-    mrp_price: mrp as NumLike,
+    Sp_price: amountOf(sp),
+    Pp_price: amountOf(pp),
+    mrp_price: amountOf(mrp),
     variations: { product_price_id: n } as CartItem['variations'],
     product_color_var: null,
     selected_variation: null,
@@ -49,9 +50,7 @@ const state = (
   }) as unknown as StoreState;
 
 const profile = (bonus?: unknown): UserInfo =>
-  (bonus === 'absent'
-    ? { user_id: 7 }
-    : { user_id: 7, user_bonus_amount: bonus }) as unknown as UserInfo;
+  profileFrom(bonus === 'absent' ? { user_id: 7 } : { user_id: 7, user_bonus_amount: bonus });
 
 const invoice = (product_total: number, delivery_charge = 0, coupon_discount = 0): Invoice => ({
   product_total,
@@ -165,19 +164,6 @@ describe('price formulas', () => {
     expect(YourSavedTotalOf(s)).toBe(30);
     expect(walletCheckOrderTotalOf(s, invoice(90, 40, 0))).toBe(130);
     expect(unpricedLines(s.app.cart).map((l) => l.product_id)).toEqual([2, 3]);
-  });
-
-  it.each<[unknown, boolean]>([
-    ['1', true],
-    [1, true],
-    ['2', false],
-    [2, false],
-    [null, false],
-    [undefined, false],
-    ['', false],
-    ['member', false],
-  ])('user type %p is a member: %p', (usertype, member) => {
-    expect(isMemberType(usertype)).toBe(member);
   });
 
   it.each<[unknown, number | undefined]>([

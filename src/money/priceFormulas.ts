@@ -1,8 +1,8 @@
-import { leadingNumber } from '@/config/guards';
+import { isMember } from '@/config/userType';
 import { getState } from '@/store/store';
 import type { CartItem, Invoice, StoreState, UserInfo } from '@/store/types';
 
-import { roundMoney } from '@/money/money';
+import { readMoney, roundMoney } from '@/money/money';
 
 /**
  * Cart amounts. One pricing rule runs through all of them: a member (user type 1) pays the
@@ -17,45 +17,13 @@ type PriceState = {
   user: Pick<StoreState['user'], 'usertype' | 'userinfo'>;
 };
 
-const WHOLE_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
 /**
- * A price or quantity: a number as it is, a text by its leading decimal number ("12.50 kg" is
- * 12.5). Anything else is no amount.
+ * The bonus-voucher balance, read by its own rule when the profile arrived (a text only when it
+ * is wholly a number, empty text and null as 0). An absent or unreadable balance is none at
+ * all, which never covers a difference.
  */
-export function readLeadingNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const number = leadingNumber(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
-/** User type 1 (number or text) is a member; anything else, including none, is a guest. */
-export function isMemberType(usertype: unknown): boolean {
-  return (
-    (typeof usertype === 'number' || typeof usertype === 'string') &&
-    String(usertype).trim() !== '' &&
-    Number(usertype) === 1
-  );
-}
-
-/**
- * The bonus-voucher balance, read the same way wherever the rule is applied: a number as it is,
- * a text only when it is wholly a number (an empty text and null are 0). An absent or unreadable
- * balance is none at all, which never covers a difference.
- */
-export function readBonusVoucher(info: UserInfo | null | undefined): number | undefined {
-  if (typeof info !== 'object' || info === null || !('user_bonus_amount' in info)) {
-    return undefined;
-  }
-  const value = info.user_bonus_amount;
-  if (value === null) return 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (text === '') return 0;
-  return WHOLE_NUMBER.test(text) ? Number(text) : undefined;
-}
+export const readBonusVoucher = (info: UserInfo | null | undefined): number | undefined =>
+  info?.user_bonus_amount?.value;
 
 type LinePrices = { quantity: number; member: number; guest: number; list: number };
 
@@ -66,11 +34,11 @@ type LinePrices = { quantity: number; member: number; guest: number; list: numbe
  * A list price that does not read counts as the guest price: no saving claimed on that line.
  */
 function linePrices(line: CartItem): LinePrices | undefined {
-  const quantity = readLeadingNumber(line?.quantity);
-  const member = readLeadingNumber(line?.Pp_price);
-  const guest = readLeadingNumber(line?.Sp_price);
+  const quantity = readMoney(line?.quantity);
+  const member = line?.Pp_price?.value;
+  const guest = line?.Sp_price?.value;
   if (quantity === undefined || member === undefined || guest === undefined) return undefined;
-  return { quantity, member, guest, list: readLeadingNumber(line.mrp_price) ?? guest };
+  return { quantity, member, guest, list: line.mrp_price?.value ?? guest };
 }
 
 const cartOf = (state: PriceState): CartItem[] =>
@@ -90,7 +58,7 @@ export const unpricedLines = (cart: CartItem[] | null | undefined): CartItem[] =
   (Array.isArray(cart) ? cart : []).filter((line) => !linePrices(line));
 
 const ownPriceSum = (state: PriceState): number => {
-  const member = isMemberType(state.user.usertype);
+  const member = isMember(state.user.usertype);
   return sumLines(cartOf(state), (p) => (member ? p.member : p.guest));
 };
 
@@ -104,7 +72,7 @@ const memberDifference = (state: PriceState): number =>
  * charged ask this one question.
  */
 export function memberPricesApplyOf(state: PriceState): boolean {
-  if (!isMemberType(state.user.usertype) || !state.user.userinfo) return false;
+  if (!isMember(state.user.usertype) || !state.user.userinfo) return false;
   const bonus = readBonusVoucher(state.user.userinfo);
   return bonus !== undefined && bonus >= roundMoney(memberDifference(state));
 }
@@ -125,7 +93,7 @@ export function YourSavedTotalOf(state: PriceState): number {
 }
 
 function invoiceAmount(invoice: Invoice, field: keyof Invoice, required: boolean): number {
-  const value = readLeadingNumber(invoice?.[field]);
+  const value = readMoney(invoice?.[field]);
   if (value !== undefined) return value;
   if (required || (invoice?.[field] !== undefined && invoice?.[field] !== null)) {
     throw new Error(`invoice ${String(field)} is not an amount`);

@@ -1,6 +1,7 @@
-import { Isstring, IsNumber, leadingNumber, asText } from '@/config/guards';
+import { Isstring, IsNumber, asText } from '@/config/guards';
 import { currency } from '@/config/constants';
-import { money2, moneyOr, roundMoney, truncMoney } from '@/money/money';
+import { isMember } from '@/config/userType';
+import { money2, moneyOr, readMoney, roundMoney, truncMoney } from '@/money/money';
 
 /** The fixed share of a withdrawal kept back as tax. */
 export const WITHDRAWAL_DEDUCTION = 0.05;
@@ -63,7 +64,7 @@ const SHOPPING_FIELDS = [
 
 /** A shopping-wallet amount by its leading number, as the server's texts may carry units. */
 const leading = (value: unknown): number =>
-  typeof value === 'number' ? value : typeof value === 'string' ? leadingNumber(value) : NaN;
+  typeof value === 'number' ? value : (readMoney(value) ?? NaN);
 
 /**
  * How many positive amounts of this wallet the history holds (one record may count up to three
@@ -91,7 +92,7 @@ export function relevantRowCount(type: unknown, list: unknown): number {
 /** Whether a member's shopping wallet has reached the store's minimum for a withdrawal. */
 export function canWithdraw(usertype: unknown, minimum: unknown, balance: unknown): boolean {
   const min = IsNumber(minimum);
-  if (Number(usertype) !== 1 || min === 0 || Number.isNaN(min)) return false;
+  if (!isMember(usertype) || min === 0 || Number.isNaN(min)) return false;
   return IsNumber(balance) >= min;
 }
 
@@ -112,7 +113,7 @@ export type AmountCheck = { verdict: 'over' | 'within' | 'none'; amount: number 
 /** Compares a typed amount with the shopping-wallet balance, both by their leading numbers. */
 export function checkAmount(text: string, balance: unknown): AmountCheck {
   const held = leading(typeof balance === 'number' ? String(balance) : balance);
-  const wanted = leadingNumber(text);
+  const wanted = readMoney(text) ?? NaN;
   if (Number.isNaN(held) || Number.isNaN(wanted)) return { verdict: 'none', amount: 0 };
   if (held < wanted) return { verdict: 'over', amount: 0 };
   return { verdict: 'within', amount: wanted };

@@ -1,30 +1,39 @@
+import * as v from 'valibot';
+
 import { Pinklog, Redlog } from '@/config/loggers';
 import { redact } from '@/config/redact';
 
 import { endpoint, keyPart } from './remote';
+import { replyList } from './replyFields';
+import { productSchema } from './schemas/catalogue';
+import { appControlSchema } from './schemas/settings';
 
 /** Store-API functions for settings, the catalogue, the delivery charge and order completion. */
 
 const GET = 'GET' as const;
 const POST = 'POST' as const;
 
-const list = (name: string, path: string) =>
-  endpoint<unknown>({ name, method: GET, path, keep: 'data', failure: 'whole', emptyOk: false });
+/** A GET whose reply keeps its data member. */
+const read = <T>(name: string, path: string, reply: v.GenericSchema<unknown, T>) =>
+  endpoint({ name, method: GET, path, reply, keep: 'data', failure: 'whole', emptyOk: false });
 
-export const getAppControlRemote = list('getAppControlRemote', 'appControl');
-export const getIntrobannerRemote = list('getIntrobannerRemote', 'intro_banner');
-export const getAllCategoryRemote = list('getAllCategoryRemote', 'category');
-export const getTopBannerRemote = list('getTopBannerRemote', 'top_banner');
-export const getBottomBannerRemote = list('getBottomBannerRemote', 'bottom_banner');
-export const getOfferRemote = list('getOfferRemote', 'offer_product');
-export const getBestSellingRemote = list('getBestSellingRemote', 'best_selling_product');
-export const getRecommendedRemote = list('getRecommendedRemote', 'recommend_products');
+const products = replyList(productSchema);
+
+export const getAppControlRemote = read('getAppControlRemote', 'appControl', appControlSchema);
+export const getIntrobannerRemote = read('getIntrobannerRemote', 'intro_banner', v.unknown());
+export const getAllCategoryRemote = read('getAllCategoryRemote', 'category', v.unknown());
+export const getTopBannerRemote = read('getTopBannerRemote', 'top_banner', v.unknown());
+export const getBottomBannerRemote = read('getBottomBannerRemote', 'bottom_banner', v.unknown());
+export const getOfferRemote = read('getOfferRemote', 'offer_product', products);
+export const getBestSellingRemote = read('getBestSellingRemote', 'best_selling_product', products);
+export const getRecommendedRemote = read('getRecommendedRemote', 'recommend_products', products);
 
 /** Query function: the category id is the second element of the query key. */
-export const getSubCategoryRemote = endpoint<unknown>({
+export const getSubCategoryRemote = endpoint({
   name: 'getSubCategoryRemote',
   method: POST,
   path: 'sub_category',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
@@ -32,10 +41,11 @@ export const getSubCategoryRemote = endpoint<unknown>({
 });
 
 /** Query function: category id and sub-category id are the second and third elements. */
-export const getCategoryProductRemote = endpoint<unknown>({
+export const getCategoryProductRemote = endpoint({
   name: 'getCategoryProductRemote',
   method: POST,
   path: 'category_products',
+  reply: products,
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
@@ -46,10 +56,11 @@ export const getCategoryProductRemote = endpoint<unknown>({
  * Query function. The key's second element is the product screen's route record; the server
  * wants that record's product id, not the record itself.
  */
-export const getSingleProductRemote = endpoint<unknown>({
+export const getSingleProductRemote = endpoint({
   name: 'getSingleProductRemote',
   method: POST,
   path: 'single_product',
+  reply: productSchema,
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
@@ -63,19 +74,21 @@ export const getSingleProductRemote = endpoint<unknown>({
   },
 });
 
-export const getAllSearchProductRemote = endpoint<unknown>({
+export const getAllSearchProductRemote = endpoint({
   name: 'getAllSearchProductRemote',
   method: POST,
   path: 'search_product',
+  reply: products,
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
 });
 
-export const getDeliveryChargeRemote = endpoint<unknown>({
+export const getDeliveryChargeRemote = endpoint({
   name: 'getDeliveryChargeRemote',
   method: POST,
   path: 'get_delivery_charge',
+  reply: v.unknown(),
   keep: 'whole',
   into: 'data',
   failure: 'doubled',
@@ -83,20 +96,22 @@ export const getDeliveryChargeRemote = endpoint<unknown>({
   onResolved: (result) => Pinklog('getDeliveryChargeRemote reponse', result),
 });
 
-export const getAllPaymentRemote = endpoint<unknown>({
+export const getAllPaymentRemote = endpoint({
   name: 'getAllPaymentRemote',
   method: GET,
   path: 'payment_method',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'doubled',
   emptyOk: true,
 });
 
 /** Query function: the order-hash record is the second element of the query key. */
-export const getHashGenRemote = endpoint<unknown>({
+export const getHashGenRemote = endpoint({
   name: 'getHashGenRemote',
   method: POST,
   path: 'generate_hash',
+  reply: v.unknown(),
   keep: 'whole',
   failure: 'doubled',
   emptyOk: true,
@@ -104,36 +119,47 @@ export const getHashGenRemote = endpoint<unknown>({
 });
 
 const completion = (name: string, path: string) =>
-  endpoint<unknown>({ name, method: POST, path, keep: 'whole', failure: 'doubled', emptyOk: true });
+  endpoint({
+    name,
+    method: POST,
+    path,
+    reply: v.unknown(),
+    keep: 'whole',
+    failure: 'doubled',
+    emptyOk: true,
+  });
 
 export const OrderCreateRemote = completion('OrderCreateRemote', 'create_order');
 export const UpdateOrderStatusRemote = completion('UpdateOrderStatusRemote', 'order_status_update');
 export const UpdateStatusRemote = completion('UpdateStatusRemote', 'update_wallet');
 export const cancelOrderRemote = completion('cancelOrderRemote', 'cancel_orders');
 
-export const getRazorPayKey = endpoint<unknown>({
+export const getRazorPayKey = endpoint({
   name: 'getRazorPayKey',
   method: POST,
   path: 'razorpay_order',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'doubled',
   emptyOk: false,
   onResolved: (result) => Redlog('responsessssssss', JSON.stringify(redact(result))),
 });
 
-export const SMARTARemote = endpoint<unknown>({
+export const SMARTARemote = endpoint({
   name: 'SMARTARemote',
   method: GET,
   path: 'send_join_notification',
+  reply: v.unknown(),
   keep: 'whole',
   failure: 'whole',
   emptyOk: true,
 });
 
-export const getToadySpecialRemote = endpoint<unknown>({
+export const getToadySpecialRemote = endpoint({
   name: 'getToadySpecialRemote',
   method: GET,
   path: 'recommend',
+  reply: v.unknown(),
   keep: 'GTS',
   failure: 'whole',
   emptyOk: false,

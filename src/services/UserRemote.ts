@@ -1,7 +1,13 @@
+import * as v from 'valibot';
+
 import { redact } from '@/config/redact';
 import { Bluelog } from '@/config/loggers';
 
 import { endpoint, keyPart } from './remote';
+import { replyList } from './replyFields';
+import { savedAddressSchema } from './schemas/addresses';
+import { productSchema } from './schemas/catalogue';
+import { loginSchema, profileSchema } from './schemas/profile';
 import type { HttpSuccess } from './request';
 
 /** Store-API functions for the account: profile, sign-in, addresses, orders, wallets. */
@@ -11,38 +17,42 @@ const POST = 'POST' as const;
 
 const logResponse = (result: HttpSuccess) => console.log('response', redact(result));
 
-export const getUserDetailsRemote = endpoint<unknown>({
+export const getUserDetailsRemote = endpoint({
   name: 'getUserDetailsRemote',
   method: GET,
   path: 'get_profile',
+  reply: profileSchema,
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
 });
 
-export const getLoginRemote = endpoint<unknown>({
+export const getLoginRemote = endpoint({
   name: 'getLoginRemote',
   method: POST,
   path: 'login',
+  reply: loginSchema,
   keep: 'data',
   failure: 'whole',
   emptyOk: true,
   otherSuccessFailure: (result) => member(result.data, 'data'),
 });
 
-export const getOtpRemote = endpoint<unknown>({
+export const getOtpRemote = endpoint({
   name: 'getOtpRemote',
   method: POST,
   path: 'verify',
+  reply: v.unknown(),
   keep: 'whole',
   failure: 'whole',
   emptyOk: true,
 });
 
-export const UpdateBankAccount = endpoint<FormData>({
+export const UpdateBankAccount = endpoint({
   name: 'UpdateBankAccount',
   method: POST,
   path: 'add_account',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'whole',
   emptyOk: true,
@@ -50,10 +60,11 @@ export const UpdateBankAccount = endpoint<FormData>({
   onResolved: logResponse,
 });
 
-export const UpdateUserProfile = endpoint<FormData>({
+export const UpdateUserProfile = endpoint({
   name: 'UpdateUserProfile',
   method: POST,
   path: 'update_profile',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'whole',
   emptyOk: true,
@@ -61,75 +72,83 @@ export const UpdateUserProfile = endpoint<FormData>({
   onResolved: logResponse,
 });
 
-export const getLogoutRemote = endpoint<unknown>({
+export const getLogoutRemote = endpoint({
   name: 'getLogoutRemote',
   method: GET,
   path: 'logout',
+  reply: v.unknown(),
   keep: 'whole',
   failure: 'whole',
   emptyOk: true,
 });
 
-export const getDeleteAccountRemote = endpoint<unknown>({
+export const getDeleteAccountRemote = endpoint({
   name: 'getDeleteAccountRemote',
   method: GET,
   path: 'delete_account',
+  reply: v.unknown(),
   keep: 'whole',
   failure: 'whole',
   emptyOk: true,
 });
 
-export const getrefferalUserRemote = endpoint<unknown>({
+export const getrefferalUserRemote = endpoint({
   name: 'getrefferalUserRemote',
   method: GET,
   path: 'get_referral_user',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
 });
 
-export const getRejectWithDrawRemote = endpoint<unknown>({
+export const getRejectWithDrawRemote = endpoint({
   name: 'getRejectWithDrawRemote',
   method: POST,
   path: 'delete_shopping_withdrawn',
+  reply: v.unknown(),
   keep: 'whole',
   failure: 'whole',
   emptyOk: true,
 });
 
-export const AddAddressRemote = endpoint<unknown>({
+export const AddAddressRemote = endpoint({
   name: 'AddAddressRemote',
   method: POST,
   path: 'add_address',
+  reply: v.unknown(),
   keep: 'message',
   into: 'data',
   failure: 'message',
   emptyOk: true,
 });
 
-export const EditAddressRemote = endpoint<unknown>({
+export const EditAddressRemote = endpoint({
   name: 'EditAddressRemote',
   method: POST,
   path: 'update_address',
+  reply: v.unknown(),
   keep: 'message',
   into: 'data',
   failure: 'doubled',
   emptyOk: true,
 });
 
-export const GetStateRemote = endpoint<unknown>({
+export const GetStateRemote = endpoint({
   name: 'GetStateRemote',
   method: GET,
   path: 'get_state',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'doubled',
   emptyOk: true,
 });
 
-export const getFavouritesRemote = endpoint<unknown>({
+export const getFavouritesRemote = endpoint({
   name: 'getFavouritesRemote',
   method: GET,
   path: 'get_favourite',
+  reply: replyList(productSchema),
   keep: 'data',
   failure: 'doubled',
   emptyOk: true,
@@ -137,10 +156,11 @@ export const getFavouritesRemote = endpoint<unknown>({
   quiet: true,
 });
 
-export const getAddavourites = endpoint<unknown>({
+export const getAddavourites = endpoint({
   name: 'getAddavourites',
   method: POST,
   path: 'favourite',
+  reply: v.unknown(),
   keep: 'whole',
   failure: 'split',
   emptyOk: true,
@@ -148,132 +168,146 @@ export const getAddavourites = endpoint<unknown>({
   quiet: true,
 });
 
-export const getAllCouponRemote = endpoint<unknown>({
+export const getAllCouponRemote = endpoint({
   name: 'getAllCouponRemote',
   method: GET,
   path: 'get_all_coupon',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
 });
 
-export const getCheckCouponRemote = endpoint<unknown>({
+export const getCheckCouponRemote = endpoint({
   name: 'getCheckCouponRemote',
   method: POST,
   path: 'check_coupon',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
 });
 
-export const getAllAddressRemote = endpoint<unknown>({
+export const getAllAddressRemote = endpoint({
   name: 'getAllAddressRemote',
   method: GET,
   path: 'list_address',
+  reply: replyList(savedAddressSchema),
   keep: 'data',
   failure: 'doubled',
   emptyOk: true,
   tagStatus: true,
 });
 
-export const DeleteAddressRemote = endpoint<unknown>({
+export const DeleteAddressRemote = endpoint({
   name: 'DeleteAddressRemote',
   method: POST,
   path: 'delete_address',
+  reply: v.unknown(),
   keep: 'message',
   into: 'data',
   failure: 'doubled',
   emptyOk: true,
 });
 
-export const getActiveOrdersRemote = endpoint<unknown>({
+export const getActiveOrdersRemote = endpoint({
   name: 'getActiveOrdersRemote',
   method: GET,
   path: 'active_orders',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'doubled',
   emptyOk: false,
 });
 
-export const getAllOrdersRemote = endpoint<unknown>({
+export const getAllOrdersRemote = endpoint({
   name: 'getAllOrdersRemote',
   method: GET,
   path: 'all_orders',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'doubled',
   emptyOk: false,
 });
 
 /** Query function: the order id is the second element of the query key. */
-export const getSingleOrderRemote = endpoint<unknown>({
+export const getSingleOrderRemote = endpoint({
   name: 'getSingleOrderRemote',
   method: POST,
   path: 'single_order',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'doubled',
   emptyOk: false,
   body: (context) => ({ order_id: keyPart(context, 1) }),
 });
 
-export const getUpdateReferalStatusRemote = endpoint<unknown>({
+export const getUpdateReferalStatusRemote = endpoint({
   name: 'getUpdateReferalStatusRemote',
   method: GET,
   path: 'update_referral_status',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'split',
   emptyOk: true,
 });
 
-export const getWalletHistoryRemote = endpoint<unknown>({
+export const getWalletHistoryRemote = endpoint({
   name: 'getWalletHistoryRemote',
   method: GET,
   path: 'wallet_transaction',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'split',
   emptyOk: true,
 });
 
-export const getReferalHistoryRemote = endpoint<unknown>({
+export const getReferalHistoryRemote = endpoint({
   name: 'getReferalHistoryRemote',
   method: GET,
   path: 'referral_transaction',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'split',
   emptyOk: true,
   onResolved: (result) => Bluelog('response', result),
 });
 
-export const getRefundHistoryRemote = endpoint<unknown>({
+export const getRefundHistoryRemote = endpoint({
   name: 'getRefundHistoryRemote',
   method: GET,
   path: 'refund_transaction_history',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'split',
   emptyOk: true,
 });
 
-export const getWithdrawReqRemote = endpoint<unknown>({
+export const getWithdrawReqRemote = endpoint({
   name: 'getWithdrawReqRemote',
   method: POST,
   path: 'shopping_withdrawn',
+  reply: v.unknown(),
   keep: 'whole',
   failure: 'split',
   emptyOk: true,
 });
 
-export const getShoppingWithdrawRemote = endpoint<unknown>({
+export const getShoppingWithdrawRemote = endpoint({
   name: 'getShoppingWithdrawRemote',
   method: GET,
   path: 'shopping_withdrawn_list',
+  reply: v.unknown(),
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
 });
 
-export const getEditUserRemote = endpoint<unknown>({
+export const getEditUserRemote = endpoint({
   name: 'getEditUserRemote',
   method: POST,
   path: 'updateUser',
+  reply: v.unknown(),
   keep: 'message',
   failure: 'split',
   emptyOk: false,

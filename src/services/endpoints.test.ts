@@ -336,7 +336,7 @@ describe('each remote function', () => {
 });
 
 describe('what the results keep', () => {
-  it.each<[string, unknown, RemoteResult]>([
+  it.each<[string, unknown, Record<string, unknown>]>([
     [
       'getAppControlRemote',
       undefined,

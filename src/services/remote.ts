@@ -1,18 +1,39 @@
+import * as v from 'valibot';
+
 import { BASE_URL, type Method } from '@/config/constants';
 import { Redlog } from '@/config/loggers';
 
 import { type HttpSuccess, requestServer, requestServerMultiPart } from './request';
 
-/**
- * What every store-API function resolves to; it never rejects. `status` is true only for an
- * HTTP 200 reply. Values inside come from the server and are checked by whoever reads them.
- */
-export type RemoteResult = {
-  status: boolean;
+/** A refused or failed request; what the server or the client said stays as it came. */
+export type RemoteFailure = {
+  status: false;
   res?: unknown;
-  data?: unknown;
+  data?: undefined;
   statusCode?: unknown;
 };
+
+/**
+ * An accepted request (HTTP 200), with the reply read into its record under `res` (or `data`
+ * for the few functions that keep it there). Where a 200 reply without a body counts as
+ * success, the record may be absent.
+ */
+export type RemoteSuccess<
+  T,
+  Into extends 'res' | 'data' = 'res',
+  Empty extends boolean = boolean,
+> = {
+  status: true;
+  statusCode?: 200;
+} & (Empty extends true ? { [K in Into]?: T } : { [K in Into]: T }) &
+  (Into extends 'res' ? { data?: undefined } : { res?: undefined });
+
+/** What every store-API function resolves to; it never rejects. */
+export type RemoteResult<
+  T = unknown,
+  Into extends 'res' | 'data' = 'res',
+  Empty extends boolean = boolean,
+> = RemoteSuccess<T, Into, Empty> | RemoteFailure;
 
 /** Where the server's failure ends up in the result (see each function). */
 export type FailureForm = 'whole' | 'doubled' | 'split' | 'message';
@@ -20,16 +41,21 @@ export type FailureForm = 'whole' | 'doubled' | 'split' | 'message';
 /** What a successful reply keeps: its data member, the whole reply, its message, or `GTS`. */
 type Keep = 'data' | 'whole' | 'message' | 'GTS';
 
-export type Endpoint<A> = {
+export type Endpoint<A, T, Into extends 'res' | 'data', Empty extends boolean> = {
   name: string;
   method: Method;
   path: string;
   keep: Keep;
+  /**
+   * Reads what was kept into the function's record. A reply it cannot read at all is a failure,
+   * as a reply without the member would be.
+   */
+  reply: v.GenericSchema<unknown, T>;
   /** The member of the result that holds what was kept. */
-  into?: 'res' | 'data';
+  into?: Into;
   failure: FailureForm;
   /** A 200 reply without a body counts as success (nothing kept) rather than a failure. */
-  emptyOk: boolean;
+  emptyOk: Empty;
   /** Adds `statusCode` 200 to a success. */
   tagStatus?: boolean;
   /** Writes nothing to the console on failure. */
@@ -42,16 +68,15 @@ export type Endpoint<A> = {
   onResolved?: (result: HttpSuccess) => void;
 };
 
-const member = (value: unknown, key: string): unknown => (value as Record<string, unknown>)[key];
-
-function kept(keep: Keep, result: HttpSuccess, emptyOk: boolean): unknown {
-  if (keep === 'whole') return result.data;
-  // A reply that said it had no body: only some functions accept it.
-  if (emptyOk && !('data' in result)) return undefined;
-  return member(result.data, keep);
+/** The member of the reply that the function keeps; absent when the reply is no record. */
+function kept(keep: Keep, data: unknown): unknown {
+  if (keep === 'whole') return data;
+  return typeof data === 'object' && data !== null
+    ? (data as Record<string, unknown>)[keep]
+    : undefined;
 }
 
-export function failureResult(form: FailureForm, failure: unknown): RemoteResult {
+export function failureResult(form: FailureForm, failure: unknown): RemoteFailure {
   const record = (typeof failure === 'object' && failure !== null ? failure : {}) as Record<
     string,
     unknown
@@ -62,7 +87,7 @@ export function failureResult(form: FailureForm, failure: unknown): RemoteResult
     case 'doubled':
       return { status: false, statusCode: failure, res: failure };
     case 'split': {
-      const out: RemoteResult = { status: false };
+      const out: RemoteFailure = { status: false };
       if ('statusCode' in record) out.statusCode = record.statusCode;
       if ('data' in record) out.res = record.data;
       return out;
@@ -78,8 +103,16 @@ export function failureResult(form: FailureForm, failure: unknown): RemoteResult
   }
 }
 
+/** The failure value of a 200 reply whose kept member is missing or does not read. */
+const unreadable = (): TypeError => new TypeError('The reply does not hold what was asked for');
+
 /** Builds one store-API function from its description. */
-export function endpoint<A = unknown>(def: Endpoint<A>): (arg?: A) => Promise<RemoteResult> {
+export function endpoint<
+  A = unknown,
+  T = unknown,
+  Into extends 'res' | 'data' = 'res',
+  Empty extends boolean = boolean,
+>(def: Endpoint<A, T, Into, Empty>): (arg?: A) => Promise<RemoteResult<T, Into, Empty>> {
   const url = BASE_URL + def.path;
   return async (arg?: A) => {
     let failure: unknown;
@@ -90,11 +123,16 @@ export function endpoint<A = unknown>(def: Endpoint<A>): (arg?: A) => Promise<Re
         : await requestServer(def.method, url, body);
       def.onResolved?.(result);
       if (result.status === 200) {
-        const value = kept(def.keep, result, def.emptyOk);
-        const success: RemoteResult = { status: true };
+        const success: Record<string, unknown> = { status: true };
         if (def.tagStatus) success.statusCode = 200;
-        if ('data' in result) success[def.into ?? 'res'] = value;
-        return success;
+        if (!('data' in result)) {
+          if (def.emptyOk) return success as RemoteSuccess<T, Into, Empty>;
+          throw unreadable();
+        }
+        const parsed = v.safeParse(def.reply, kept(def.keep, result.data));
+        if (!parsed.success) throw unreadable();
+        success[def.into ?? 'res'] = parsed.output;
+        return success as RemoteSuccess<T, Into, Empty>;
       }
       failure = def.otherSuccessFailure ? def.otherSuccessFailure(result) : result;
     } catch (error) {

@@ -286,15 +286,15 @@ describe('replies', () => {
     expect(result).toEqual({ rejected: { status: false, err: expect.anything() } });
   });
 
-  // Malformed replies to a remote function: it resolves, and only a good reply counts.
+  // Malformed replies to a remote function: it resolves, and only a reply holding a profile counts.
   it.each<[FaultKind, boolean]>([
     ['empty', false],
     ['html', false],
     ['html500', false],
     ['500', false],
     ['numbersAsText', true],
-    ['missingData', true],
-    ['wrongTypes', true],
+    ['missingData', false],
+    ['wrongTypes', false],
   ])('the profile request answered with %s resolves with status %s', async (kind, ok) => {
     stateStore.dispatch(SAVETOKEN(TOKENS.member));
     live.store.setFault({ path: 'get_profile', kind });

@@ -6,7 +6,8 @@ import { startLiveStore, type LiveStore } from '../services/testing/liveStore';
 import { cartItemUniqueIdwithoutCust as lineId } from '../utils/cartLine';
 import type * as Actions from './actions';
 import type * as Thunks from './thunks';
-import type { AppControl, CartItem, ColorVariation, NewCartItem, PriceVariation } from './types';
+import type { CartItem, ColorVariation, NewCartItem, PriceVariation } from './types';
+import { appControlFrom, money } from '@/services/testing/records';
 
 let live: LiveStore;
 let thunks: typeof Thunks;
@@ -44,15 +45,15 @@ afterEach(() => jest.restoreAllMocks());
 const cart = () => stateStore.getState().app.cart;
 const quantities = () => cart().map((l) => [l.uuid, l.quantity]);
 const toasts = () => toast.mock.calls.map(([shown]) => shown.text1);
-const setCap = (cartCount: AppControl['cart_count']) =>
-  dispatch(actions.appcontroll({ cart_count: cartCount }));
+const setCap = (cartCount: unknown) =>
+  dispatch(actions.appcontroll(appControlFrom({ cart_count: cartCount })));
 
 // A small catalogue: one product in two weights, one in two colours, one plain.
 const kg1: PriceVariation = {
   product_price_id: 1011,
-  product_guest_user_price: 399,
-  product_regular_user_price: 349,
-  product_mrp_price: 450,
+  product_guest_user_price: money(399),
+  product_regular_user_price: money(349),
+  product_mrp_price: money(450),
   product_variation: '1 kg',
 };
 const kg2: PriceVariation = { ...kg1, product_price_id: 1012, product_variation: '2 kg' };
@@ -136,7 +137,7 @@ describe('adding to the cart', () => {
   });
 
   // One more tap on a line of quantity 2.
-  it.each<[string, AppControl['cart_count'], number]>([
+  it.each<[string, unknown, number]>([
     ['a number above', 3, 3],
     ['text above', '3', 3],
     ['text with blanks around it', ' 3 ', 3],
@@ -176,7 +177,7 @@ describe('adding to the cart', () => {
 
   it('raises only the matching line and keeps its fields, not those of the tapped item', () => {
     seed([mango, 1], [rice, 1]);
-    const renamed = Object.freeze({ ...mango, product_name: 'Renamed', Sp_price: 1 });
+    const renamed = Object.freeze({ ...mango, product_name: 'Renamed', Sp_price: money(1) });
 
     tap(renamed);
 
@@ -184,7 +185,7 @@ describe('adding to the cart', () => {
       [mango.uuid, 2],
       [rice.uuid, 1],
     ]);
-    expect(cart()[0]).toMatchObject({ product_name: 'Product 101', Sp_price: 399 });
+    expect(cart()[0]).toMatchObject({ product_name: 'Product 101', Sp_price: money(399) });
   });
 
   describe('when the store is not ready for it', () => {
@@ -295,8 +296,8 @@ describe('saved addresses', () => {
     expect(selected()).toBeNull();
   });
 
-  const home = { address_id: 301, address_type: 'Home', address: '12, MG Road' };
-  const work = { address_id: '302', address_type: 'Work', address: '4, Residency Road' };
+  const home = { address_id: 301, address_type: 'Home', address_detail: '12, MG Road' };
+  const work = { address_id: '302', address_type: 'Work', address_detail: '4, Residency Road' };
   it.each<[string, unknown[], unknown[]]>([
     ['nothing but other values', [1, null, 'x', true, []], []],
     ['empty records', [{}, { address_id: null }], []],

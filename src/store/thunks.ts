@@ -32,7 +32,7 @@ export const incrementAction =
       const settings = getState().user.appcontroll;
       if (!settings) throw new Error('store settings not loaded');
       const line = cart[at];
-      if (Number(settings.cart_count) > line.quantity) {
+      if ((settings.cart_count ?? NaN) > line.quantity) {
         dispatch(
           updateCart(cart.map((l, i) => (i === at ? { ...l, quantity: l.quantity + 1 } : l))),
         );

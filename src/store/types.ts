@@ -1,72 +1,13 @@
+import type { Amount } from '@/services/replyFields';
+import type { SavedAddress } from '@/services/schemas/addresses';
+import type { ColorVariation, PriceVariation, Product } from '@/services/schemas/catalogue';
+import type { UserInfo } from '@/services/schemas/profile';
+import type { AppControl } from '@/services/schemas/settings';
+
+export type { Amount, AppControl, ColorVariation, PriceVariation, Product, SavedAddress, UserInfo };
+
 /** Records the app keeps in its store. Server numbers may arrive as numbers or numeric text. */
 export type NumLike = number | string;
-
-export type AppControl = {
-  cart_count?: NumLike;
-  minimum_order?: NumLike;
-  free_delivery_product_total?: NumLike;
-  razorpay_key?: string;
-  min_withdrawal_amount?: NumLike;
-  about_us?: string;
-  contact_us?: string;
-  privacypolicy?: string;
-  termconditions?: string;
-  [key: string]: unknown;
-};
-
-export type UserInfo = {
-  user_id: NumLike;
-  user_name?: string;
-  user_mobile_no?: string;
-  user_code?: string;
-  user_image?: string;
-  user_type?: NumLike;
-  refferal_id?: string;
-  user_wallet_amount?: NumLike;
-  user_shopping_wallet_amount?: NumLike;
-  user_bonus_amount?: NumLike | null;
-  referral_amount?: NumLike;
-  referral_amount_status?: NumLike;
-  one_signal_id?: string;
-  holder_name?: string;
-  bank_name?: string;
-  account_number?: string;
-  ifsc_code?: string;
-  mobile_number?: string;
-  passbook_image?: string;
-  [key: string]: unknown;
-};
-
-export type PriceVariation = {
-  product_price_id: NumLike;
-  product_guest_user_price: NumLike;
-  product_regular_user_price: NumLike;
-  product_mrp_price: NumLike;
-  product_unit?: string;
-  product_variation?: string;
-  add_shopping_wallet?: NumLike;
-  product_weight?: NumLike;
-};
-
-export type ColorVariation = { id: NumLike; name: string };
-
-export type Product = {
-  product_id: NumLike;
-  product_name: string;
-  product_description?: string;
-  product_image?: string;
-  product_status?: NumLike;
-  product_message?: string;
-  product_price: PriceVariation[];
-  product_percentage?: NumLike;
-  product_offer_percentage?: NumLike;
-  product_offer_end_date?: string;
-  product_offer_end_time?: string;
-  color_variation?: ColorVariation[];
-  eggless?: NumLike;
-  images?: { image: string; type: string }[];
-  [key: string]: unknown;
-};
 
 export type CartItem = {
   uuid: string;
@@ -74,9 +15,9 @@ export type CartItem = {
   product_name: string;
   image: string;
   eggless?: NumLike;
-  Sp_price: NumLike;
-  Pp_price: NumLike;
-  mrp_price: NumLike;
+  Sp_price?: Amount;
+  Pp_price?: Amount;
+  mrp_price?: Amount;
   add_shopping_wallet?: NumLike;
   variations: PriceVariation;
   product_color_var: ColorVariation | null;
@@ -93,17 +34,6 @@ export type CartItem = {
 export type NewCartItem = Omit<CartItem, 'quantity'> & { quantity?: number };
 
 export type FavouriteEntry = { product_id: NumLike };
-
-export type SavedAddress = {
-  address_id: NumLike;
-  address_type: string;
-  address_detail: string;
-  landmark?: string;
-  latitude?: NumLike;
-  longitude?: NumLike;
-  state_id?: NumLike;
-  [key: string]: unknown;
-};
 
 /** Extra data a push notification carries from the store's server. */
 export type PushData = {

@@ -1,11 +1,12 @@
 import { cartItemUniqueIdwithoutCust, parseValidNumber } from './cartLine';
+import { money } from '@/services/testing/records';
 
 const variation = (id: number | string) =>
   ({
     product_price_id: id,
-    product_guest_user_price: 10,
-    product_regular_user_price: 9,
-    product_mrp_price: 12,
+    product_guest_user_price: money(10),
+    product_regular_user_price: money(9),
+    product_mrp_price: money(12),
   }) as const;
 
 describe('cart line id', () => {

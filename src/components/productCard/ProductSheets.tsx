@@ -7,7 +7,7 @@ import { Portal } from '@gorhom/portal';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import type { NumLike, PriceVariation } from '@/store/types';
+import type { PriceVariation } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { CustomizedSheetAdd, CustomizedSheetTitle, VariationSheetList } from './sheetPieces';
@@ -84,12 +84,12 @@ function CardSheet({
 export type CustomiseSheetProps = {
   visible: boolean;
   close: () => void;
-  product_name: string;
+  product_name?: string;
   image?: string;
   variations: PriceVariation[];
   svar: PriceVariation | undefined;
   setSvar: (variation: PriceVariation) => void;
-  amount: NumLike;
+  amount: string;
   customizedIncrement: () => void;
 };
 
@@ -117,7 +117,7 @@ export function CustomiseSheet(props: CustomiseSheetProps) {
 export type AlreadyAddedSheetProps = {
   visible: boolean;
   close: () => void;
-  product_name: string;
+  product_name?: string;
   image?: string;
   description?: string;
   chooseAgain: () => void;

@@ -8,6 +8,7 @@ import type { PriceVariation } from '@/store/types';
 
 import { ProductCartComponent } from '../ProductCartComponent';
 import { calcCountDown, offerClock, offerEndMoment } from './countdown';
+import { money } from '@/services/testing/records';
 
 const at = (text: string) => new Date(text).getTime();
 
@@ -64,9 +65,9 @@ describe('offer countdown text', () => {
 
 const price: PriceVariation = {
   product_price_id: 1,
-  product_guest_user_price: 100,
-  product_regular_user_price: 90,
-  product_mrp_price: 120,
+  product_guest_user_price: money(100),
+  product_regular_user_price: money(90),
+  product_mrp_price: money(120),
 };
 
 const card = (id: number, type: number, end?: [string, string]) => (

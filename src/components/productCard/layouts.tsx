@@ -1,3 +1,4 @@
+import { isGuest, isMember } from '@/config/userType';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
@@ -7,13 +8,11 @@ import { LineSeparator } from '@/components/LineSeparator';
 import { HeartColorIcon, HeartIcon } from '@/components/icons';
 import { currency } from '@/config/constants';
 import type { RootStackParamList } from '@/navigation/routes';
-import type { NumLike, PriceVariation } from '@/store/types';
-import { readLeadingNumber } from '@/money/priceFormulas';
+import type { Amount, PriceVariation } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { ColorShowComp } from './ColorShowComp';
 import { useCountdownText } from './countdown';
-import { sameId } from './productLine';
 import { QuantityActions } from './QuantityActions';
 import type { ProductCardProps } from './types';
 import type { ProductCardModel } from './useProductCard';
@@ -23,12 +22,11 @@ type LayoutProps = { card: ProductCardProps; model: ProductCardModel };
 const STRUCK = '#FF7452';
 const GREY = '#828282';
 
-const shown = (value: NumLike | undefined | null): string =>
-  value === undefined || value === null ? '' : String(value);
+const shown = (value: Amount | undefined): string => value?.text ?? '';
 const unitText = (v: PriceVariation | undefined) =>
   `${v?.product_unit ?? ''} ${v?.product_variation ?? ''}`;
 const capitalise = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
-const hasBadge = (percentage: NumLike | undefined) => (readLeadingNumber(percentage) ?? 0) > 0;
+const hasBadge = (percentage: Amount | undefined) => (percentage?.value ?? 0) > 0;
 const nameOf = (card: ProductCardProps) => (card.name ? card.name : 'Name loading');
 
 type Price = { testID: string; label: string; amount: string; setOff: boolean };
@@ -41,13 +39,13 @@ function pricesOf(model: ProductCardModel): Record<'member' | 'guest' | 'list', 
       testID: 'price-member',
       label: 'Prime Price',
       amount: shown(v?.product_regular_user_price),
-      setOff: sameId(model.usertype, 1),
+      setOff: isMember(model.usertype),
     },
     guest: {
       testID: 'price-guest',
       label: 'SP',
       amount: shown(v?.product_guest_user_price),
-      setOff: sameId(model.usertype, 2),
+      setOff: isGuest(model.usertype),
     },
     list: {
       testID: 'price-list',
@@ -296,7 +294,7 @@ function CarouselCard({ card, model }: LayoutProps) {
         <View style={classStyle('absolute top-2 left-2 rounded-md bg-red px-2 py-1')}>
           <Text
             style={classStyle('font-11 font-bold text-white')}
-          >{`${card.product_percentage}%Off`}</Text>
+          >{`${card.product_percentage?.text}%Off`}</Text>
         </View>
       ) : null}
       <OfferCountdown
@@ -356,7 +354,7 @@ function DetailBlock({ card, model }: LayoutProps) {
             <View style={classStyle('mt-1 self-start rounded-md bg-red px-2 py-1')}>
               <Text
                 style={classStyle('font-11 font-bold text-white')}
-              >{`${card.product_percentage} % Off`}</Text>
+              >{`${card.product_percentage?.text} % Off`}</Text>
             </View>
           ) : null}
         </View>

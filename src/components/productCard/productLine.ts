@@ -1,4 +1,6 @@
+import { isGuest, isMember } from '@/config/userType';
 import type {
+  Amount,
   CartItem,
   ColorVariation,
   FavouriteEntry,
@@ -8,7 +10,6 @@ import type {
   Product,
 } from '@/store/types';
 import { cartItemUniqueIdwithoutCust } from '@/utils/cartLine';
-import { readLeadingNumber } from '@/money/priceFormulas';
 
 /** Ids and statuses from the server compare as text: 12 and "12" are the same product. */
 export const sameId = (a: unknown, b: unknown): boolean =>
@@ -65,17 +66,16 @@ export const isAvailable = (status: unknown): boolean => sameId(status, 1);
 export function priceForUserType(
   variation: PriceVariation | undefined,
   usertype: unknown,
-): NumLike | '' {
-  if (!variation) return '';
-  if (sameId(usertype, 1)) return variation.product_regular_user_price ?? '';
-  if (sameId(usertype, 2)) return variation.product_guest_user_price ?? '';
-  return '';
+): Amount | undefined {
+  if (isMember(usertype)) return variation?.product_regular_user_price;
+  if (isGuest(usertype)) return variation?.product_guest_user_price;
+  return undefined;
 }
 
 /** What the card knows of its product when it builds a line. */
 export type LineSource = {
   product_id: NumLike;
-  name: string;
+  name?: string;
   image?: string;
   item?: Pick<Product, 'eggless'> | null;
 };
@@ -94,15 +94,15 @@ export function buildCartItem(
   const uuid = lineIdOf(source.product_id, variation, colour);
   if (!uuid || !variation) return undefined;
   if (
-    readLeadingNumber(variation.product_guest_user_price) === undefined ||
-    readLeadingNumber(variation.product_regular_user_price) === undefined
+    variation.product_guest_user_price?.value === undefined ||
+    variation.product_regular_user_price?.value === undefined
   ) {
     return undefined;
   }
   const line: NewCartItem = {
     uuid,
     product_id: source.product_id,
-    product_name: source.name,
+    product_name: source.name ?? '',
     image: source.image ?? '',
     Sp_price: variation.product_guest_user_price,
     Pp_price: variation.product_regular_user_price,

@@ -10,6 +10,7 @@ import type { CartItem, PriceVariation, Product } from '@/store/types';
 import { ProductCartComponent, type ProductCardProps } from '../ProductCartComponent';
 import { calcCountDown, offerClock, offerEndMoment } from './countdown';
 import { useProductCard } from './useProductCard';
+import { money } from '@/services/testing/records';
 
 // Every draw of a card runs its hook once: counting the calls per product counts the draws.
 jest.mock('./useProductCard', () => {
@@ -27,9 +28,9 @@ const NOW = (offerEndMoment(...END_1) as number) - 30000;
 
 const price = (id: number, guest: number | string = 100): PriceVariation => ({
   product_price_id: id,
-  product_guest_user_price: guest,
-  product_regular_user_price: 90,
-  product_mrp_price: 120,
+  product_guest_user_price: money(guest),
+  product_regular_user_price: money(90),
+  product_mrp_price: money(120),
   product_unit: 'kg',
   product_variation: '1',
 });

@@ -5,7 +5,7 @@ import { ImageHandler } from '@/components/ImageHandler';
 import { CircleColorIcon, DotIcon } from '@/components/icons';
 import { currency } from '@/config/constants';
 import { useAppSelector } from '@/store/hooks';
-import type { NumLike, PriceVariation } from '@/store/types';
+import type { PriceVariation } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { priceForUserType } from './productLine';
@@ -18,7 +18,7 @@ export function CustomizedSheetTitle({
   Product_image,
   description,
 }: {
-  product_name: string;
+  product_name?: string;
   Product_image?: string;
   description?: string;
 }) {
@@ -45,7 +45,7 @@ export function CustomizedSheetAdd({
   svar,
   customizedIncrement,
 }: {
-  svar: NumLike;
+  svar: string;
   customizedIncrement: () => void;
 }) {
   return (
@@ -92,7 +92,7 @@ export function VariationSheetList({
               {`${variation.product_variation ?? ''}-${variation.product_unit ?? ''}`}
             </Text>
             <Text style={classStyle('font-14 font-semibold text-dark')}>
-              {`${currency} ${priceForUserType(variation, usertype)} `}
+              {`${currency} ${priceForUserType(variation, usertype)?.text ?? ''} `}
             </Text>
           </Pressable>
         );

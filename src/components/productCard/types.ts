@@ -1,19 +1,19 @@
-import type { NewCartItem, NumLike, PriceVariation, Product } from '@/store/types';
+import type { Amount, NewCartItem, NumLike, PriceVariation, Product } from '@/store/types';
 
 /** What a list, strip or the detail screen hands the product card for one product. */
 export type ProductCardProps = {
   /** 0 grid card, 1 list row, 2 carousel card, 3 detail block. */
   type: number;
   product_id: NumLike;
-  name: string;
+  name?: string;
   image?: string;
   description?: string;
-  product_price: PriceVariation[];
+  product_price?: PriceVariation[];
   /** true when `product_price` has more than one entry. */
   customization: boolean;
   product_status?: NumLike;
   product_message?: string;
-  product_percentage?: NumLike;
+  product_percentage?: Amount;
   /** "DD-MM-YYYY" */
   product_offer_end_date?: string;
   /** "HH:MM" */

@@ -229,7 +229,7 @@ export function useProductCard(props: ProductCardProps) {
     closeCustomise: () => setCustomiseOpen(false),
     addedOpen,
     closeAdded: () => setAddedOpen(false),
-    sheetAmount: priceForUserType(svar, usertype) || 0,
+    sheetAmount: priceForUserType(svar, usertype)?.text || '0',
     initiateIncrement,
     initiateDecrement,
     variationsdata,

@@ -1,3 +1,4 @@
+import { isMember } from '@/config/userType';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -74,7 +75,7 @@ export default function AccountScreen() {
   const navigation = useNavigation();
   const profile = useAppSelector((state) => state.user.userinfo);
   const usertype = useAppSelector((state) => state.user.usertype);
-  const member = Number(usertype) === 1;
+  const member = isMember(usertype);
   const [overlay, setOverlay] = useState(false);
   const [dialog, setDialog] = useState(false);
 
@@ -101,7 +102,7 @@ export default function AccountScreen() {
           <Pressable accessibilityRole="button" onPress={wallet(1)}>
             <AccountWalletCard
               wallet_name="User Wallet Balance"
-              amount={profile?.user_wallet_amount}
+              amount={profile?.user_wallet_amount?.text}
               view={1}
             />
           </Pressable>
@@ -109,14 +110,14 @@ export default function AccountScreen() {
         <Pressable accessibilityRole="button" onPress={wallet(2)}>
           <AccountWalletCard
             wallet_name="Shopping Wallet Balance"
-            amount={profile?.user_shopping_wallet_amount}
+            amount={profile?.user_shopping_wallet_amount?.text}
             view={1}
           />
         </Pressable>
         {member ? (
           <AccountWalletCard
             wallet_name="Bonus Voucher Balance"
-            amount={profile?.user_bonus_amount}
+            amount={profile?.user_bonus_amount?.text}
           />
         ) : null}
         <Yourreferal onPress={() => navigation.navigate('ReferalGuestUser')} />

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { FIXTURE_USERS } from '../../../sample-store/fixtures';
 import { startLiveStore, waitUntil, type LiveStore } from '../../services/testing/liveStore';
+import { profileFrom } from '@/services/testing/records';
 
 // The account tab against a live sample store; navigation and the clipboard are doubles.
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -44,7 +45,7 @@ function signIn(usertype: string, profile: Record<string, unknown>) {
   stateStore.dispatch(actions.SAVETOKEN(member.token));
   stateStore.dispatch(actions.saveuserId(member.user_id));
   stateStore.dispatch(actions.saveuserType(usertype));
-  stateStore.dispatch(actions.saveuserInfo(profile as never));
+  stateStore.dispatch(actions.saveuserInfo(profileFrom(profile)));
 }
 
 beforeEach(async () => {

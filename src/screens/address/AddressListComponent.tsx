@@ -69,7 +69,7 @@ function AddressCard({
           accessibilityRole="button"
           disabled={removing}
           onPress={() =>
-            navigation.navigate('AddAddressScreen', { title: item.address_type, item })
+            navigation.navigate('AddAddressScreen', { title: item.address_type ?? '', item })
           }
         >
           <Text style={[classStyle('text-primary uppercase'), { textDecorationLine: 'underline' }]}>

@@ -29,7 +29,7 @@ export function CartContinueButton({
 }: CartContinueButtonProps) {
   const navigation = useNavigation();
   const signedIn = useAppSelector((s) => Boolean(s.user.userinfo));
-  const threshold = useAppSelector((s) => s.user.appcontroll?.free_delivery_product_total);
+  const threshold = useAppSelector((s) => s.user.appcontroll?.free_delivery_product_total?.text);
   const label = signedIn ? 'CONTINUE' : 'LOGIN';
 
   const press = () => {

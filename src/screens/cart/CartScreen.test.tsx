@@ -19,6 +19,7 @@ import type { CartItem, SavedAddress } from '@/store/types';
 
 import CartScreen from './CartScreen';
 import { InvoiceCard } from './InvoiceCard';
+import { money, profileFrom } from '@/services/testing/records';
 
 // The screen alone: its remote functions and navigation are doubles, the store is the real one.
 const mockNavigation = {
@@ -53,14 +54,14 @@ const line = (id: number, member: number, guest: number, quantity: number): Cart
   product_id: id,
   product_name: `Product ${id}`,
   image: '',
-  Sp_price: guest,
-  Pp_price: member,
-  mrp_price: guest + 10,
+  Sp_price: money(guest),
+  Pp_price: money(member),
+  mrp_price: money(guest + 10),
   variations: {
     product_price_id: id * 10,
-    product_guest_user_price: guest,
-    product_regular_user_price: member,
-    product_mrp_price: guest + 10,
+    product_guest_user_price: money(guest),
+    product_regular_user_price: money(member),
+    product_mrp_price: money(guest + 10),
     product_unit: 'kg',
     product_variation: '1',
     product_weight: 500,
@@ -109,7 +110,7 @@ beforeEach(() => {
   quotes = [];
   shop.getAppControlRemote.mockResolvedValue({
     status: true,
-    res: { cart_count: 5, minimum_order: 199, free_delivery_product_total: 499 },
+    res: { cart_count: 5, minimum_order: money(199), free_delivery_product_total: money(499) },
   });
   shop.getDeliveryChargeRemote.mockImplementation(
     (body: Record<string, unknown>) =>
@@ -119,7 +120,7 @@ beforeEach(() => {
   );
   user.getAllAddressRemote.mockResolvedValue({ status: true, res: [HOME, WORK] });
   stateStore.dispatch(updateCart(CART));
-  stateStore.dispatch(appcontroll({ cart_count: 5, minimum_order: 199 }));
+  stateStore.dispatch(appcontroll({ cart_count: 5, minimum_order: money(199) }));
   stateStore.dispatch(savecoupon(null));
   stateStore.dispatch(updateInvoice(null));
   stateStore.dispatch(saveAddresses([]));
@@ -134,7 +135,9 @@ afterEach(() => {
 
 function signInMember() {
   stateStore.dispatch(saveuserType('1'));
-  stateStore.dispatch(saveuserInfo({ user_id: 1001, user_name: 'Rahul', user_bonus_amount: 150 }));
+  stateStore.dispatch(
+    saveuserInfo(profileFrom({ user_id: 1001, user_name: 'Rahul', user_bonus_amount: 150 })),
+  );
   stateStore.dispatch(saveAddresses([HOME, WORK]));
   stateStore.dispatch(updateSelectedAddressAction(WORK));
 }
@@ -294,7 +297,10 @@ describe('cart screen', () => {
 
   test('below the minimum order the confirmation stops with its toast', async () => {
     const toast = jest.spyOn(Toast, 'show');
-    shop.getAppControlRemote.mockResolvedValue({ status: true, res: { minimum_order: '499' } });
+    shop.getAppControlRemote.mockResolvedValue({
+      status: true,
+      res: { minimum_order: money('499') },
+    });
     signInMember();
     show();
     await settle();
@@ -382,7 +388,7 @@ describe('invoice card', () => {
 
   test('a member short of bonus sees the guest-price sub total', () => {
     signInMember();
-    stateStore.dispatch(saveuserInfo({ user_id: 1001, user_bonus_amount: 10 }));
+    stateStore.dispatch(saveuserInfo(profileFrom({ user_id: 1001, user_bonus_amount: 10 })));
     render(
       <Provider store={stateStore}>
         <InvoiceCard {...base} subTotal={268} topay={308} />
@@ -394,7 +400,7 @@ describe('invoice card', () => {
   });
 
   test('a guest never sees the low-bonus rows', () => {
-    stateStore.dispatch(saveuserInfo({ user_id: 2001, user_bonus_amount: 0 }));
+    stateStore.dispatch(saveuserInfo(profileFrom({ user_id: 2001, user_bonus_amount: 0 })));
     render(
       <Provider store={stateStore}>
         <InvoiceCard {...base} />

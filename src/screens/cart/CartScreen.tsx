@@ -1,3 +1,4 @@
+import { isMember } from '@/config/userType';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -12,7 +13,7 @@ import { CouponComponent } from '@/screens/coupon/CouponComponent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { decrementAction, incrementAction } from '@/store/thunks';
 import type { CartItem, NewCartItem } from '@/store/types';
-import { isMemberType, YourSavedTotalOf } from '@/money/priceFormulas';
+import { YourSavedTotalOf } from '@/money/priceFormulas';
 import { classStyle } from '@/utils/style';
 
 import { AddressChange } from './AddressChange';
@@ -47,7 +48,7 @@ export default function CartScreen() {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((s) => s.app.cart);
   const signedIn = useAppSelector((s) => Boolean(s.user.userinfo));
-  const member = useAppSelector((s) => isMemberType(s.user.usertype));
+  const member = useAppSelector((s) => isMember(s.user.usertype));
   const bonus = useAppSelector(bonusBalanceText);
   const selected = useAppSelector((s) => s.user.selected_address);
   const card = useAppSelector(invoiceCardValues, (a, b) => JSON.stringify(a) === JSON.stringify(b));

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogueSuite, renderScreens, waitUntilTrue } from './testing/renderScreen';
+import { money, variationFrom } from '@/services/testing/records';
 
 let ProductListScreen: typeof import('./ProductListScreen').default;
 let BestSellingProduct: typeof import('./BestSellingProduct').default;
@@ -34,10 +35,10 @@ const someLine = () => {
     product_id: 105,
     product_name: product.product_name,
     image: '',
-    Sp_price: price.product_guest_user_price,
-    Pp_price: price.product_regular_user_price,
-    mrp_price: price.product_mrp_price,
-    variations: price,
+    Sp_price: money(price.product_guest_user_price),
+    Pp_price: money(price.product_regular_user_price),
+    mrp_price: money(price.product_mrp_price),
+    variations: variationFrom(price),
     product_color_var: null,
     selected_variation: null,
     selected_addons: [],

@@ -10,6 +10,7 @@ import { listedProduct } from '../../../sample-store/catalogue';
 import { appcontroll, saveuserType, updateCart } from '@/store/actions';
 import { stateStore } from '@/store/store';
 import { incrementAction } from '@/store/thunks';
+import { productFrom } from '@/services/testing/records';
 import type { NewCartItem, Product } from '@/store/types';
 
 import { useCartCallbacks } from '@/components/ProductCartComponent';
@@ -40,7 +41,9 @@ jest.mock('@/components/ProductCartComponent', () => {
 const Stack = createNativeStackNavigator();
 
 // The whole generated shelf: a few hundred products, as the store's lists send them.
-const shelf = buildStoreData('http://127.0.0.1').products.map(listedProduct) as Product[];
+const listed = buildStoreData('http://127.0.0.1').products.map(listedProduct);
+const shelf = listed.map(productFrom);
+const categoryShelf = listed.filter((p) => p.category_id === 1).map(productFrom);
 
 /** The category grid of one sub-category, its products already in the cache. */
 function CategoryGrid() {
@@ -80,14 +83,14 @@ function renderList(data: Product[], host: 'list' | 'grid') {
 
 /** The line the card adds for a product with one price variation and no colour. */
 const lineOf = (product: Product): NewCartItem => ({
-  uuid: `${product.product_id}+${product.product_price[0].product_price_id}-0`,
+  uuid: `${product.product_id}+${product.product_price![0].product_price_id}-0`,
   product_id: product.product_id,
-  product_name: product.product_name,
+  product_name: product.product_name ?? '',
   image: product.product_image ?? '',
-  Sp_price: product.product_price[0].product_guest_user_price,
-  Pp_price: product.product_price[0].product_regular_user_price,
-  mrp_price: product.product_price[0].product_mrp_price,
-  variations: product.product_price[0],
+  Sp_price: product.product_price![0].product_guest_user_price,
+  Pp_price: product.product_price![0].product_regular_user_price,
+  mrp_price: product.product_price![0].product_mrp_price,
+  variations: product.product_price![0],
   product_color_var: null,
   selected_variation: null,
   selected_addons: [],
@@ -104,14 +107,14 @@ beforeEach(() => {
 
 describe.each([
   ['the list behind "See All"', 'list', shelf],
-  ["a whole category's grid", 'grid', shelf.filter((p) => p.category_id === 1)],
+  ["a whole category's grid", 'grid', categoryShelf],
 ] as const)('%s', (_, host, data) => {
   test('raising one product redraws that product only', async () => {
     expect(data.length).toBeGreaterThan(host === 'list' ? 300 : 60);
     renderList(data, host);
     // Coriander leaves: one price variation, near the top of both lists.
     const target = data[6];
-    expect([target.product_name, target.product_price.length]).toEqual(['Coriander Leaves', 1]);
+    expect([target.product_name, target.product_price!.length]).toEqual(['Coriander Leaves', 1]);
     await screen.findByText('Coriander Leaves');
     act(() => {
       stateStore.dispatch(incrementAction(lineOf(target)));
@@ -129,11 +132,11 @@ describe.each([
 
   test('a new line for one product leaves every other card alone', async () => {
     renderList(data, host);
-    await screen.findByText(data[0].product_name);
+    await screen.findByText(data[0].product_name ?? '');
     mockCommits.clear();
     // The first pack size of a product with two.
     const target = data[0];
-    expect(target.product_price.length).toBe(2);
+    expect(target.product_price!.length).toBe(2);
     act(() => {
       stateStore.dispatch(incrementAction(lineOf(target)));
     });

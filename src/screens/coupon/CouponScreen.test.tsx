@@ -11,6 +11,7 @@ import type { CartItem } from '@/store/types';
 
 import { CouponComponent } from './CouponComponent';
 import CouponScreen from './CouponScreen';
+import { money, profileFrom } from '@/services/testing/records';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -38,14 +39,14 @@ const CART: CartItem[] = [
     product_id: 7,
     product_name: 'Basmati rice 5 kg',
     image: '',
-    Sp_price: 480,
-    Pp_price: 455,
-    mrp_price: 520,
+    Sp_price: money(480),
+    Pp_price: money(455),
+    mrp_price: money(520),
     variations: {
       product_price_id: 70,
-      product_guest_user_price: 480,
-      product_regular_user_price: 455,
-      product_mrp_price: 520,
+      product_guest_user_price: money(480),
+      product_regular_user_price: money(455),
+      product_mrp_price: money(520),
     },
     product_color_var: null,
     selected_variation: null,
@@ -86,7 +87,7 @@ beforeEach(() => {
   user.getAllCouponRemote.mockResolvedValue({ status: true, res: [SAVE10, BIG] });
   stateStore.dispatch(saveuserType('1'));
   stateStore.dispatch(saveuserId(1001));
-  stateStore.dispatch(saveuserInfo({ user_id: 1001, user_bonus_amount: 100 }));
+  stateStore.dispatch(saveuserInfo(profileFrom({ user_id: 1001, user_bonus_amount: 100 })));
   stateStore.dispatch(updateCart(CART));
   stateStore.dispatch(savecoupon(null));
 });

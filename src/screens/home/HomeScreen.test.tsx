@@ -12,6 +12,7 @@ import { stateStore } from '@/store/store';
 
 import HomeScreen from './HomeScreen';
 import { GIFT_OPEN_DELAY_MS } from './useHomeScreen';
+import { money, profileFrom } from '@/services/testing/records';
 
 // The screen alone: its remote functions and navigation are doubles, the store is the real one.
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), getParent: () => undefined };
@@ -93,7 +94,7 @@ const guest = {
   user_name: 'Priya Sharma',
   user_mobile_no: '9123456780',
   one_signal_id: 'b2f7c3de',
-  referral_amount: 50,
+  referral_amount: money(50),
   referral_amount_status: 0,
 };
 
@@ -113,7 +114,7 @@ function show() {
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(10));
 
 function signIn(profile: object | null, type: string | null, token: string | null) {
-  stateStore.dispatch(saveuserInfo(profile as never));
+  stateStore.dispatch(saveuserInfo(profile ? profileFrom({ ...profile }) : null));
   stateStore.dispatch(saveuserType(type));
   stateStore.dispatch(SAVETOKEN(token));
 }
@@ -217,7 +218,7 @@ describe('the catalogue sections', () => {
       ok([
         {},
         { product_id: 5, product_price: 'x' },
-        { product_id: 6, product_price: [null, { product_guest_user_price: 'abc' }] },
+        { product_id: 6, product_price: [null, { product_guest_user_price: money('abc') }] },
         ...(replies.getBestSellingRemote.res as unknown[]),
       ]),
     );
@@ -269,7 +270,7 @@ test('a change of the cart or the profile does not redraw the product strips', a
   expect(drawn).toBeGreaterThan(0);
   await act(async () => {
     stateStore.dispatch({ type: 'UPDATE_CART', payload: [] });
-    stateStore.dispatch(saveuserInfo({ ...guest, user_name: 'Priya S' }));
+    stateStore.dispatch(saveuserInfo(profileFrom({ ...guest, user_name: 'Priya S' })));
   });
   await settle();
   expect(mockCardRenders.count).toBe(drawn);

@@ -24,7 +24,7 @@ type Props = {
  */
 export function ReferralGift({ visible, opened, amountOpacity, onOk, busy }: Props) {
   const { width, height } = useWindowDimensions();
-  const amount = useAppSelector((state) => state.user.userinfo?.referral_amount);
+  const amount = useAppSelector((state) => state.user.userinfo?.referral_amount?.text);
   const picture = { height: height / 5, width: width / 2.5 };
   return (
     // A lighter backdrop than other dialogs.

@@ -1,3 +1,4 @@
+import { isMember } from '@/config/userType';
 import type { NumLike, UserInfo } from '@/store/types';
 
 /**
@@ -45,7 +46,7 @@ export type PushIdentity = { externalId: string; sms: string; userName: string; 
  */
 export function pushIdentity(profile: UserInfo, usertype: unknown): PushIdentity {
   const pushId = text(profile.one_signal_id);
-  const externalId = sameNumber(usertype, 1) || pushId === '' ? text(profile.user_id) : pushId;
+  const externalId = isMember(usertype) || pushId === '' ? text(profile.user_id) : pushId;
   return {
     externalId,
     sms: text(profile.user_mobile_no),

@@ -1,3 +1,4 @@
+import { isMember } from '@/config/userType';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/asset/images';
@@ -7,7 +8,6 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { LoadingModal } from '@/components/LoadingModal';
 import { Topbar } from '@/components/Topbar';
 import { YONModal } from '@/components/YONModal';
-import { moneyOr } from '@/money/money';
 import { classStyle } from '@/utils/style';
 
 import { PaymentContinueButton } from './PaymentContinueButton';
@@ -16,8 +16,6 @@ import { usePaymentScreen } from './usePaymentScreen';
 import { WalletPayments } from './WalletPayments';
 
 export { LoadingModal };
-
-const isMember = (usertype: unknown) => usertype !== null && String(usertype) === '1';
 
 /** Choose how to pay: the gateway, one wallet, or one wallet with the gateway for the rest. */
 export default function PaymentScreen() {
@@ -66,7 +64,7 @@ export default function PaymentScreen() {
         {p.wallet !== '' && member && p.invoice ? (
           <WalletPayments
             label="Wallet amount"
-            balance={moneyOr(p.userinfo?.user_wallet_amount)}
+            balance={p.userinfo?.user_wallet_amount?.value ?? 0}
             total_amount={p.orderTotal}
             wallet_used_amount={p.walletAmount}
             setValue={p.setWalletAmount}
@@ -83,7 +81,7 @@ export default function PaymentScreen() {
         {p.shopping !== '' && p.invoice ? (
           <WalletPayments
             label="Shopping wallet amount"
-            balance={moneyOr(p.userinfo?.user_shopping_wallet_amount)}
+            balance={p.userinfo?.user_shopping_wallet_amount?.value ?? 0}
             total_amount={p.orderTotal}
             wallet_used_amount={p.shoppingAmount}
             setValue={p.setShoppingAmount}

@@ -67,7 +67,7 @@ describe('product detail', () => {
 
   test.each([
     ['empty', ''],
-    ['not a text', 42],
+    ['a list', ['fresh']],
   ])('a description that is %s leaves a placeholder picture', async (_, description) => {
     reshape(
       104,
@@ -77,6 +77,14 @@ describe('product detail', () => {
     await loaded();
     expect(screen.getByTestId('description-placeholder')).toBeTruthy();
     expect(screen.queryByText('Product Information')).toBeNull();
+  });
+
+  test('a description sent as a number shows as its digits', async () => {
+    reshape(104, (p) => ((p as { product_description: unknown }).product_description = 12345));
+    show({ product_id: 104, name: 'Tomato' });
+    await loaded();
+    expect(screen.getByText('Product Information')).toBeTruthy();
+    expect(screen.getByText('12345')).toBeTruthy();
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { isGuest, isMember } from '@/config/userType';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { Images } from '@/asset/images';
@@ -11,7 +12,7 @@ import { Topbar } from '@/components/Topbar';
 import { YONModal } from '@/components/YONModal';
 import { classStyle } from '@/utils/style';
 
-import { isGuestType, isMemberType, NAME_MAX, REFERRAL_MAX, shownPicture } from './profileForm';
+import { NAME_MAX, REFERRAL_MAX, shownPicture } from './profileForm';
 import { useEditProfile } from './useEditProfile';
 
 const GREEN = '#49A600';
@@ -100,7 +101,7 @@ export default function EditProfileScreen() {
           value={form.name}
           setValue={form.setName}
           maxlength={NAME_MAX}
-          Editable={!isMemberType(form.storeUserType)}
+          Editable={!isMember(form.storeUserType)}
         />
         <CustTextComponent
           placeholder="Referal Id"
@@ -110,7 +111,7 @@ export default function EditProfileScreen() {
           maxlength={REFERRAL_MAX}
           Editable={!profile}
         />
-        {profile && isGuestType(profile.user_type) ? (
+        {profile && isGuest(profile.user_type) ? (
           <ClickHereRow text=" Add Account Details" ticked={false} onPress={form.openBankDetails} />
         ) : null}
         {!profile ? (

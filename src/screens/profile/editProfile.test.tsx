@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { FIXTURE_USERS, HOUSE_REFERRAL_CODE, TOKENS } from '../../../sample-store/server';
 import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
 import { capturedLogs, signedOut } from '../testing/sessions';
+import { profileFrom } from '@/services/testing/records';
 
 // The editor against a live sample store; navigation, the stack resets and the restart are
 // doubles, the photo library is its web stand-in with answers queued by the test.
@@ -65,7 +66,7 @@ async function signedIn(who: Who, options: { profile: boolean; userType?: string
   );
   if (options.profile) {
     const profile = live.store.data.users.find((u) => u.user_id === user.user_id);
-    stateStore.dispatch(actions.saveuserInfo({ ...profile } as never));
+    stateStore.dispatch(actions.saveuserInfo(profileFrom({ ...profile })));
   }
 }
 

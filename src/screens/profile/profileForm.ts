@@ -1,3 +1,4 @@
+import { isMember } from '@/config/userType';
 import type { PickedAsset, PickerResponse } from '@/platform/imagePickerTypes';
 import type { UserInfo } from '@/store/types';
 
@@ -13,8 +14,6 @@ export const REFERRAL_MAX = 20;
 export const PROFILE_PICTURE = { maxWidth: 800, maxHeight: 1000, quality: 0.8 } as const;
 
 /** User types arrive as numbers or text: "1" and 1 both mean a member. */
-export const isMemberType = (userType: unknown): boolean => String(userType) === '1';
-export const isGuestType = (userType: unknown): boolean => String(userType) === '2';
 
 /** What stops a save before anything is sent, if anything. A name of blanks is no name. */
 export function profileFormProblem(
@@ -23,7 +22,7 @@ export function profileFormProblem(
   storeUserType: unknown,
 ): string | undefined {
   if (!name || name.trim() === '') return 'Please Enter Your Name';
-  if (!isMemberType(storeUserType) && !referral) return 'Please Enter ReferrelId ';
+  if (!isMember(storeUserType) && !referral) return 'Please Enter ReferrelId ';
   return undefined;
 }
 
@@ -50,7 +49,7 @@ export function shownPicture(
 
 /** A member who picked no new picture has nothing to send from the account tab. */
 export const nothingToSend = (storeUserType: unknown, picked: boolean, type: unknown): boolean =>
-  isMemberType(storeUserType) && !picked && type === 0;
+  isMember(storeUserType) && !picked && type === 0;
 
 export type ProfileFormParts = {
   name: string;
@@ -64,7 +63,7 @@ export type ProfileFormParts = {
 export function buildProfileForm(parts: ProfileFormParts): FormData {
   const form = new FormData();
   form.append('name', parts.name);
-  if (!isMemberType(parts.storeUserType)) form.append('refferal_id', parts.referral);
+  if (!isMember(parts.storeUserType)) form.append('refferal_id', parts.referral);
   if (parts.picture) parts.appendPicture(form, 'image', parts.picture);
   return form;
 }

@@ -1,3 +1,4 @@
+import { storeProfile } from '@/services/profile';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
@@ -12,7 +13,7 @@ import {
   getUserDetailsRemote,
   UpdateUserProfile,
 } from '@/services/UserRemote';
-import { saveuserId, saveuserInfo, saveuserType } from '@/store/actions';
+import { saveuserType } from '@/store/actions';
 import { forgetSession } from '@/store/logout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { stateStore } from '@/store/store';
@@ -113,8 +114,7 @@ export function useEditProfile() {
       const userType = usertype || '2';
       await keepSession(fresh.user_id, Btoken, userType);
       dispatch(saveuserType(userType));
-      dispatch(saveuserId(fresh.user_id));
-      dispatch(saveuserInfo(fresh));
+      storeProfile(fresh);
       infoBox('Updated Successfully');
       if (type === 0) {
         stop();

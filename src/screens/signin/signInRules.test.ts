@@ -1,3 +1,5 @@
+import type { RemoteResult } from '@/services/remote';
+
 import { mobileNumberProblem } from './LoginScreen';
 import { memberLoginProblem } from './MemberLoginScreen';
 import { otpProblem } from './OtpScreen';
@@ -30,7 +32,7 @@ describe('checks before a sign-in request', () => {
 
 describe('intro slides', () => {
   const two = [{ image: 'a.png', image_description: 'Fresh' }, {}];
-  test.each([
+  test.each<[string, RemoteResult | undefined, boolean, unknown]>([
     ['still loading', undefined, true, { kind: 'loading' }],
     ['a failed request', { status: false }, false, { kind: 'failed', code: 'IB-API-F' }],
     ['no result at all', undefined, false, { kind: 'failed', code: 'IB-API-F' }],

@@ -1,3 +1,5 @@
+import { storeProfile } from '@/services/profile';
+import { isGuest, isMember } from '@/config/userType';
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
@@ -16,7 +18,7 @@ import {
   removeUserId,
 } from '@/services/storage';
 import { getUserDetailsRemote } from '@/services/UserRemote';
-import { appcontroll, SAVETOKEN, saveuserId, saveuserInfo, saveuserType } from '@/store/actions';
+import { appcontroll, SAVETOKEN, saveuserType } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { forgetSession } from '@/store/logout';
 import { saveNotificationAction } from '@/store/notificationActions';
@@ -118,25 +120,24 @@ export default function InitialScreen() {
       if (!present(userId) && !present(token) && userType === '2') {
         dispatch(saveuserType('2'));
         resetToBottomTabNavigation(CommonActions, navigation);
-      } else if (signedIn && (userType === '1' || userType === '2')) {
+      } else if (signedIn && userType && (isMember(userType) || isGuest(userType))) {
         const profile = await getUserDetailsRemote();
         if (!mounted.current) return;
         if (!profile.status) {
-          later(() => toCatch(userType === '1' ? 'MUD-API-F' : 'GUD-API-F'));
+          later(() => toCatch(isMember(userType) ? 'MUD-API-F' : 'GUD-API-F'));
           return;
         }
-        if (userType === '2' && !(isProfile(profile.res) && profile.res.user_name)) {
+        if (isGuest(userType) && !(isProfile(profile.res) && profile.res.user_name)) {
           later(() => resetToEditProfileScreenNavigation(CommonActions, navigation));
           return;
         }
         if (!isProfile(profile.res)) throw new Error('profile reply without a profile');
-        dispatch(saveuserId(profile.res.user_id));
-        dispatch(saveuserInfo(profile.res));
+        storeProfile(profile.res);
         dispatch(SAVETOKEN(token));
         dispatch(saveuserType(userType));
         // paid orders whose confirmation did not reach the store last time
         void resendPaidReports();
-        if (userType === '1') resetToBottomTabNavigation(CommonActions, navigation);
+        if (isMember(userType)) resetToBottomTabNavigation(CommonActions, navigation);
         else later(() => resetToBottomTabNavigation(CommonActions, navigation));
       } else {
         forgetSession();

@@ -1,5 +1,6 @@
 import { FIXTURE_USERS, SETTINGS } from '../../../sample-store/server';
 import type { CartItem } from '@/store/types';
+import { appControlFrom, money, profileFrom } from '@/services/testing/records';
 
 /**
  * Test support for the screen tests' sessions: a signed-out app, the fixture member signed in,
@@ -40,15 +41,15 @@ export const mangoes: CartItem = {
   product_id: 101,
   product_name: 'Alphonso Mango',
   image: '',
-  Sp_price: 449,
-  Pp_price: 399,
-  mrp_price: 499,
+  Sp_price: money(449),
+  Pp_price: money(399),
+  mrp_price: money(499),
   add_shopping_wallet: 10,
   variations: {
     product_price_id: 1011,
-    product_guest_user_price: 449,
-    product_regular_user_price: 399,
-    product_mrp_price: 499,
+    product_guest_user_price: money(449),
+    product_regular_user_price: money(399),
+    product_mrp_price: money(499),
     product_weight: 1000,
     add_shopping_wallet: 10,
   },
@@ -70,7 +71,7 @@ export function signInMember(stateStore: Dispatcher, actions: Actions, profile?:
   stateStore.dispatch(actions.saveuserId(member.user_id));
   stateStore.dispatch(actions.saveuserType('1'));
   if (profile !== undefined) {
-    stateStore.dispatch(actions.saveuserInfo({ ...(profile as object) } as never));
+    stateStore.dispatch(actions.saveuserInfo(profileFrom({ ...(profile as object) })));
   }
 }
 
@@ -80,7 +81,7 @@ export function signInMember(stateStore: Dispatcher, actions: Actions, profile?:
  */
 export function atCheckout(stateStore: Dispatcher, actions: Actions, records: Records) {
   const { dispatch } = stateStore;
-  dispatch(actions.appcontroll({ ...SETTINGS }));
+  dispatch(actions.appcontroll(appControlFrom({ ...SETTINGS })));
   dispatch(actions.updateCart([mangoes]));
   dispatch(actions.savecoupon(null));
   dispatch(

@@ -104,7 +104,7 @@ export default function WalletMainScreen() {
       <SectionSeparator />
       <WalletMainCard
         title={userWallet ? 'Wallet Balance' : 'Shopping Wallet Balance'}
-        amount={userWallet ? screen.profile?.user_wallet_amount : screen.balance}
+        amount={userWallet ? screen.profile?.user_wallet_amount?.text : screen.balance}
         view={0}
       />
       {userWallet ? null : (

@@ -1,3 +1,4 @@
+import { isMember } from '@/config/userType';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
@@ -44,9 +45,9 @@ export function useWalletMainScreen() {
 
   const profile = useAppSelector((state) => state.user.userinfo);
   const usertype = useAppSelector((state) => state.user.usertype);
-  const minimum = useAppSelector((state) => state.user.appcontroll?.min_withdrawal_amount);
+  const minimum = useAppSelector((state) => state.user.appcontroll?.min_withdrawal_amount?.text);
   const customerId = useCustomerId();
-  const balance = profile?.user_shopping_wallet_amount;
+  const balance = profile?.user_shopping_wallet_amount?.text;
 
   const [tab, setTab] = useState<WalletTab>(0);
   const [dialogVisible, setDialogVisible] = useState(false);
@@ -68,7 +69,7 @@ export function useWalletMainScreen() {
   const count = useMemo(() => relevantRowCount(type, history.data), [type, history.data]);
   const historyRows = count > 0 ? rowsOf(history.data) : [];
 
-  const member = Number(usertype) === 1;
+  const member = isMember(usertype);
   const withdrawOffered = !userWallet && canWithdraw(usertype, minimum, balance);
 
   const closeDialog = () => {

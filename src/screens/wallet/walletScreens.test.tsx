@@ -9,6 +9,7 @@ import { FIXTURE_USERS } from '../../../sample-store/server';
 import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
 import { renderInApp } from '../catalogue/testing/renderScreen';
 import { signInMember } from '../testing/sessions';
+import { appControlFrom } from '@/services/testing/records';
 
 // The wallet screens against a live sample store; navigation is a double.
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -53,7 +54,9 @@ function signedInMember(minimum: unknown) {
   live.store.data.appControl.min_withdrawal_amount = minimum as never;
   signInMember(stateStore, actions, profile);
   stateStore.dispatch(
-    actions.appcontroll({ ...live.store.data.appControl, min_withdrawal_amount: minimum } as never),
+    actions.appcontroll(
+      appControlFrom({ ...live.store.data.appControl, min_withdrawal_amount: minimum }),
+    ),
   );
 }
 
@@ -79,7 +82,7 @@ const show = (name: keyof typeof screens) => {
 };
 const toasts = () => toast.mock.calls.map(([shown]) => shown.text1);
 const sent = (endpoint: string) => live.store.requests.filter((r) => r.endpoint === endpoint);
-const balance = () => stateStore.getState().user.userinfo?.user_shopping_wallet_amount;
+const balance = () => stateStore.getState().user.userinfo?.user_shopping_wallet_amount?.value;
 const amountField = () => screen.getByLabelText('Please enter amount');
 const proceed = () => screen.getByRole('button', { name: 'Procced' });
 

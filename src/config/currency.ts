@@ -1,0 +1,2 @@
+/** Placed before every amount: "₹ 120.00". */
+export const currency = '₹';

@@ -1,0 +1,42 @@
+import * as v from 'valibot';
+
+import { amount, code, id, listOf, record, text } from '../replyFields';
+
+/** One price of a product (a weight or a pack size), as the lists and the detail send it. */
+export const priceVariationSchema = record({
+  product_price_id: id,
+  product_guest_user_price: amount,
+  product_regular_user_price: amount,
+  product_mrp_price: amount,
+  product_unit: text,
+  product_variation: text,
+  // sent back with the order as received
+  add_shopping_wallet: code,
+  product_weight: code,
+});
+
+export const colorVariationSchema = record({ id, name: text });
+
+export const mediaSchema = record({ image: text, type: text });
+
+/** A catalogue product, as the lists, the product card and the detail screen read it. */
+export const productSchema = record({
+  product_id: id,
+  product_name: text,
+  product_description: text,
+  product_image: text,
+  product_status: code,
+  product_message: text,
+  product_price: listOf(priceVariationSchema),
+  product_percentage: amount,
+  product_offer_percentage: amount,
+  product_offer_end_date: text,
+  product_offer_end_time: text,
+  color_variation: listOf(colorVariationSchema),
+  eggless: code,
+  images: listOf(mediaSchema),
+});
+
+export type PriceVariation = v.InferOutput<typeof priceVariationSchema>;
+export type ColorVariation = v.InferOutput<typeof colorVariationSchema>;
+export type Product = v.InferOutput<typeof productSchema>;

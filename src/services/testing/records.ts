@@ -1,0 +1,20 @@
+import * as v from 'valibot';
+
+import { type Amount, amountOf } from '../replyFields';
+import { savedAddressSchema } from '../schemas/addresses';
+import { priceVariationSchema, productSchema } from '../schemas/catalogue';
+import { profileSchema } from '../schemas/profile';
+import { appControlSchema } from '../schemas/settings';
+
+/**
+ * Test records built the way the app gets them: raw server fields read through the reply
+ * schemas, so a test can write a price as 100 or "100" exactly as a store would send it.
+ */
+type Raw = Record<string, unknown>;
+
+export const money = (value: number | string): Amount => amountOf(value) as Amount;
+export const productFrom = (raw: Raw) => v.parse(productSchema, raw);
+export const variationFrom = (raw: Raw) => v.parse(priceVariationSchema, raw);
+export const profileFrom = (raw: Raw) => v.parse(profileSchema, raw);
+export const addressFrom = (raw: Raw) => v.parse(savedAddressSchema, raw);
+export const appControlFrom = (raw: Raw) => v.parse(appControlSchema, raw);
