@@ -103,6 +103,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         cameraPermission: false,
       },
     ],
+    // Keeps the secure store out of Android backups (its key stays on the device, so a restored
+    // copy could not be read); the app asks for no Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     [
       'onesignal-expo-plugin',
       {

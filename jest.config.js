@@ -9,6 +9,8 @@ const ANDROID_TOO = [
   '<rootDir>/src/screens/signin/signIn.test.tsx',
   // the best-selling band height and the animation driver of the home screen
   '<rootDir>/src/screens/home/HomeScreen.test.tsx',
+  // the session token in the device's secure store
+  '<rootDir>/src/services/sessionTokenOnDevice.test.tsx',
 ];
 
 const shared = {

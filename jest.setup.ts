@@ -32,6 +32,9 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 jest.mock('@/platform/checkout', () => require('@/platform/checkout.web'));
+// The session token stays beside the other keys, as on the web; the tests of the device path
+// put src/platform/testing/secureStoreDouble in place instead.
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
 // The bottom-sheet library animates on the UI thread, which jest does not have: its own double
 // draws a sheet's content in place. Sheet gestures and the dimmed backdrop are covered in the

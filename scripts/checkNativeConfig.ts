@@ -100,6 +100,15 @@ function checkPermissions(dir: string, name: string): void {
   ) {
     throw new Error(`${name} prebuild: AndroidManifest.xml asks for background location`);
   }
+  if (plist.includes('<key>NSFaceIDUsageDescription</key>')) {
+    throw new Error(`${name} prebuild: Info.plist asks for Face ID, which the app does not use`);
+  }
+  // A backup of the secure store could not be read on another install: it stays out of backups.
+  for (const rules of ['fullBackupContent', 'dataExtractionRules']) {
+    if (!new RegExp(`android:${rules}="@xml/secure_store_`).test(manifest)) {
+      throw new Error(`${name} prebuild: AndroidManifest.xml backs up the secure store`);
+    }
+  }
 }
 
 function main(): void {

@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { buildSettings } from '@/config/buildSettings';
 import { pushClient } from '@/platform/push';
 import { onForegroundNotification, onOpenedNotification } from '@/services/pushHandlers';
+import { prepareTokenStoreOnce } from '@/services/storage';
 
 import App from './App';
 import { holdSplash } from './fonts';
@@ -12,6 +13,8 @@ import { exposeTestHooks } from './testHooks';
 // Start-up steps, in order, before the first screen draws.
 holdSplash();
 disableFontScaling();
+// Under way while the fonts load; the first use of the session token waits for it.
+void prepareTokenStoreOnce();
 
 pushClient.initialize(buildSettings.oneSignalAppId);
 // Verbose while developing; a release writes nothing of the push client's to the device log.

@@ -26,10 +26,17 @@ jest.mock('@react-native-firebase/messaging', () => ({
 jest.mock('@react-native-community/push-notification-ios', () => ({
   addNotificationRequest: jest.fn(),
 }));
+jest.mock('expo-secure-store', () => ({
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'afterFirstUnlockThisDeviceOnly',
+  getItemAsync: jest.fn(async () => 'tok'),
+  setItemAsync: jest.fn(async () => {}),
+  deleteItemAsync: jest.fn(async () => {}),
+}));
 
 const { OneSignal } = jest.requireMock('react-native-onesignal');
 const ImagePicker = jest.requireMock('expo-image-picker');
 const Messaging = jest.requireMock('@react-native-firebase/messaging');
+const SecureStore = jest.requireMock('expo-secure-store');
 
 // jest.setup.ts puts the web stand-ins in place of these; here the device files themselves run.
 const { pushClient } = jest.requireActual('./push') as typeof import('./push');
@@ -38,6 +45,7 @@ const { messagingClient } = jest.requireActual('./messaging') as typeof import('
 const { openSystemSettings } = jest.requireActual(
   './systemSettings',
 ) as typeof import('./systemSettings');
+const { secureStore } = jest.requireActual('./secureStore') as typeof import('./secureStore');
 
 const onPlatform = <T>(values: { ios: T; android: T }): T =>
   Platform.OS === 'ios' ? values.ios : values.android;
@@ -105,5 +113,17 @@ describe('system settings and messages in front', () => {
   it('shows messages arriving in front as local notifications on iOS only', () => {
     messagingClient.showForegroundMessagesAsLocal();
     expect(Messaging.onMessage).toHaveBeenCalledTimes(onPlatform({ ios: 1, android: 0 }));
+  });
+});
+
+describe('secure store', () => {
+  it('keeps every item readable after the first unlock, on this device only', async () => {
+    const options = { keychainAccessible: 'afterFirstUnlockThisDeviceOnly' };
+    expect(await secureStore?.getItem('trovikToken')).toBe('tok');
+    await secureStore?.setItem('trovikToken', 'new');
+    await secureStore?.removeItem('trovikToken');
+    expect(SecureStore.getItemAsync.mock.calls).toEqual([['trovikToken', options]]);
+    expect(SecureStore.setItemAsync.mock.calls).toEqual([['trovikToken', 'new', options]]);
+    expect(SecureStore.deleteItemAsync.mock.calls).toEqual([['trovikToken', options]]);
   });
 });

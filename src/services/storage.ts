@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { secureStore } from '@/platform/secureStore';
+import type { SecureStoreClient } from '@/platform/secureStoreTypes';
 import type { OpenedNotification, StoredNotification } from '@/store/types';
 
 /**
  * Device persistence: one small function per operation and key. Every function catches the
- * storage's own errors, so callers get a plain result and never an exception.
+ * storage's own errors, so callers get a plain result and never an exception. The session token
+ * lives in the device's secure store on Android and iOS, and beside the other keys on the web.
  */
 export const KEYS = Object.freeze({
   token: 'trovikToken',
@@ -13,32 +16,68 @@ export const KEYS = Object.freeze({
   notify: '@notify',
   openNotify: '@opennotify',
   pendingReports: '@pendingreports',
+  /** Set by the first start of an install: unlike the iOS keychain, it goes with an uninstall. */
+  installed: '@installed',
 });
 
-async function read(key: string): Promise<string | null | false> {
+const plainStore: SecureStoreClient = AsyncStorage;
+const tokenStore = secureStore ?? plainStore;
+
+async function read(key: string, store = plainStore): Promise<string | null | false> {
   try {
-    return await AsyncStorage.getItem(key);
+    return await store.getItem(key);
   } catch {
     return false;
   }
 }
 
-async function write(key: string, value: string): Promise<boolean> {
+async function write(key: string, value: string, store = plainStore): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(key, value);
+    await store.setItem(key, value);
     return true;
   } catch {
     return false;
   }
 }
 
-async function remove(key: string): Promise<boolean> {
+async function remove(key: string, store = plainStore): Promise<boolean> {
   try {
-    await AsyncStorage.removeItem(key);
+    await store.removeItem(key);
     return true;
   } catch {
     return false;
   }
+}
+
+/**
+ * Makes the secure store's token trustworthy before its first use in a process. The iOS keychain
+ * outlives an uninstall: a token found there by the first start of an install belongs to an
+ * earlier one and goes, so a reinstalled app starts signed out. A token that an earlier version
+ * of the app kept beside the other keys moves into the secure store, so an update keeps the
+ * customer signed in. Whatever cannot be done now is tried again at the next start.
+ */
+async function prepareTokenStore(): Promise<void> {
+  if (!secureStore) return;
+  const installed = await read(KEYS.installed);
+  if (installed === false) return;
+  if (installed === null && !(await remove(KEYS.token, secureStore))) return;
+  const earlier = await read(KEYS.token);
+  if (typeof earlier === 'string') {
+    const moved = earlier === '' || (await write(KEYS.token, earlier, secureStore));
+    if (moved) await remove(KEYS.token);
+  }
+  if (installed === null) await write(KEYS.installed, '1');
+}
+
+let tokenStoreReady: Promise<void> | undefined;
+
+/**
+ * Started once per process, early at start-up; every use of the token waits for it. On the web
+ * it settles at once.
+ */
+export function prepareTokenStoreOnce(): Promise<void> {
+  tokenStoreReady ??= prepareTokenStore().catch(() => {});
+  return tokenStoreReady;
 }
 
 function parse(text: string | null | false): unknown {
@@ -52,14 +91,17 @@ function parse(text: string | null | false): unknown {
 
 // Session token. A failed read gives nothing; callers treat that as "no token".
 export async function SaveToken(token: string): Promise<void> {
-  await write(KEYS.token, token);
+  await prepareTokenStoreOnce();
+  await write(KEYS.token, token, tokenStore);
 }
 export async function GetToken(): Promise<string | null | undefined> {
-  const value = await read(KEYS.token);
+  await prepareTokenStoreOnce();
+  const value = await read(KEYS.token, tokenStore);
   return value === false ? undefined : value;
 }
 export async function RemoveToken(): Promise<true | undefined> {
-  return (await remove(KEYS.token)) || undefined;
+  await prepareTokenStoreOnce();
+  return (await remove(KEYS.token, tokenStore)) || undefined;
 }
 
 export async function SaveUser_Id(id: unknown): Promise<false | undefined> {
