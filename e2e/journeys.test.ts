@@ -99,7 +99,7 @@ describe('a first-time guest', () => {
     await detail.getByTestId('view-cart-total').getByText('₹ 216').waitFor();
     await detail.getByLabel('Increase quantity').click();
     await addedSheet.getByText("i'll Choose").click();
-    await sheet.getByText('1 kg-kg').click();
+    await sheet.getByText('1 kg-Pack').click();
     await sheet.getByText('Item Total: 205').waitFor();
     await sheet.getByText('Add Item').click();
     await sheet.waitFor({ state: 'detached' });
@@ -116,8 +116,8 @@ describe('a first-time guest', () => {
         t.replace(/\s+/g, ' '),
       ),
       [
-        'Shimla Apple ₹ 108 x 2 ₹ 216.00 g 500 g - 2 +',
-        'Shimla Apple ₹ 205 x 1 ₹ 205.00 kg 1 kg - 1 +',
+        'Shimla Apple ₹ 108 x 2 ₹ 216.00 Pack 500 g - 2 +',
+        'Shimla Apple ₹ 205 x 1 ₹ 205.00 Pack 1 kg - 1 +',
       ],
     );
     await text(cart, 'New Address').waitFor();
