@@ -144,6 +144,14 @@ export const field = (page: Page, placeholder: string) =>
 export const text = (scope: Page | Locator, value: string) =>
   scope.getByText(value, { exact: true });
 
+/** The web checkout's sheet, which waits for the customer's answer. */
+export const checkoutSheet = (page: Page) =>
+  page.getByRole('dialog', { name: 'Checkout', exact: true });
+
+/** Answers the checkout sheet with one of its three buttons. */
+export const answerCheckout = (page: Page, button: 'Pay' | 'Fail payment' | 'Close') =>
+  checkoutSheet(page).getByRole('button', { name: button, exact: true }).click();
+
 /** Polls a condition every tenth of a second, failing the test once the rounds run out. */
 export async function until(
   what: string,

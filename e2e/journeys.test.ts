@@ -7,7 +7,17 @@ import { DEMO_ACCOUNTS } from '../sample-store/demoAccounts';
 import type { SampleStore } from '../sample-store/server';
 import type { Order, UserRecord } from '../sample-store/types';
 
-import { browserSuite, field, press, sent, text, throughIntro, toast, until } from './harness';
+import {
+  answerCheckout,
+  browserSuite,
+  field,
+  press,
+  sent,
+  text,
+  throughIntro,
+  toast,
+  until,
+} from './harness';
 
 /**
  * Whole visits as a customer makes them, from an empty browser profile: only what is on the
@@ -156,6 +166,7 @@ describe('a first-time guest', () => {
     assert.equal(await payment.getByTestId('to-pay').innerText(), '₹ 419.00');
     await payment.getByTestId('payment-method-1').click();
     await payment.getByText('PAY NOW', { exact: true }).dblclick();
+    await answerCheckout(page, 'Pay');
     const result = await paidSuccessfully(page);
     await press(result, 'Track Order');
     const order = screen(page, 'SingleOrderDetailScreen');
@@ -263,6 +274,7 @@ describe('a member', () => {
     assert.equal(await payment.getByTestId('to-pay').innerText(), `₹ ${(total - 100).toFixed(2)}`);
     await payment.getByTestId('payment-method-1').click();
     await payment.getByText('PAY NOW', { exact: true }).dblclick();
+    await answerCheckout(page, 'Pay');
     const result = await paidSuccessfully(page);
     const [placed] = placedBy(store, member.user_id);
     await press(result, 'Back to Home');

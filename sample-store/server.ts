@@ -335,7 +335,8 @@ export async function startSampleStore(options: SampleStoreOptions = {}): Promis
       requests.length = 0;
       done('Request log cleared');
     } else if (method === 'POST' && action === 'checkout') {
-      // the outcome of the next checkout session; several calls queue several sessions
+      // the outcome of the next checkout session, whatever the customer presses on its sheet;
+      // several calls queue several sessions
       const plan = readCheckoutPlan(parsed.recorded);
       if (typeof plan === 'string') sendJson(res, 400, { status: false, message: plan });
       else {
