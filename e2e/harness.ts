@@ -17,6 +17,11 @@ import { CHROMIUM_ARGS, ensureChromium } from './chromium';
 
 export type AppSession = { page: Page; context: BrowserContext; store: SampleStore };
 
+export type Viewport = { width: number; height: number };
+
+/** The window the tests run in, unless a test asks for another. */
+export const PHONE: Viewport = { width: 390, height: 844 };
+
 /** Device storage seen by the app on its first load (the web build keeps it in localStorage). */
 export type StoredKeys = Record<string, string>;
 
@@ -25,7 +30,7 @@ export type StoredKeys = Record<string, string>;
  * the app in a fresh browser context, so storage never leaks between tests.
  */
 export function browserSuite(): {
-  open(options?: { stored?: StoredKeys }): Promise<AppSession>;
+  open(options?: { stored?: StoredKeys; viewport?: Viewport }): Promise<AppSession>;
 } {
   let browser: Browser | undefined;
   let store: SampleStore | undefined;
@@ -48,7 +53,7 @@ export function browserSuite(): {
       if (!browser || !store) throw new Error('browser not started');
       store.reset();
       store.clearFaults();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
       contexts.push(context);
       if (options.stored) {
         await context.addInitScript((keys: StoredKeys) => {

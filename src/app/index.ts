@@ -7,9 +7,11 @@ import { onForegroundNotification, onOpenedNotification } from '@/services/pushH
 import App from './App';
 import { holdSplash } from './fonts';
 import { disableFontScaling } from './fontScaling';
+import { limitWindowWidth } from './PhoneColumn';
 import { exposeTestHooks } from './testHooks';
 
 // Start-up steps, in order, before the first screen draws.
+limitWindowWidth();
 holdSplash();
 disableFontScaling();
 
