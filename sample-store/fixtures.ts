@@ -1088,6 +1088,18 @@ function buildReferredUsers(now: Date): ReferredUser[] {
   ];
 }
 
+/**
+ * What each banner offers, drawn on its picture. The store sends banners as pictures only, so the
+ * texts stay here, beside the banners they belong to.
+ */
+export const BANNER_OFFERS: Record<Id, [title: string, line: string]> = {
+  1: ['Fresh fruits', 'Up to 20% off this week'],
+  2: ['Dairy & Bakery', 'Breakfast for less, every morning'],
+  3: ['Oils & Ghee', 'Stock up and save on big packs'],
+  4: ['Bags & Storage', 'A tidy kitchen from ₹69'],
+  5: ['Free delivery', `On orders from ₹${SETTINGS.free_delivery_product_total}`],
+};
+
 function banner(
   id: Id,
   baseUrl: string,

@@ -130,7 +130,7 @@ export async function startSampleStore(options: SampleStoreOptions = {}): Promis
       sendJson(res, 404, { status: false, message: 'Not found' });
       return;
     }
-    if (servePicture(res, pathname) || serveInfoPage(res, pathname)) return;
+    if (servePicture(res, pathname, data) || serveInfoPage(res, pathname)) return;
     if (pathname === '/geocode/reverse') {
       record(req, url, '', undefined);
       const place = reverseGeocode(url.searchParams);
