@@ -3,7 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { browserSuite, PHONE, showToast, type Viewport } from './harness';
+import {
+  answerCheckout,
+  browserSuite,
+  cartLine,
+  checkoutSheet,
+  dispatch,
+  PHONE,
+  showToast,
+  signedInKeys,
+  type Viewport,
+} from './harness';
 
 const app = browserSuite();
 
@@ -75,4 +85,20 @@ describe('the app in a browser window', () => {
       assertInside(await restingBox(toast), column, 'the toast');
     });
   }
+
+  it('keeps the web checkout sheet, drawn outside the app, in the column of a laptop window', async () => {
+    const { page, store } = await app.open({ stored: signedInKeys('member'), viewport: LAPTOP });
+    await page.getByTestId('screen-HomeScreen').waitFor();
+    const column = await boxOf(page.getByTestId('phone-column'));
+    await dispatch(page, { type: 'UPDATE_CART', payload: [cartLine(store, 103, 1032, 2)] });
+    await page.getByTestId('tab-Cart').click();
+    await page.getByText('CONTINUE', { exact: true }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    const payment = page.getByTestId('screen-PaymentScreen');
+    await payment.getByTestId('payment-method-1').click();
+    await payment.getByText('PAY NOW', { exact: true }).click();
+    assertInside(await boxOf(checkoutSheet(page)), column, 'the checkout sheet');
+    await answerCheckout(page, 'Close');
+    await page.getByTestId('screen-PaymentSuccessScreen').waitFor();
+  });
 });

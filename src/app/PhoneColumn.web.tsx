@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import {
-  columnWindow,
-  PAGE_BACKGROUND,
-  PHONE_COLUMN_ID,
-  PHONE_COLUMN_MAX_WIDTH,
-} from './phoneColumn';
+import { columnWindow, PAGE_BACKGROUND, PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 
 type Window = ReturnType<typeof Dimensions.get>;
 type Change = { window: Window; screen: Window };
@@ -60,7 +55,6 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   return (
     <View style={{ flex: 1, alignItems: 'center', backgroundColor: PAGE_BACKGROUND }}>
       <View
-        nativeID={PHONE_COLUMN_ID}
         testID="phone-column"
         style={{
           flex: 1,

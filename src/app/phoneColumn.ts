@@ -9,9 +9,6 @@ export const PHONE_COLUMN_MAX_WIDTH = 480;
 /** The page around the column. */
 export const PAGE_BACKGROUND = '#E7ECE8';
 
-/** The column's element id on the web: overlays drawn outside React are placed in it. */
-export const PHONE_COLUMN_ID = 'app-column';
-
 type WindowSize = { width: number; height: number; scale: number; fontScale: number };
 
 /** The window as the app's layouts see it: no wider than the column. */

@@ -1,4 +1,4 @@
-import { PHONE_COLUMN_ID } from '@/app/phoneColumn';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/app/phoneColumn';
 import { BASE_URL } from '@/config/constants';
 import { rupees } from '@/utils/money';
 
@@ -44,14 +44,18 @@ function element(tag: string, style: Record<string, string>, text?: string): HTM
 type Sheet = { answer: Promise<CheckoutAnswer>; hide(): void };
 
 /**
- * The sheet, inside the app's column when there is one. It settles with the first press and
- * then stays, its buttons off, until hidden: a second press never sends a second answer.
+ * The sheet, over the app's column and above the app's own dialogs (its busy overlay shows while
+ * the checkout is open), as the device checkout covers the app. It settles with the first press
+ * and then stays, its buttons off, until hidden: a second press never sends a second answer.
  */
 function showSheet(options: CheckoutOptions): Sheet {
-  const host = document.getElementById(PHONE_COLUMN_ID);
   const sheet = element('div', {
-    position: host ? 'absolute' : 'fixed',
-    inset: '0',
+    position: 'fixed',
+    top: '0',
+    bottom: '0',
+    left: '50%',
+    transform: 'translateX(-50%)',
+    width: `min(100%, ${PHONE_COLUMN_MAX_WIDTH}px)`,
     zIndex: '100000',
     display: 'flex',
     alignItems: 'flex-end',
@@ -108,7 +112,7 @@ function showSheet(options: CheckoutOptions): Sheet {
   });
   card.appendChild(status);
   sheet.appendChild(card);
-  (host ?? document.body).appendChild(sheet);
+  document.body.appendChild(sheet);
 
   const answer = new Promise<CheckoutAnswer>((resolve) => {
     const pressed = (event: Event) => {
