@@ -212,23 +212,17 @@ describe('address book', () => {
     return session;
   };
 
-  it('asks before deleting, and keeps the chosen address chosen', async () => {
+  it('deletes at once, once for a double press, and keeps the chosen address chosen', async () => {
     const { page, store } = await openBook();
     const book = page.getByTestId('screen-AddressScreen');
     await book.getByTestId('address-card-301').waitFor();
     assert.equal(await page.getByLabel('Deliver to Work').getAttribute('aria-checked'), 'true');
     assert.equal(await page.getByLabel('Deliver to Home').getAttribute('aria-checked'), 'false');
 
-    await book.getByTestId('address-card-301').getByText('Delete').click();
-    await page.getByText('Do you want to delete this address?').waitFor();
-    await page.getByText('No', { exact: true }).click();
-    await page.getByText('Do you want to delete this address?').waitFor({ state: 'detached' });
     const deletions = () => sent(store, 'delete_address');
-    assert.equal(deletions().length, 0);
-
-    await book.getByTestId('address-card-301').getByText('Delete').click();
-    await page.getByText('Delete', { exact: true }).last().click();
+    await book.getByTestId('address-card-301').getByText('Delete').dblclick();
     await page.getByText('Address Deleted Sucessfully').waitFor();
+    assert.equal(await page.getByText('Delete Address !').count(), 0);
     await book.getByTestId('address-card-301').waitFor({ state: 'detached' });
     assert.deepEqual(
       deletions().map((r) => r.body),

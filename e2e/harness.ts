@@ -18,6 +18,11 @@ import { CHROMIUM_ARGS, ensureChromium } from './chromium';
 
 export type AppSession = { page: Page; context: BrowserContext; store: SampleStore };
 
+export type Viewport = { width: number; height: number };
+
+/** The window the tests run in, unless a test asks for another. */
+export const PHONE: Viewport = { width: 390, height: 844 };
+
 /** Device storage seen by the app on its first load (the web build keeps it in localStorage). */
 export type StoredKeys = Record<string, string>;
 
@@ -26,7 +31,7 @@ export type StoredKeys = Record<string, string>;
  * the app in a fresh browser context, so storage never leaks between tests.
  */
 export function browserSuite(): {
-  open(options?: { stored?: StoredKeys }): Promise<AppSession>;
+  open(options?: { stored?: StoredKeys; viewport?: Viewport }): Promise<AppSession>;
 } {
   let browser: Browser | undefined;
   let store: SampleStore | undefined;
@@ -49,7 +54,7 @@ export function browserSuite(): {
       if (!browser || !store) throw new Error('browser not started');
       store.reset();
       store.clearFaults();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
       contexts.push(context);
       if (options.stored) {
         await context.addInitScript((keys: StoredKeys) => {
@@ -144,6 +149,14 @@ export const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true });
 export const text = (scope: Page | Locator, value: string) =>
   scope.getByText(value, { exact: true });
+
+/** The web checkout's sheet, which waits for the customer's answer. */
+export const checkoutSheet = (page: Page) =>
+  page.getByRole('dialog', { name: 'Checkout', exact: true });
+
+/** Answers the checkout sheet with one of its three buttons. */
+export const answerCheckout = (page: Page, button: 'Pay' | 'Fail payment' | 'Close') =>
+  checkoutSheet(page).getByRole('button', { name: button, exact: true }).click();
 
 /** Polls a condition every tenth of a second, failing the test once the rounds run out. */
 export async function until(

@@ -7,7 +7,17 @@ import { DEMO_ACCOUNTS } from '../sample-store/demoAccounts';
 import type { SampleStore } from '../sample-store/server';
 import type { Order, UserRecord } from '../sample-store/types';
 
-import { browserSuite, field, press, sent, text, throughIntro, toast, until } from './harness';
+import {
+  answerCheckout,
+  browserSuite,
+  field,
+  press,
+  sent,
+  text,
+  throughIntro,
+  toast,
+  until,
+} from './harness';
 
 /**
  * Whole visits as a customer makes them, from an empty browser profile: only what is on the
@@ -99,7 +109,7 @@ describe('a first-time guest', () => {
     await detail.getByTestId('view-cart-total').getByText('₹ 216').waitFor();
     await detail.getByLabel('Increase quantity').click();
     await addedSheet.getByText("i'll Choose").click();
-    await sheet.getByText('1 kg-kg').click();
+    await sheet.getByText('1 kg-Pack').click();
     await sheet.getByText('Item Total: 205').waitFor();
     await sheet.getByText('Add Item').click();
     await sheet.waitFor({ state: 'detached' });
@@ -116,8 +126,8 @@ describe('a first-time guest', () => {
         t.replace(/\s+/g, ' '),
       ),
       [
-        'Shimla Apple ₹ 108 x 2 ₹ 216.00 g 500 g - 2 +',
-        'Shimla Apple ₹ 205 x 1 ₹ 205.00 kg 1 kg - 1 +',
+        'Shimla Apple ₹ 108 x 2 ₹ 216.00 Pack 500 g - 2 +',
+        'Shimla Apple ₹ 205 x 1 ₹ 205.00 Pack 1 kg - 1 +',
       ],
     );
     await text(cart, 'New Address').waitFor();
@@ -156,6 +166,7 @@ describe('a first-time guest', () => {
     assert.equal(await payment.getByTestId('to-pay').innerText(), '₹ 419.00');
     await payment.getByTestId('payment-method-1').click();
     await payment.getByText('PAY NOW', { exact: true }).dblclick();
+    await answerCheckout(page, 'Pay');
     const result = await paidSuccessfully(page);
     await press(result, 'Track Order');
     const order = screen(page, 'SingleOrderDetailScreen');
@@ -263,6 +274,7 @@ describe('a member', () => {
     assert.equal(await payment.getByTestId('to-pay').innerText(), `₹ ${(total - 100).toFixed(2)}`);
     await payment.getByTestId('payment-method-1').click();
     await payment.getByText('PAY NOW', { exact: true }).dblclick();
+    await answerCheckout(page, 'Pay');
     const result = await paidSuccessfully(page);
     const [placed] = placedBy(store, member.user_id);
     await press(result, 'Back to Home');

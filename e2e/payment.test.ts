@@ -6,11 +6,13 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_USERS } from '../sample-store/fixtures';
 import { INBOX_NOTIFICATIONS } from '../sample-store/homeFixtures';
 import type { SampleStore } from '../sample-store/server';
-import type { CheckoutOutcome, Order } from '../sample-store/types';
+import type { Order } from '../sample-store/types';
 
 import {
+  answerCheckout,
   appState,
   browserSuite,
+  checkoutSheet,
   cartLine,
   currentRoute,
   dispatch,
@@ -31,8 +33,6 @@ const placed = (store: SampleStore): Order[] => store.data.orders.filter((o) => 
 const memberRecord = (store: SampleStore) =>
   store.data.users.find((u) => u.user_id === FIXTURE_USERS.member.user_id)!;
 const routeIs = (page: Page, name: string) => shows(page, name, { timeout: 10000 });
-const plan = (store: SampleStore, outcome: CheckoutOutcome) =>
-  store.data.checkoutPlans.push({ outcome });
 
 async function checkoutState(page: Page) {
   const { app: a, user } = await appState(page);
@@ -99,9 +99,18 @@ describe('paying for an order', () => {
     await method(page, 1).click();
     store.setFault({ path: 'create_order', kind: 'slow', delayMs: 1500, times: 1 });
     await payNow(page).dblclick();
-    const params = await resultShows(page, true);
-
+    // the sheet shows what is paid for, and waits for the customer
+    const sheet = checkoutSheet(page);
+    await sheet.waitFor();
     const [order] = placed(store);
+    await sheet.getByText('₹ 278.00', { exact: true }).waitFor();
+    await sheet.getByText(`Order ID: ${order.order_string}`, { exact: true }).waitFor();
+    assert.equal(store.data.checkouts.length, 0);
+    // a double press answers once
+    await sheet.getByRole('button', { name: 'Pay', exact: true }).dblclick();
+    const params = await resultShows(page, true);
+    await sheet.waitFor({ state: 'detached' });
+
     assert.equal(placed(store).length, 1);
     assert.deepEqual(params, { status: true, order_id: order.order_id });
     assert.equal(sent(store, 'create_order').length, 1);
@@ -125,9 +134,9 @@ describe('paying for an order', () => {
 
   it('shows a refused payment as failed, keeps the checkout, and "Cancel Order" cancels it', async () => {
     const { page, store } = await openPayment();
-    plan(store, 'failure');
     await method(page, 1).click();
     await payNow(page).click();
+    await answerCheckout(page, 'Fail payment');
     const params = await resultShows(page, false);
     const [order] = placed(store);
     assert.equal(placed(store).length, 1);
@@ -151,13 +160,17 @@ describe('paying for an order', () => {
     assert.equal((await checkoutState(page)).cart, 0);
     assert.equal(placed(store).length, 1);
     assert.equal(store.data.gatewayPayments.length, 0);
+    assert.deepEqual(
+      store.data.checkouts.map((c) => c.outcome),
+      ['failure'],
+    );
   });
 
   it('"Try Again" after a closed checkout pays the order it already created', async () => {
     const { page, store } = await openPayment();
-    plan(store, 'closed');
     await method(page, 1).click();
     await payNow(page).click();
+    await answerCheckout(page, 'Close');
     await resultShows(page, false);
     const [order] = placed(store);
     assert.equal(order.order_status, 1);
@@ -166,6 +179,7 @@ describe('paying for an order', () => {
     await routeIs(page, 'PaymentScreen');
     // the choice is still there: the press pays with it
     await payNow(page).click();
+    await answerCheckout(page, 'Pay');
     await resultShows(page, true);
 
     assert.equal(sent(store, 'create_order').length, 1);
@@ -259,6 +273,7 @@ describe('paying for an order', () => {
     await method(page, 1).click();
     store.setFault({ path: 'order_status_update', kind: '500', times: 1 });
     await payNow(page).click();
+    await answerCheckout(page, 'Pay');
     await resultShows(page, true);
     await toast(
       page,
@@ -300,6 +315,7 @@ describe('paying for an order', () => {
     await takeFromWallet(page, 'Shopping wallet amount', '100', '₹ 100 Added');
     assert.equal(await toPay(page), '₹ 178.00');
     await payNow(page).click();
+    await answerCheckout(page, 'Pay');
     await resultShows(page, true);
 
     const [order] = placed(store);
@@ -341,6 +357,7 @@ describe('paying for an order', () => {
     await page.getByText('Shopping Wallet Checking', { exact: true }).waitFor();
     assert.equal(sent(store, 'create_order').length, 0);
     await page.getByRole('button', { name: 'Proceed to Pay', exact: true }).click();
+    await answerCheckout(page, 'Pay');
     await resultShows(page, true);
     assert.equal(placed(store).length, 1);
     assert.equal(placed(store)[0].order_status, 3);
@@ -362,6 +379,7 @@ describe('after the order', () => {
     const { page, store } = await openPayment();
     await method(page, 1).click();
     await payNow(page).click();
+    await answerCheckout(page, 'Pay');
     await resultShows(page, true);
     await page.getByRole('button', { name: 'Track Order', exact: true }).click();
     await routeIs(page, 'SingleOrderDetailScreen');
@@ -383,6 +401,7 @@ describe('after the order', () => {
     const { page, store } = await openPayment();
     await method(page, 1).click();
     await payNow(page).click();
+    await answerCheckout(page, 'Pay');
     await resultShows(page, true);
     await page.getByRole('button', { name: 'Track Order', exact: true }).click();
     const detail = page.getByTestId('screen-SingleOrderDetailScreen');

@@ -99,15 +99,15 @@ describe('product card', () => {
     const categoryPage = await openCategory(page, 'Staples', 33);
     const dal = gridCard(categoryPage, 'Toor Dal');
     // The store sends this product's prices as text; they read as the same amounts.
-    await dal.getByTestId('price-guest').getByText('₹ 85 / g 500 g').waitFor();
+    await dal.getByTestId('price-guest').getByText('₹ 85 / Pack 500 g').waitFor();
 
     await dal.getByLabel('Add to cart').click();
     const sheet = page.getByTestId('customise-sheet');
     await sheet.getByText('Item Total: 85').waitFor();
-    await sheet.getByText('1 kg-kg').click();
+    await sheet.getByText('1 kg-Pack').click();
     await sheet.getByText('Item Total: 165').waitFor();
     // The card behind follows the choice before anything is added.
-    await dal.getByTestId('price-guest').getByText('₹ 165 / kg 1 kg').waitFor();
+    await dal.getByTestId('price-guest').getByText('₹ 165 / Pack 1 kg').waitFor();
     await sheet.getByText('Add Item').click();
     await sheet.waitFor({ state: 'detached' });
     await barBecomes(categoryPage, '₹ 165', '1 items');
@@ -116,7 +116,7 @@ describe('product card', () => {
     const added = page.getByTestId('already-added-sheet');
     await added.getByText('You already added this product in cart.').waitFor();
     await added.getByText("i'll Choose").click();
-    await sheet.getByText('500 g-g').click();
+    await sheet.getByText('500 g-Pack').click();
     await sheet.getByText('Add Item').click();
     await barBecomes(categoryPage, '₹ 250', '2 items');
     assert.deepEqual(await cartLines(page), [

@@ -27,6 +27,30 @@ describe('the generated shelf', () => {
   });
 });
 
+describe('pack sizes', () => {
+  // The card shows "<unit> <variation>" ("Pack 500 g") and the variation sheet
+  // "<variation>-<unit>" ("500 g-Pack"): the unit names the pack, the variation its amount.
+  const variations = data.products.flatMap((p) =>
+    p.product_price.map((v) => ({
+      product: p.product_name,
+      unit: v.product_unit,
+      variation: v.product_variation,
+    })),
+  );
+
+  test('no unit is a measure and no variation says its unit again', () => {
+    const measure = /^(g|kg|ml|l|pcs?)$/i;
+    expect(variations.filter((v) => measure.test(v.unit) || v.unit === '')).toEqual([]);
+    expect(
+      variations.filter((v) => v.variation.toLowerCase().includes(v.unit.toLowerCase())),
+    ).toEqual([]);
+  });
+
+  test('every variation carries its amount with a measure', () => {
+    expect(variations.filter((v) => !/\d (g|kg|ml|L|pcs?)\b/.test(v.variation))).toEqual([]);
+  });
+});
+
 describe('the generated shelf over the store API', () => {
   let store: SampleStore;
   beforeAll(async () => {

@@ -10,6 +10,7 @@ import type { Id, MediaEntry, PriceVariation, Product } from './types';
  * rice...), so that a search for one of those still finds exactly what it found before.
  */
 
+/** The amount in the pack ("500 g") and what the pack is ("Pack", "Bottle"). */
 type Pack = [variation: string, unit: string, grams: number];
 
 /** Sub-category, its two pack sizes, and six product bases. */
@@ -18,8 +19,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     11,
     1,
     [
-      ['500 g', 'g', 500],
-      ['1 kg', 'kg', 1000],
+      ['500 g', 'Pack', 500],
+      ['1 kg', 'Pack', 1000],
     ],
     ['Papaya', 'Guava', 'Pomegranate', 'Watermelon', 'Sitaphal', 'Chikoo'],
   ],
@@ -27,8 +28,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     12,
     1,
     [
-      ['500 g', 'g', 500],
-      ['1 kg', 'kg', 1000],
+      ['500 g', 'Pack', 500],
+      ['1 kg', 'Pack', 1000],
     ],
     ['Cauliflower', 'Brinjal', 'Lady Finger', 'Bottle Gourd', 'Capsicum', 'Carrot'],
   ],
@@ -36,8 +37,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     13,
     1,
     [
-      ['100 g', 'g', 100],
-      ['250 g', 'g', 250],
+      ['100 g', 'Bunch', 100],
+      ['250 g', 'Bunch', 250],
     ],
     ['Methi', 'Mint', 'Curry Leaves', 'Dill', 'Spring Greens', 'Lettuce'],
   ],
@@ -45,8 +46,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     14,
     1,
     [
-      ['250 g', 'g', 250],
-      ['500 g', 'g', 500],
+      ['250 g', 'Box', 250],
+      ['500 g', 'Box', 500],
     ],
     ['Kiwi', 'Dragon Fruit', 'Blueberry', 'Passion Fruit', 'Rambutan', 'Persimmon'],
   ],
@@ -54,8 +55,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     21,
     2,
     [
-      ['200 ml', 'ml', 200],
-      ['500 ml', 'ml', 500],
+      ['200 ml', 'Cup', 200],
+      ['500 ml', 'Bottle', 500],
     ],
     ['Lassi', 'Chaas', 'Shrikhand', 'Mishti Doi', 'Greek Yogurt', 'Probiotic Drink'],
   ],
@@ -63,8 +64,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     22,
     2,
     [
-      ['200 g', 'g', 200],
-      ['400 g', 'g', 400],
+      ['200 g', 'Pack', 200],
+      ['400 g', 'Pack', 400],
     ],
     ['Cheese Slices', 'Mozzarella', 'Cheddar Block', 'Cream Cheese', 'Dairy Cream', 'Khoa'],
   ],
@@ -72,8 +73,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     23,
     2,
     [
-      ['1 pack', 'pack', 300],
-      ['2 packs', 'packs', 600],
+      ['300 g', 'Pack', 300],
+      ['600 g', 'Pack', 600],
     ],
     ['Pav', 'Multigrain Loaf', 'Burger Buns', 'Rusk', 'Muffins', 'Croissant'],
   ],
@@ -81,8 +82,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     31,
     3,
     [
-      ['1 kg', 'kg', 1000],
-      ['5 kg', 'kg', 5000],
+      ['1 kg', 'Pack', 1000],
+      ['5 kg', 'Bag', 5000],
     ],
     ['Besan', 'Maida', 'Ragi Flour', 'Jowar Flour', 'Sooji', 'Multigrain Flour'],
   ],
@@ -90,8 +91,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     32,
     3,
     [
-      ['1 kg', 'kg', 1000],
-      ['5 kg', 'kg', 5000],
+      ['1 kg', 'Pack', 1000],
+      ['5 kg', 'Bag', 5000],
     ],
     ['Sona Masoori', 'Poha', 'Idli Rava', 'Kolam Grain', 'Ponni Grain', 'Puffed Murmura'],
   ],
@@ -99,8 +100,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     33,
     3,
     [
-      ['500 g', 'g', 500],
-      ['1 kg', 'kg', 1000],
+      ['500 g', 'Pack', 500],
+      ['1 kg', 'Pack', 1000],
     ],
     ['Moong', 'Masoor', 'Chana', 'Urad', 'Rajma', 'Kabuli Chana'],
   ],
@@ -108,8 +109,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     34,
     3,
     [
-      ['1 L', 'L', 910],
-      ['5 L', 'L', 4550],
+      ['1 L', 'Bottle', 910],
+      ['5 L', 'Can', 4550],
     ],
     [
       'Sunflower Refined',
@@ -124,8 +125,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     41,
     4,
     [
-      ['150 g', 'g', 150],
-      ['400 g', 'g', 400],
+      ['150 g', 'Pack', 150],
+      ['400 g', 'Pack', 400],
     ],
     ['Navratan Mix', 'Sev', 'Chakli', 'Mini Kachori', 'Mathri', 'Masala Peanuts'],
   ],
@@ -133,8 +134,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     42,
     4,
     [
-      ['200 g', 'g', 200],
-      ['600 g', 'g', 600],
+      ['200 g', 'Pack', 200],
+      ['600 g', 'Pack', 600],
     ],
     [
       'Digestive',
@@ -149,8 +150,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     43,
     4,
     [
-      ['50 g', 'g', 50],
-      ['150 g', 'g', 150],
+      ['50 g', 'Bar', 50],
+      ['150 g', 'Box', 150],
     ],
     ['Hazelnut Bar', 'Caramel Wafer', 'Almond Bar', 'Fudge Bites', 'Praline Box', 'Nougat Bar'],
   ],
@@ -158,8 +159,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     51,
     5,
     [
-      ['100 g', 'g', 100],
-      ['250 g', 'g', 250],
+      ['100 g', 'Pack', 100],
+      ['250 g', 'Jar', 250],
     ],
     [
       'Darjeeling Leaf',
@@ -174,8 +175,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     52,
     5,
     [
-      ['750 ml', 'ml', 780],
-      ['1.5 L', 'L', 1560],
+      ['750 ml', 'Bottle', 780],
+      ['1.5 L', 'Bottle', 1560],
     ],
     ['Kokum Sharbat', 'Aam Panna', 'Coconut Water', 'Rose Sharbat', 'Jaljeera', 'Nimbu Pani'],
   ],
@@ -183,8 +184,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     61,
     6,
     [
-      ['500 ml', 'ml', 520],
-      ['2 L', 'L', 2080],
+      ['500 ml', 'Bottle', 520],
+      ['2 L', 'Can', 2080],
     ],
     ['Washroom Gel', 'Glass Spray', 'Detergent Powder', 'Fabric Softener', 'Bleach', 'Scrub Pads'],
   ],
@@ -192,8 +193,8 @@ const SHELF: [sub: Id, category: Id, packs: [Pack, Pack], bases: string[]][] = [
     62,
     6,
     [
-      ['1 pc', 'pc', 150],
-      ['3 pcs', 'pcs', 450],
+      ['1 pc', 'Pack', 150],
+      ['3 pcs', 'Pack', 450],
     ],
     ['Bin Liners', 'Zip Pouches', 'Steel Container', 'Glass Jar', 'Lunch Box', 'Cling Wrap'],
   ],

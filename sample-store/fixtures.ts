@@ -147,8 +147,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 11,
     description: 'Ratnagiri Alphonso mangoes, naturally ripened, sweet and fragrant.',
     variations: [
-      ['1 kg', 'kg', 1000, 499, 449, 399, 10],
-      ['2 kg', 'kg', 2000, 979, 869, 769, 20],
+      ['1 kg', 'Box', 1000, 499, 449, 399, 10],
+      ['2 kg', 'Box', 2000, 979, 869, 769, 20],
     ],
     offerPercentage: 15,
     offerEndsInDays: 3,
@@ -160,8 +160,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 11,
     description: 'Farm fresh Robusta bananas, rich in potassium.',
     variations: [
-      ['6 pcs', 'pcs', 900, 60, 52, 46, 1],
-      ['12 pcs', 'pcs', 1800, 115, 99, 89, 2],
+      ['6 pcs', 'Bunch', 900, 60, 52, 46, 1],
+      ['12 pcs', 'Bunch', 1800, 115, 99, 89, 2],
     ],
   },
   {
@@ -170,8 +170,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 11,
     description: 'Crisp and juicy apples from Himachal Pradesh.',
     variations: [
-      ['500 g', 'g', 500, 120, 108, 96, 1],
-      ['1 kg', 'kg', 1000, 230, 205, 185, 2],
+      ['500 g', 'Pack', 500, 120, 108, 96, 1],
+      ['1 kg', 'Pack', 1000, 230, 205, 185, 2],
     ],
   },
   {
@@ -180,8 +180,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 12,
     description: 'Firm red hybrid tomatoes for curries and salads.',
     variations: [
-      ['500 g', 'g', 500, 30, 26, 22, 0],
-      ['1 kg', 'kg', 1000, 58, 50, 43, 1],
+      ['500 g', 'Pack', 500, 30, 26, 22, 0],
+      ['1 kg', 'Pack', 1000, 58, 50, 43, 1],
     ],
   },
   {
@@ -190,9 +190,9 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 12,
     description: 'Nashik red onions, a kitchen essential.',
     variations: [
-      ['1 kg', 'kg', 1000, 45, 39, 35, 0],
-      ['2 kg', 'kg', 2000, 88, 76, 68, 1],
-      ['5 kg', 'kg', 5000, 215, 185, 165, 3],
+      ['1 kg', 'Bag', 1000, 45, 39, 35, 0],
+      ['2 kg', 'Bag', 2000, 88, 76, 68, 1],
+      ['5 kg', 'Bag', 5000, 215, 185, 165, 3],
     ],
   },
   {
@@ -201,8 +201,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 12,
     description: 'Everyday potatoes, great for sabzi and fries.',
     variations: [
-      ['1 kg', 'kg', 1000, 40, 35, 31, 0],
-      ['3 kg', 'kg', 3000, 115, 99, 89, 1],
+      ['1 kg', 'Bag', 1000, 40, 35, 31, 0],
+      ['3 kg', 'Bag', 3000, 115, 99, 89, 1],
     ],
   },
   {
@@ -210,7 +210,7 @@ const PRODUCT_ROWS: ProductRow[] = [
     name: 'Coriander Leaves',
     sub: 13,
     description: 'Fresh dhaniya bunch, washed and ready to use.',
-    variations: [['100 g', 'g', 100, 15, 12, 10, 0]],
+    variations: [['100 g', 'Bunch', 100, 15, 12, 10, 0]],
     noGallery: true,
   },
   {
@@ -218,7 +218,7 @@ const PRODUCT_ROWS: ProductRow[] = [
     name: 'Spinach (Palak)',
     sub: 13,
     description: 'Tender palak leaves, picked this morning.',
-    variations: [['250 g', 'g', 250, 30, 25, 22, 0]],
+    variations: [['250 g', 'Bunch', 250, 30, 25, 22, 0]],
     outOfStock: true,
   },
   {
@@ -227,8 +227,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 14,
     description: 'Imported Hass avocados, creamy when ripe.',
     variations: [
-      ['1 pc', 'pc', 200, 149, 129, 115, 2],
-      ['2 pcs', 'pcs', 400, 289, 249, 225, 4],
+      ['1 pc', 'Pack', 200, 149, 129, 115, 2],
+      ['2 pcs', 'Pack', 400, 289, 249, 225, 4],
     ],
     offerEndsInMinutes: 1,
   },
@@ -238,8 +238,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 21,
     description: 'Pasteurised full cream milk, 6% fat.',
     variations: [
-      ['500 ml', 'ml', 515, 34, 33, 31, 0],
-      ['1 L', 'L', 1030, 68, 66, 62, 1],
+      ['500 ml', 'Pouch', 515, 34, 33, 31, 0],
+      ['1 L', 'Pouch', 1030, 68, 66, 62, 1],
     ],
   },
   {
@@ -248,8 +248,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 21,
     description: 'Thick set curd made from toned milk.',
     variations: [
-      ['400 g', 'g', 400, 45, 42, 38, 0],
-      ['1 kg', 'kg', 1000, 105, 98, 90, 1],
+      ['400 g', 'Cup', 400, 45, 42, 38, 0],
+      ['1 kg', 'Tub', 1000, 105, 98, 90, 1],
     ],
   },
   {
@@ -258,8 +258,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 22,
     description: 'Soft malai paneer, high in protein.',
     variations: [
-      ['200 g', 'g', 200, 95, 88, 80, 1],
-      ['500 g', 'g', 500, 230, 212, 195, 2],
+      ['200 g', 'Pack', 200, 95, 88, 80, 1],
+      ['500 g', 'Pack', 500, 230, 212, 195, 2],
     ],
   },
   {
@@ -268,8 +268,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 22,
     description: 'Creamy salted butter made from fresh cream.',
     variations: [
-      ['100 g', 'g', 100, 58, 56, 52, 0],
-      ['500 g', 'g', 500, 285, 275, 255, 3],
+      ['100 g', 'Pack', 100, 58, 56, 52, 0],
+      ['500 g', 'Pack', 500, 285, 275, 255, 3],
     ],
   },
   {
@@ -277,7 +277,7 @@ const PRODUCT_ROWS: ProductRow[] = [
     name: 'Whole Wheat Bread',
     sub: 23,
     description: '100% whole wheat sandwich bread, no maida.',
-    variations: [['400 g', 'g', 400, 50, 47, 43, 0]],
+    variations: [['400 g', 'Loaf', 400, 50, 47, 43, 0]],
   },
   {
     id: 206,
@@ -285,8 +285,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 23,
     description: 'Rich chocolate truffle cake, baked fresh every morning.',
     variations: [
-      ['500 g', 'g', 500, 550, 495, 449, 5],
-      ['1 kg', 'kg', 1000, 1050, 945, 859, 10],
+      ['500 g', 'Box', 500, 550, 495, 449, 5],
+      ['1 kg', 'Box', 1000, 1050, 945, 859, 10],
     ],
     eggless: true,
   },
@@ -296,8 +296,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 31,
     description: 'Whole wheat atta, stone ground for soft rotis.',
     variations: [
-      ['5 kg', 'kg', 5000, 285, 259, 239, 3],
-      ['10 kg', 'kg', 10000, 555, 499, 465, 6],
+      ['5 kg', 'Bag', 5000, 285, 259, 239, 3],
+      ['10 kg', 'Bag', 10000, 555, 499, 465, 6],
     ],
   },
   {
@@ -306,8 +306,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 32,
     description: 'Aged long grain basmati rice with a rich aroma.',
     variations: [
-      ['1 kg', 'kg', 1000, 175, 155, 140, 2],
-      ['5 kg', 'kg', 5000, 845, 749, 679, 8],
+      ['1 kg', 'Pack', 1000, 175, 155, 140, 2],
+      ['5 kg', 'Bag', 5000, 845, 749, 679, 8],
     ],
   },
   {
@@ -316,8 +316,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 33,
     description: 'Unpolished toor dal, rich in protein.',
     variations: [
-      ['500 g', 'g', 500, 95, 85, 78, 1],
-      ['1 kg', 'kg', 1000, 185, 165, 152, 2],
+      ['500 g', 'Pack', 500, 95, 85, 78, 1],
+      ['1 kg', 'Pack', 1000, 185, 165, 152, 2],
     ],
     pricesAsText: true,
   },
@@ -327,8 +327,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 34,
     description: 'Wood pressed groundnut oil, unrefined.',
     variations: [
-      ['1 L', 'L', 910, 320, 289, 265, 3],
-      ['5 L', 'L', 4550, 1550, 1399, 1289, 15],
+      ['1 L', 'Bottle', 910, 320, 289, 265, 3],
+      ['5 L', 'Can', 4550, 1550, 1399, 1289, 15],
     ],
   },
   {
@@ -337,8 +337,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 34,
     description: 'Danedar ghee made the traditional bilona way.',
     variations: [
-      ['500 ml', 'ml', 455, 399, 375, 349, 4],
-      ['1 L', 'L', 910, 780, 735, 685, 8],
+      ['500 ml', 'Jar', 455, 399, 375, 349, 4],
+      ['1 L', 'Jar', 910, 780, 735, 685, 8],
     ],
     outOfStock: true,
   },
@@ -348,8 +348,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 41,
     description: 'Crunchy Bikaneri aloo bhujia.',
     variations: [
-      ['200 g', 'g', 200, 55, 50, 46, 0],
-      ['400 g', 'g', 400, 105, 95, 88, 1],
+      ['200 g', 'Pack', 200, 55, 50, 46, 0],
+      ['400 g', 'Pack', 400, 105, 95, 88, 1],
     ],
   },
   {
@@ -358,8 +358,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 42,
     description: 'Light and crisp tea-time biscuits.',
     variations: [
-      ['250 g', 'g', 250, 35, 32, 30, 0],
-      ['3 x 250 g', 'g', 750, 100, 92, 86, 1],
+      ['250 g', 'Pack', 250, 35, 32, 30, 0],
+      ['3 x 250 g', 'Pack', 750, 100, 92, 86, 1],
     ],
   },
   {
@@ -367,7 +367,7 @@ const PRODUCT_ROWS: ProductRow[] = [
     name: 'Dark Chocolate 55%',
     sub: 43,
     description: 'Smooth dark chocolate with 55% cocoa.',
-    variations: [['80 g', 'g', 80, 120, 110, 99, 1]],
+    variations: [['80 g', 'Bar', 80, 120, 110, 99, 1]],
   },
   {
     id: 501,
@@ -375,8 +375,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 51,
     description: 'Strong and malty Assam tea for the perfect chai.',
     variations: [
-      ['250 g', 'g', 250, 140, 126, 115, 1],
-      ['500 g', 'g', 500, 275, 245, 225, 2],
+      ['250 g', 'Pack', 250, 140, 126, 115, 1],
+      ['500 g', 'Pack', 500, 275, 245, 225, 2],
     ],
   },
   {
@@ -385,8 +385,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 51,
     description: 'South Indian filter coffee, 80% coffee 20% chicory.',
     variations: [
-      ['200 g', 'g', 200, 160, 145, 132, 1],
-      ['500 g', 'g', 500, 390, 352, 320, 3],
+      ['200 g', 'Pouch', 200, 160, 145, 132, 1],
+      ['500 g', 'Pouch', 500, 390, 352, 320, 3],
     ],
   },
   {
@@ -395,8 +395,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 52,
     description: 'No added preservatives, made from real fruit.',
     variations: [
-      ['200 ml x 6', 'ml', 1250, 150, 135, 125, 1],
-      ['1 L', 'L', 1050, 120, 110, 99, 1],
+      ['200 ml x 6', 'Pack', 1250, 150, 135, 125, 1],
+      ['1 L', 'Carton', 1050, 120, 110, 99, 1],
     ],
   },
   {
@@ -405,8 +405,8 @@ const PRODUCT_ROWS: ProductRow[] = [
     sub: 61,
     description: 'Lemon dishwash gel that cuts grease fast.',
     variations: [
-      ['500 ml', 'ml', 520, 110, 99, 92, 1],
-      ['1 L', 'L', 1040, 210, 189, 175, 2],
+      ['500 ml', 'Bottle', 520, 110, 99, 92, 1],
+      ['1 L', 'Bottle', 1040, 210, 189, 175, 2],
     ],
     colours: ['Lemon Yellow', 'Lime Green'],
   },
@@ -415,14 +415,14 @@ const PRODUCT_ROWS: ProductRow[] = [
     name: 'Floor Cleaner',
     sub: 61,
     description: 'Disinfectant floor cleaner, floral fragrance.',
-    variations: [['1 L', 'L', 1050, 199, 179, 165, 2]],
+    variations: [['1 L', 'Bottle', 1050, 199, 179, 165, 2]],
   },
   {
     id: 603,
     name: 'Cotton Cloth Bag',
     sub: 62,
     description: 'Reusable cotton shopping bag, holds up to 8 kg.',
-    variations: [['1 pc', 'pc', 120, 99, 79, 69, 1]],
+    variations: [['1 pc', 'Pack', 120, 99, 79, 69, 1]],
     colours: ['Red', 'Green', 'Natural', 'Blue'],
   },
 ];
@@ -1087,6 +1087,18 @@ function buildReferredUsers(now: Date): ReferredUser[] {
     { id: 2041, referrer_id: 2001, date: on(15), name: 'Kavya Reddy', mobile_no: '9700011122' },
   ];
 }
+
+/**
+ * What each banner offers, drawn on its picture. The store sends banners as pictures only, so the
+ * texts stay here, beside the banners they belong to.
+ */
+export const BANNER_OFFERS: Record<Id, [title: string, line: string]> = {
+  1: ['Fresh fruits', 'Up to 20% off this week'],
+  2: ['Dairy & Bakery', 'Breakfast for less, every morning'],
+  3: ['Oils & Ghee', 'Stock up and save on big packs'],
+  4: ['Bags & Storage', 'A tidy kitchen from ₹69'],
+  5: ['Free delivery', `On orders from ₹${SETTINGS.free_delivery_product_total}`],
+};
 
 function banner(
   id: Id,

@@ -329,8 +329,10 @@ export type GatewayReply = { status: number; body: Record<string, unknown>; dela
 
 /**
  * The web checkout's counterpart (POST /gateway/checkout, outside the store API, no session):
- * it checks the options the app opened the checkout with, then ends the session as the next
- * plan says (success when none is set), handing back what the device checkout hands back.
+ * it checks the options the app opened the checkout with, then ends the session as the
+ * customer answered on the checkout sheet (`outcome`), unless the control API planned this
+ * session: a plan wins, so a test can play a gateway fault whatever is pressed. Without either
+ * the session pays. It hands back what the device checkout hands back.
  */
 export function gatewayCheckout(
   store: StoreData,
@@ -367,7 +369,7 @@ export function gatewayCheckout(
   if (paise !== gatewayOrder.amount_paise) return refused('The amount does not match the order');
   if (textOf(body.currency) !== 'INR') return refused('The currency should be INR');
 
-  const plan = store.checkoutPlans.shift() ?? { outcome: 'success' as const };
+  const plan = store.checkoutPlans.shift() ?? { outcome: answerOf(body.outcome) };
   session(plan.outcome);
   const delayMs = plan.delayMs ?? 0;
   if (plan.outcome === 'closed') {
@@ -409,11 +411,18 @@ export function gatewayCheckout(
   };
 }
 
+const isOutcome = (value: unknown): value is CheckoutPlan['outcome'] =>
+  value === 'success' || value === 'failure' || value === 'closed';
+
+/** The customer's answer on the sheet; none (or one it does not know) pays. */
+const answerOf = (value: unknown): CheckoutPlan['outcome'] =>
+  isOutcome(value) ? value : 'success';
+
 /** Reads a checkout plan sent to the control API. */
 export function readCheckoutPlan(input: unknown): CheckoutPlan | string {
   const record = (input ?? {}) as Record<string, unknown>;
   const outcome = record.outcome;
-  if (outcome !== 'success' && outcome !== 'failure' && outcome !== 'closed') {
+  if (!isOutcome(outcome)) {
     return 'outcome must be success, failure or closed';
   }
   const delayMs = record.delayMs;

@@ -97,6 +97,29 @@ describe('stand-in gateway', () => {
   });
 
   it.each([
+    ['failure', 'Payment failed'],
+    ['closed', 'Payment cancelled by user'],
+  ])(
+    'ends the session as the customer answered: %s, without a payment',
+    async (outcome, description) => {
+      const { order_id } = await placeOrder();
+      const reply = await checkout({ ...options(await gatewayOrder(order_id)), outcome });
+      expect(reply.json).toMatchObject({ status: false, error: { description } });
+      expect(store.data.checkouts.map((c) => c.outcome)).toEqual([outcome]);
+      expect(store.data.gatewayPayments).toEqual([]);
+    },
+  );
+
+  it('lets a planned session override what the customer answered', async () => {
+    const { order_id } = await placeOrder();
+    await plan('failure');
+    const pressedPay = { ...options(await gatewayOrder(order_id)), outcome: 'success' };
+    expect((await checkout(pressedPay)).json.status).toBe(false);
+    expect((await checkout(pressedPay)).json.status).toBe(true);
+    expect(store.data.checkouts.map((c) => c.outcome)).toEqual(['failure', 'success']);
+  });
+
+  it.each([
     ['another key', { key: 'rzp_live_other' }],
     ['another amount', { amount: 49999 }],
     ['an unknown gateway order', { order_id: 'order_unknown' }],

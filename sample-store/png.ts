@@ -1,51 +1,65 @@
 import { Resvg } from '@resvg/resvg-js';
 
-/** Small pictures made in memory, so the catalogue never points at an outside host. */
+import {
+  avatarSvg,
+  bannerSvg,
+  FONT_FAMILY,
+  hashOf,
+  hslToRgb,
+  introSvg,
+  passbookSvg,
+  productSvg,
+  type Rgb,
+  tileSvg,
+} from './pictureDrawings';
+import { type PictureSubject, subjectOf } from './pictureSubjects';
+import type { StoreData } from './types';
 
-export type Rgb = readonly [number, number, number];
+/** Pictures made in memory, so the catalogue never points at an outside host. */
 
-const SIZE = 48;
+// The app's own font, loaded from its package: a render never depends on the machine's fonts.
+const FONT_FILES = ['600SemiBold/Lexend_600SemiBold.ttf', '400Regular/Lexend_400Regular.ttf'].map(
+  (file) => require.resolve(`@expo-google-fonts/lexend/${file}`),
+);
+const OPTIONS = {
+  font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: FONT_FAMILY },
+};
+
+const FALLBACK_SIZE = 48;
 
 /** A soft colour picked from the name, so that different pictures are told apart on screen. */
-export function colourForName(name: string): Rgb {
-  let hash = 0;
-  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const hue = hash % 360;
-  return hslToRgb(hue, 0.55, 0.6);
-}
+export const colourForName = (name: string): Rgb => hslToRgb(hashOf(name) % 360, 0.55, 0.6);
 
-function hslToRgb(hue: number, saturation: number, lightness: number): Rgb {
-  const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
-  const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
-  const m = lightness - c / 2;
-  const [r, g, b] =
-    hue < 60
-      ? [c, x, 0]
-      : hue < 120
-        ? [x, c, 0]
-        : hue < 180
-          ? [0, c, x]
-          : hue < 240
-            ? [0, x, c]
-            : hue < 300
-              ? [x, 0, c]
-              : [c, 0, x];
-  return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
-}
-
-/** The picture's drawing: a tile in the name's colour with a lighter disc, like a product shot. */
-export function pictureSvg(name: string): string {
+/** A name the store does not know (an address typed by hand): a small tile in its colour. */
+export function fallbackSvg(name: string): string {
   const [r, g, b] = colourForName(name);
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 48 48">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${FALLBACK_SIZE}" height="${FALLBACK_SIZE}" viewBox="0 0 48 48">` +
     `<rect width="48" height="48" fill="rgb(${r},${g},${b})"/>` +
     '<circle cx="24" cy="24" r="14" fill="#FFFFFF" fill-opacity="0.35"/>' +
     '</svg>'
   );
 }
 
+export function subjectSvg(subject: PictureSubject): string {
+  switch (subject.kind) {
+    case 'product':
+      return productSvg(subject);
+    case 'tile':
+      return tileSvg(subject.marks, subject.hue);
+    case 'banner':
+      return bannerSvg(subject);
+    case 'intro':
+      return introSvg(subject.scene);
+    case 'avatar':
+      return avatarSvg(subject.name);
+    case 'passbook':
+      return passbookSvg();
+  }
+}
+
 function render(svg: string): Buffer {
-  return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng());
+  return Buffer.from(new Resvg(svg, OPTIONS).render().asPng());
 }
 
 /** A square PNG of one colour, `size` pixels wide: a photo to upload in tests. */
@@ -56,12 +70,15 @@ export function solidPng(size: number, [r, g, b]: Rgb): Buffer {
   );
 }
 
+// Drawn when first asked for and kept: the same name always shows the same picture, and a page
+// asks only for the few dozen it shows, so neither a start nor the repository carries them all.
 const cache = new Map<string, Buffer>();
 
-export function pictureFor(name: string): Buffer {
+export function pictureFor(data: StoreData, name: string): Buffer {
   let png = cache.get(name);
   if (!png) {
-    png = render(pictureSvg(name));
+    const subject = subjectOf(data, name);
+    png = render(subject ? subjectSvg(subject) : fallbackSvg(name));
     cache.set(name, png);
   }
   return png;

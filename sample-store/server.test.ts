@@ -871,11 +871,12 @@ describe('pictures, pages and CORS', () => {
 
     const picture = await send('GET', urls.find((u) => u.endsWith('.png')) ?? '');
     expect(picture.headers['content-type']).toBe('image/png');
-    const name = /\/img\/([\w.-]+)\.png$/.exec(urls.find((u) => u.endsWith('.png'))!)![1];
-    expect(readPng(picture.bytes)).toEqual({
+    // a name that no record uses gets a small tile in the name's colour
+    const unknown = await send('GET', `${store.url}/img/not-in-the-catalogue.png`);
+    expect(readPng(unknown.bytes)).toEqual({
       width: 48,
       height: 48,
-      corner: [...colourForName(name), 255],
+      corner: [...colourForName('not-in-the-catalogue'), 255],
     });
   });
 

@@ -130,7 +130,7 @@ export async function startSampleStore(options: SampleStoreOptions = {}): Promis
       sendJson(res, 404, { status: false, message: 'Not found' });
       return;
     }
-    if (servePicture(res, pathname) || serveInfoPage(res, pathname)) return;
+    if (servePicture(res, pathname, data) || serveInfoPage(res, pathname)) return;
     if (pathname === '/geocode/reverse') {
       record(req, url, '', undefined);
       const place = reverseGeocode(url.searchParams);
@@ -335,7 +335,8 @@ export async function startSampleStore(options: SampleStoreOptions = {}): Promis
       requests.length = 0;
       done('Request log cleared');
     } else if (method === 'POST' && action === 'checkout') {
-      // the outcome of the next checkout session; several calls queue several sessions
+      // the outcome of the next checkout session, whatever the customer presses on its sheet;
+      // several calls queue several sessions
       const plan = readCheckoutPlan(parsed.recorded);
       if (typeof plan === 'string') sendJson(res, 400, { status: false, message: plan });
       else {

@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { pictureFor } from './png';
+import type { StoreData } from './types';
 
 /** Pictures, the four information pages, the reverse-geocoding stand-in and the web build. */
 
@@ -48,11 +49,13 @@ export function send(
   res.end(res.req.method === 'HEAD' ? undefined : bytes);
 }
 
-/** `/img/<name>.png`: a small picture whose colour follows the name. */
-export function servePicture(res: ServerResponse, pathname: string): boolean {
+/** `/img/<name>.png`: the picture of what the store's records name by it. */
+export function servePicture(res: ServerResponse, pathname: string, data: StoreData): boolean {
   const match = /^\/img\/([\w.-]+)\.png$/.exec(pathname);
   if (!match) return false;
-  send(res, 200, 'image/png', pictureFor(match[1]), { 'Cache-Control': 'public, max-age=86400' });
+  send(res, 200, 'image/png', pictureFor(data, match[1]), {
+    'Cache-Control': 'public, max-age=86400',
+  });
   return true;
 }
 

@@ -16,6 +16,7 @@ import { classStyle } from '@/utils/style';
 
 import { useFontsReady } from './fonts';
 import { OfflineView } from './OfflineView';
+import { PhoneColumn } from './PhoneColumn';
 import { toastConfig } from './toastConfig';
 
 // Only the connected flag matters here; the reachability probe would call an outside host.
@@ -49,14 +50,16 @@ export default function App() {
   if (!fontsReady && Platform.OS !== 'web') return null;
 
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={classStyle('flex-1 bg-primary')}>
-        <StatusBar style="light" />
-        <Provider store={stateStore}>
-          {offline ? <OfflineView /> : <OnlineTree />}
-          <Toast config={toastConfig} />
-        </Provider>
-      </SafeAreaView>
-    </SafeAreaProvider>
+    <PhoneColumn>
+      <SafeAreaProvider>
+        <SafeAreaView style={classStyle('flex-1 bg-primary')}>
+          <StatusBar style="light" />
+          <Provider store={stateStore}>
+            {offline ? <OfflineView /> : <OnlineTree />}
+            <Toast config={toastConfig} />
+          </Provider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </PhoneColumn>
   );
 }

@@ -8,9 +8,11 @@ import { prepareTokenStoreOnce } from '@/services/storage';
 import App from './App';
 import { holdSplash } from './fonts';
 import { disableFontScaling } from './fontScaling';
+import { limitWindowWidth } from './PhoneColumn';
 import { exposeTestHooks } from './testHooks';
 
 // Start-up steps, in order, before the first screen draws.
+limitWindowWidth();
 holdSplash();
 disableFontScaling();
 // Under way while the fonts load; the first use of the session token waits for it.

@@ -33,11 +33,12 @@ export type CartLineProps = {
   /** The member price for a member, the guest price otherwise. */
   price?: Amount;
   quantity: number;
-  variation: PriceVariation;
+  /** Absent for a sample row that stands for no cart line: it then has nothing to step or delete. */
+  variation?: PriceVariation;
   color_variation?: ColorVariation | null;
-  item: CartItem;
-  increment: (line: NewCartItem) => void;
-  decrement: (uuid: string) => void;
+  item?: CartItem;
+  increment?: (line: NewCartItem) => void;
+  decrement?: (uuid: string) => void;
   // Passed by the cart screen, not read by the row.
   isVeg?: unknown;
   veg?: unknown;
@@ -98,8 +99,11 @@ function CartLine({
 
   const lineKey = cartItemUniqueIdwithoutCust(id, variation, color_variation ?? null) || '';
   const inCart = useAppSelector((state) => shownQuantity(state.app.cart, lineKey));
-  const openProduct = () =>
-    navigation.navigate('SingleProductScreen', { product_id: id, name: product_name });
+  // A row without a line stands for no product: nothing to open, step or delete.
+  const isLine = lineKey !== '';
+  const openProduct = () => {
+    if (isLine) navigation.navigate('SingleProductScreen', { product_id: id, name: product_name });
+  };
 
   const deleteLine = () => {
     const cart = store.getState().app.cart;
@@ -138,13 +142,15 @@ function CartLine({
               {capitalise(product_name ?? '')}
             </Text>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete line"
-            onPress={() => setAskDelete(true)}
-          >
-            <Trash color="#F00" />
-          </Pressable>
+          {isLine ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Delete line"
+              onPress={() => setAskDelete(true)}
+            >
+              <Trash color="#F00" />
+            </Pressable>
+          ) : null}
         </View>
         {color_variation ? (
           <Text numberOfLines={2} style={classStyle('font-12 text-secondary')}>
@@ -164,32 +170,36 @@ function CartLine({
             numberOfLines={1}
             style={[classStyle('flex-1 font-12 font-bold'), { color: '#828282' }]}
           >
-            {`${variation.product_unit ?? ''} ${variation.product_variation ?? ''}`}
+            {variation
+              ? `${variation.product_unit ?? ''} ${variation.product_variation ?? ''}`
+              : ''}
           </Text>
-          <View style={classStyle('flex-row items-center rounded-lg bg-white shadow px-1')}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Decrease quantity"
-              onPress={() => decrement(lineKey)}
-              style={classStyle('px-2 py-1')}
-            >
-              <Text style={[classStyle('font-16 font-bold'), { color: '#5E6C84' }]}>-</Text>
-            </Pressable>
-            <Text
-              testID="cart-line-quantity"
-              style={[classStyle('font-14 font-bold'), { color: '#60B244' }]}
-            >
-              {quantity}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Increase quantity"
-              onPress={() => increment(lineWithoutQuantity(item))}
-              style={classStyle('px-2 py-1')}
-            >
-              <Text style={[classStyle('font-16 font-bold'), { color: '#5E6C84' }]}>+</Text>
-            </Pressable>
-          </View>
+          {isLine && item && increment && decrement ? (
+            <View style={classStyle('flex-row items-center rounded-lg bg-white shadow px-1')}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Decrease quantity"
+                onPress={() => decrement(lineKey)}
+                style={classStyle('px-2 py-1')}
+              >
+                <Text style={[classStyle('font-16 font-bold'), { color: '#5E6C84' }]}>-</Text>
+              </Pressable>
+              <Text
+                testID="cart-line-quantity"
+                style={[classStyle('font-14 font-bold'), { color: '#60B244' }]}
+              >
+                {quantity}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Increase quantity"
+                onPress={() => increment(lineWithoutQuantity(item))}
+                style={classStyle('px-2 py-1')}
+              >
+                <Text style={[classStyle('font-16 font-bold'), { color: '#5E6C84' }]}>+</Text>
+              </Pressable>
+            </View>
+          ) : null}
         </View>
       </View>
       <YONModal

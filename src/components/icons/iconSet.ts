@@ -37,5 +37,6 @@ export { SpoonIcon } from './SpoonIcon';
 export { StatusTickIcon } from './StatusTickIcon';
 export { ThunderIcon } from './ThunderIcon';
 export { TickIcon } from './TickIcon';
+export { TimerIcon } from './TimerIcon';
 export { TickSqicon } from './TickSqicon';
 export { Trash } from './Trash';

@@ -69,6 +69,7 @@ const TABLE: Row[] = [
   ['ThunderIcon', 25, 24, '0 0 25 24', { fills: ['#EB5757'] }],
   ['TickIcon', 30, 30, '0 0 20 20', { fills: ['#F2F2F2'], strokes: ['#60B244 2 round'] }],
   ['TickSqicon', 20, 20, '0 0 514 514', { fills: ['white', '#F2F2F2 evenodd'] }],
+  ['TimerIcon', 14, 14, '0 0 24 24', { strokes: ['#EB5757 2 round'] }],
   ['Trash', 21, 22, '0 0 21 22', { strokes: ['#F2F2F2 1.5 round'] }],
 ];
 
@@ -87,6 +88,7 @@ const COLOURED: IconName[] = [
   'NotificationIcon',
   'TickIcon',
   'TickSqicon',
+  'TimerIcon',
   'Trash',
 ];
 
@@ -195,7 +197,7 @@ describe('every icon', () => {
     expect(draw(name, { size: 10, color: '' })).toEqual(plain);
   });
 
-  it.each(NAMES)('%s follows a caller colour only if it is one of the coloured ten', (name) => {
+  it.each(NAMES)('%s follows a caller colour only if it is one of the coloured ones', (name) => {
     const plain = draw(name);
     const tinted = draw(name, { color: 'black' });
     if (COLOURED.includes(name)) expect(tinted).not.toEqual(plain);
@@ -254,6 +256,7 @@ describe('colour rules', () => {
     ['TickIcon', { color: '#60B244' }, { fills: ['#60B244'], strokes: ['#F2F2F2 2 round'] }],
     ['TickSqicon', {}, { fills: ['white', '#F2F2F2 evenodd'] }],
     ['TickSqicon', { color: '#60B244' }, { fills: ['white', '#60B244 evenodd'] }],
+    ['TimerIcon', { color: '#FFFF' }, { strokes: ['white 2 round'] }],
   ])('%s given %p draws as expected', (name, props, looks) => {
     expect(looksOf(draw(name, props))).toEqual(expected(looks));
   });
@@ -284,9 +287,9 @@ describe('colour rules', () => {
 });
 
 describe('the registry', () => {
-  it('holds exactly the forty icons in order, read-only', () => {
+  it('holds exactly the forty-one icons in order, read-only', () => {
     expect(Object.keys(Icons)).toEqual(NAMES);
-    expect(NAMES).toHaveLength(40);
+    expect(NAMES).toHaveLength(41);
     expect(Object.isFrozen(Icons)).toBe(true);
   });
 

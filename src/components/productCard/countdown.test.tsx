@@ -104,7 +104,7 @@ describe('countdown on the cards', () => {
   it('ticks on the carousel card and disappears once the offer has ended', () => {
     renderCards(card(1, 2, ['31-12-2026', '21:30']));
     expect(screen.getByTestId('offer-countdown')).toHaveTextContent(
-      '⏱ Offer Ends In0D : 0Hrs : 00Mins : 02S',
+      'Offer Ends In0D : 0Hrs : 00Mins : 02S',
     );
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('offer-countdown')).toHaveTextContent(/In0D : 0Hrs : 00Mins : 01S$/);

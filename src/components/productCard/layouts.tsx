@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, Text, View, useWindowDimensions } 
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
 import { LineSeparator } from '@/components/LineSeparator';
-import { HeartColorIcon, HeartIcon } from '@/components/icons';
+import { HeartColorIcon, HeartIcon, TimerIcon } from '@/components/icons';
 import { currency } from '@/config/constants';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { Amount, PriceVariation } from '@/store/types';
@@ -268,7 +268,10 @@ function OfferCountdown({
       testID="offer-countdown"
       style={[classStyle('absolute left-2 rounded-md bg-white px-2 py-1 shadow'), { top }]}
     >
-      <Text style={classStyle('font-11 text-red')}>⏱ Offer Ends In</Text>
+      <View style={classStyle('flex-row items-center')}>
+        <TimerIcon />
+        <Text style={classStyle('font-11 text-red ml-1')}>Offer Ends In</Text>
+      </View>
       <Text style={classStyle('font-12 font-bold text-dark')}>{left}</Text>
     </View>
   );

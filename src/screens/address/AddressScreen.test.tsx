@@ -112,7 +112,7 @@ describe('address book', () => {
     expect(selectedId()).toBe(302);
   });
 
-  test('deleting asks first; the card stays unpressable until the reload; the choice stays', async () => {
+  test('"Delete" deletes at once without asking; the card stays unpressable until the reload; the choice stays', async () => {
     const toast = jest.spyOn(Toast, 'show');
     const reload = later<unknown>();
     user.DeleteAddressRemote.mockResolvedValue({ status: true, data: 'Address deleted' });
@@ -122,13 +122,7 @@ describe('address book', () => {
 
     const gym = () => within(screen.getByTestId('address-card-303'));
     fireEvent.press(gym().getByText('Delete'));
-    expect(screen.getByText('Do you want to delete this address?')).toBeTruthy();
-    fireEvent.press(screen.getByText('No'));
-    expect(screen.queryByText('Do you want to delete this address?')).toBeNull();
-    expect(user.DeleteAddressRemote).not.toHaveBeenCalled();
-
-    fireEvent.press(gym().getByText('Delete'));
-    fireEvent.press(screen.getAllByText('Delete').at(-1)!);
+    expect(screen.queryByText('Delete Address !')).toBeNull();
     await settle();
     expect(user.DeleteAddressRemote).toHaveBeenCalledTimes(1);
     expect(user.DeleteAddressRemote).toHaveBeenCalledWith({ address_id: 303 });
@@ -138,7 +132,8 @@ describe('address book', () => {
     fireEvent.press(gym().getByText('Delete'));
     fireEvent.press(gym().getByText('Edit'));
     fireEvent.press(screen.getByLabelText('Deliver to Gym'));
-    expect(screen.queryByText('Do you want to delete this address?')).toBeNull();
+    await settle();
+    expect(user.DeleteAddressRemote).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(selectedId()).toBe(302);
 
@@ -157,7 +152,6 @@ describe('address book', () => {
     show();
     await settle();
     fireEvent.press(within(screen.getByTestId('address-card-303')).getByText('Delete'));
-    fireEvent.press(screen.getAllByText('Delete').at(-1)!);
     await settle();
     expect(toasts(toast)).toContain('Address Cannot Delete try again ');
     expect(user.getAllAddressRemote).toHaveBeenCalledTimes(1);
@@ -171,7 +165,6 @@ describe('address book', () => {
     show();
     await settle();
     fireEvent.press(within(screen.getByTestId('address-card-302')).getByText('Delete'));
-    fireEvent.press(screen.getAllByText('Delete').at(-1)!);
     await settle();
     expect(screen.getByText('No Address Found')).toBeTruthy();
     expect(selectedId()).toBeUndefined();

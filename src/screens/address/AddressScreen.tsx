@@ -5,7 +5,6 @@ import { ActivityIndicator, Image, Modal, ScrollView, Text, View } from 'react-n
 import { Images } from '@/asset/images';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Topbar } from '@/components/Topbar';
-import { YONModal } from '@/components/YONModal';
 import { DeleteAddressRemote } from '@/services/UserRemote';
 import { useAppSelector } from '@/store/hooks';
 import { getState } from '@/store/store';
@@ -18,14 +17,13 @@ import { reloadAddresses } from './addressBook';
 import { AddressListComponent } from './AddressListComponent';
 
 /**
- * The address book. A deletion asks first; while it runs the screen is covered, and the card
- * stays unpressable until the reloaded list no longer holds it.
+ * The address book. "Delete" starts the deletion at once, without asking; while it runs the
+ * screen is covered, and the card stays unpressable until the reloaded list no longer holds it.
  */
 export default function AddressScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const list = useAppSelector((s) => s.user.address);
-  const [asking, setAsking] = useState<NumLike | null>(null);
   const [removing, setRemoving] = useState<NumLike[]>([]);
   const { busy: deleting, run } = useMoneyAction();
 
@@ -56,12 +54,6 @@ export default function AddressScreen() {
     [run],
   );
 
-  const confirmDelete = () => {
-    const id = asking;
-    setAsking(null);
-    if (id !== null) void DeleteAddress(id);
-  };
-
   return (
     <View testID="screen-AddressScreen" style={classStyle('flex-1 bg-white')}>
       <Topbar title="Saved Address" type={0} />
@@ -73,7 +65,7 @@ export default function AddressScreen() {
             </Text>
             <AddressListComponent
               address={list}
-              DeleteAddress={(id) => setAsking(id)}
+              DeleteAddress={(id) => void DeleteAddress(id)}
               removing={removing}
             />
           </>
@@ -90,17 +82,6 @@ export default function AddressScreen() {
         action={() => navigation.navigate('AddAddressScreen', { title: '', item: false })}
         backStyle="py-4 bg-primary items-center"
         textStyle="text-white font-bold"
-      />
-      <YONModal
-        visible={asking !== null}
-        SetVisible={(visible) => {
-          if (!visible) setAsking(null);
-        }}
-        title="Delete Address !"
-        subtitle="Do you want to delete this address?"
-        OK="Delete"
-        cancel="No"
-        action={confirmDelete}
       />
       <Modal transparent visible={deleting} animationType="none" onRequestClose={() => {}}>
         <View

@@ -1,7 +1,6 @@
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Images } from '@/asset/images';
-import { ImageHandler } from '@/components/ImageHandler';
+import { CartComponent } from '@/components/CartComponent';
 import { Topbar } from '@/components/Topbar';
 import { currency } from '@/config/constants';
 import { InvoiceCard } from '@/screens/cart/InvoiceCard';
@@ -11,39 +10,6 @@ import { OrderDetails } from './OrderDetails';
 import { OrderStatus } from './OrderStatus';
 
 const THICK_LINE = { height: 3, backgroundColor: '#DEDEDE', marginTop: '7%' } as const;
-
-/**
- * The sample cart line, drawn like a cart row but without stepper, bin or variation: it stands
- * for no product, so nothing here may reach the customer's real cart.
- */
-function SampleCartLine() {
-  const { width } = useWindowDimensions();
-  const side = width / 2.7;
-  return (
-    <View
-      testID="track-order-line"
-      style={[classStyle('flex-row rounded-xl border bg-white my-2'), { borderColor: '#E0E0E0' }]}
-    >
-      <ImageHandler
-        type={0}
-        image=""
-        placeholder={Images.placeholder_product}
-        imageSheet={{
-          width: side,
-          height: side,
-          borderTopLeftRadius: 12,
-          borderBottomLeftRadius: 12,
-        }}
-      />
-      <View style={[classStyle('p-2 justify-center'), { width: '55%' }]}>
-        <View style={classStyle('flex-row items-center justify-between')}>
-          <Text style={[classStyle('font-12'), { color: '#828282' }]}>{`${currency} 0 x 0`}</Text>
-          <Text style={classStyle('font-15 font-semibold text-black')}>{`${currency} 0.00`}</Text>
-        </View>
-      </View>
-    </View>
-  );
-}
 
 /** A static sample of order tracking; the live tracking is the order detail. */
 export default function TrackOrderScreen() {
@@ -59,7 +25,8 @@ export default function TrackOrderScreen() {
         <View style={THICK_LINE} />
         <OrderStatus />
         <View style={THICK_LINE} />
-        <SampleCartLine />
+        {/* A line of no product: nothing on it can reach the customer's cart. */}
+        <CartComponent id={0} product_name="" image="" price={0} quantity={0} />
         <InvoiceCard
           yousaved={0}
           items_total={0}

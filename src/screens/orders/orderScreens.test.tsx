@@ -212,9 +212,13 @@ describe('track-order placeholder', () => {
     ]) {
       screen.getByText(text);
     }
-    // the sample line has no stepper and no bin
+    // the sample is a cart line row of no product: no stepper, no bin, nothing to open
+    const line = within(screen.getByTestId('cart-line'));
+    expect(line.getByTestId('cart-line-unit')).toHaveTextContent('₹ 0 x 0');
+    expect(line.getByTestId('cart-line-total')).toHaveTextContent('₹ 0.00');
     expect(screen.queryByLabelText('Increase quantity')).toBeNull();
     expect(screen.queryByLabelText('Delete line')).toBeNull();
+    fireEvent.press(line.getByRole('imagebutton'));
     fireEvent.press(screen.getByText('CONTINUE'));
     expect(stateStore.getState().app.cart).toEqual([]);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { TimerIcon } from '@/components/icons';
 import { useOfferClock } from '@/components/productCard/countdown';
 import { classStyle } from '@/utils/style';
 
@@ -24,7 +25,7 @@ function OfferEndView({ endDate, endTime }: OfferEndProps) {
       ]}
     >
       <View style={classStyle('flex-row items-center')}>
-        <Text style={classStyle('text-white font-13')}>⏱</Text>
+        <TimerIcon color="white" />
         <Text style={classStyle('text-white font-13 ml-1')}>Offer Ends In</Text>
       </View>
       <Text style={classStyle('text-white font-bold font-14')}>{text}</Text>

@@ -1,0 +1,195 @@
+import type { Id } from './types';
+
+/**
+ * Simple drawn marks, one for each sub-category of the shelf, each in a 200 x 200 box. A mark is
+ * drawn in the colours it is given, so that every product of a sub-category shows the same
+ * shape in a colour of its own.
+ */
+
+export type Colours = { main: string; dark: string; light: string };
+
+const LEAF = '#43A047';
+const LEAF_DARK = '#2E7D32';
+
+const apple = ({ main, dark }: Colours) =>
+  `<path d="M100 62C62 38 22 66 30 118C38 168 78 186 100 170C122 186 162 168 170 118C178 66 138 38 100 62Z" fill="${main}"/>` +
+  `<path d="M100 64C100 48 104 36 112 28" stroke="${dark}" stroke-width="8" stroke-linecap="round" fill="none"/>` +
+  `<path d="M110 42C124 22 150 22 160 30C148 48 126 52 110 42Z" fill="${LEAF}"/>` +
+  '<ellipse cx="66" cy="100" rx="11" ry="22" fill="#FFFFFF" fill-opacity="0.35"/>';
+
+const carrot = ({ main, dark }: Colours) =>
+  `<path d="M50 58C64 44 84 48 94 60L168 160C173 168 165 175 157 169L54 94C40 84 38 70 50 58Z" fill="${main}"/>` +
+  `<path d="M78 84l14 -8M100 108l14 -9M122 132l13 -9" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>` +
+  `<path d="M52 58C34 36 36 18 42 10C56 24 62 40 60 56Z" fill="${LEAF}"/>` +
+  `<path d="M56 56C48 30 58 16 66 12C72 30 70 44 62 58Z" fill="${LEAF_DARK}"/>` +
+  `<path d="M50 62C26 52 16 38 14 28C32 30 46 40 54 58Z" fill="${LEAF}"/>`;
+
+const leaf = ({ main, dark }: Colours) =>
+  `<path d="M36 166C36 86 88 36 168 34C168 112 120 164 36 166Z" fill="${main}"/>` +
+  `<path d="M40 162C76 126 112 88 152 50M84 118l-6 -30M108 92l-4 -26M102 128l30 -2M126 100l26 -4" stroke="${dark}" stroke-width="6" stroke-linecap="round" fill="none"/>`;
+
+const pineapple = ({ main, dark }: Colours) =>
+  `<path d="M100 62C106 40 118 22 136 14C126 34 120 50 116 66ZM100 62C94 40 82 22 64 14C74 34 80 50 84 66ZM100 66C100 40 100 24 100 8C108 26 110 46 108 68Z" fill="${LEAF}"/>` +
+  `<ellipse cx="100" cy="128" rx="50" ry="64" fill="${main}"/>` +
+  `<path d="M62 96l76 76M56 130l52 52M74 72l72 72M138 96l-76 76M144 130l-52 52M126 72l-72 72" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>`;
+
+const milkBottle = ({ main, dark }: Colours) =>
+  `<path d="M78 22h44v26l18 28v100a12 12 0 0 1 -12 12h-56a12 12 0 0 1 -12 -12v-100l18 -28z" fill="#FFFFFF" stroke="${dark}" stroke-width="6" stroke-linejoin="round"/>` +
+  `<rect x="74" y="14" width="52" height="14" rx="5" fill="${dark}"/>` +
+  `<path d="M60 104h80v46h-80z" fill="${main}"/>` +
+  '<path d="M84 122c6 12 26 12 32 0" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" fill="none"/>';
+
+const cheese = ({ main, dark }: Colours) =>
+  `<path d="M24 150L150 60L178 150Z" fill="${main}" stroke="${dark}" stroke-width="6" stroke-linejoin="round"/>` +
+  `<path d="M24 150h154v22h-154z" fill="${dark}"/>` +
+  '<circle cx="112" cy="124" r="11" fill="#FFFFFF" fill-opacity="0.6"/>' +
+  '<circle cx="148" cy="134" r="7" fill="#FFFFFF" fill-opacity="0.6"/>' +
+  '<circle cx="138" cy="100" r="6" fill="#FFFFFF" fill-opacity="0.6"/>';
+
+const loaf = ({ main, dark }: Colours) =>
+  `<path d="M30 100C30 62 62 46 100 46C138 46 170 62 170 100C170 110 162 116 156 118V166H44V118C38 116 30 110 30 100Z" fill="${main}"/>` +
+  `<path d="M70 76l16 22M100 72l16 22M130 76l14 20" stroke="${dark}" stroke-width="7" stroke-linecap="round"/>`;
+
+const sack = ({ main, dark }: Colours) =>
+  `<path d="M70 50C60 76 36 104 36 140C36 170 62 182 100 182C138 182 164 170 164 140C164 104 140 76 130 50Z" fill="${main}"/>` +
+  `<path d="M66 48C80 38 120 38 134 48" stroke="${dark}" stroke-width="10" stroke-linecap="round" fill="none"/>` +
+  `<path d="M78 44C72 26 80 16 90 24M122 44C128 26 120 16 110 24" stroke="${dark}" stroke-width="7" stroke-linecap="round" fill="none"/>` +
+  '<path d="M100 98c-12 20 -12 40 0 56c12 -16 12 -36 0 -56z" fill="#FFFFFF" fill-opacity="0.55"/>';
+
+const bowl = ({ main, dark }: Colours) =>
+  '<path d="M46 100C46 64 74 48 100 48C126 48 154 64 154 100Z" fill="#FFFFFF"/>' +
+  `<path d="M70 70l8 -4M98 60l8 2M122 72l8 4M84 88l8 -2M112 86l8 2" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>` +
+  `<path d="M24 100H176C176 142 144 170 100 170C56 170 24 142 24 100Z" fill="${main}"/>` +
+  `<path d="M70 180h60" stroke="${dark}" stroke-width="10" stroke-linecap="round"/>`;
+
+const lentils = ({ main, dark }: Colours) => {
+  const dots: string[] = [];
+  const rows = [5, 4, 3, 2, 1];
+  rows.forEach((count, row) => {
+    for (let i = 0; i < count; i += 1) {
+      const x = 100 + (i - (count - 1) / 2) * 30;
+      const y = 160 - row * 26;
+      dots.push(
+        `<ellipse cx="${x}" cy="${y}" rx="14" ry="11" fill="${(i + row) % 2 ? dark : main}"/>`,
+      );
+    }
+  });
+  return dots.join('');
+};
+
+const oilBottle = ({ main, dark }: Colours) =>
+  `<path d="M86 20h28v22l20 24v108a10 10 0 0 1 -10 10h-48a10 10 0 0 1 -10 -10v-108l20 -24z" fill="${main}" stroke="${dark}" stroke-width="6" stroke-linejoin="round"/>` +
+  `<rect x="82" y="12" width="36" height="14" rx="4" fill="${dark}"/>` +
+  '<path d="M100 96C90 112 86 122 86 130a14 14 0 0 0 28 0C114 122 110 112 100 96Z" fill="#FFFFFF" fill-opacity="0.75"/>';
+
+const packet = ({ main, dark }: Colours) =>
+  `<path d="M50 30L62 22L74 30L86 22L98 30L110 22L122 30L134 22L150 30C158 80 158 120 150 170L138 178L126 170L114 178L102 170L90 178L78 170L66 178L50 170C42 120 42 80 50 30Z" fill="${main}"/>` +
+  '<ellipse cx="100" cy="100" rx="32" ry="24" fill="#FFFFFF" fill-opacity="0.85"/>' +
+  `<path d="M84 100c8 -10 24 -10 32 0" stroke="${dark}" stroke-width="6" stroke-linecap="round" fill="none"/>`;
+
+const cookie = ({ main, dark }: Colours) =>
+  `<circle cx="100" cy="100" r="74" fill="${main}"/>` +
+  `<circle cx="100" cy="100" r="74" fill="none" stroke="${dark}" stroke-width="6" stroke-dasharray="10 8"/>` +
+  [
+    [72, 76],
+    [118, 68],
+    [136, 110],
+    [96, 112],
+    [68, 132],
+    [114, 144],
+  ]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="8" fill="${dark}"/>`)
+    .join('');
+
+const chocolateBar = ({ main, dark }: Colours) => {
+  const squares: string[] = [];
+  for (let row = 0; row < 4; row += 1) {
+    for (let col = 0; col < 3; col += 1) {
+      squares.push(
+        `<rect x="${56 + col * 32}" y="${28 + row * 32}" width="26" height="26" rx="4" fill="${main}"/>`,
+      );
+    }
+  }
+  return (
+    `<rect x="48" y="20" width="104" height="136" rx="10" fill="${dark}"/>` +
+    squares.join('') +
+    '<path d="M44 120h112v60h-112z" fill="#FFFFFF"/>' +
+    `<path d="M44 120l16 -8l16 8l16 -8l16 8l16 -8l16 8l16 -8l16 8" stroke="${dark}" stroke-width="4" fill="none"/>`
+  );
+};
+
+const cup = ({ main, dark }: Colours) =>
+  `<path d="M80 50c-8 -12 8 -20 0 -34M104 50c-8 -12 8 -20 0 -34M128 50c-8 -12 8 -20 0 -34" stroke="${dark}" stroke-width="6" stroke-linecap="round" fill="none" stroke-opacity="0.6"/>` +
+  `<path d="M44 66H164V120C164 150 140 168 104 168C68 168 44 150 44 120Z" fill="${main}"/>` +
+  `<path d="M164 80C190 80 190 124 160 124" stroke="${main}" stroke-width="12" fill="none"/>` +
+  `<path d="M28 178H180" stroke="${dark}" stroke-width="10" stroke-linecap="round"/>`;
+
+const glass = ({ main, dark }: Colours) =>
+  `<path d="M118 16L106 70" stroke="${dark}" stroke-width="8" stroke-linecap="round"/>` +
+  '<path d="M54 50H146L134 178H66Z" fill="#FFFFFF"/>' +
+  `<path d="M58 84H142L134 178H66Z" fill="${main}"/>` +
+  `<circle cx="146" cy="54" r="24" fill="${dark}"/>` +
+  '<circle cx="146" cy="54" r="17" fill="#FFFFFF" fill-opacity="0.5"/>';
+
+const sprayBottle = ({ main, dark }: Colours) =>
+  `<path d="M70 22H124L136 40H100V56H82V40H70Z" fill="${dark}"/>` +
+  `<path d="M136 30l26 -8M136 38l26 4" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>` +
+  `<path d="M76 56H112L132 92V172a10 10 0 0 1 -10 10H66a10 10 0 0 1 -10 -10V92Z" fill="${main}"/>` +
+  '<path d="M70 112h48v40h-48z" fill="#FFFFFF" fill-opacity="0.7"/>';
+
+const shoppingBag = ({ main, dark }: Colours) =>
+  `<path d="M72 66V54a28 28 0 0 1 56 0V66" stroke="${dark}" stroke-width="9" fill="none" stroke-linecap="round"/>` +
+  `<path d="M40 64H160L170 182H30Z" fill="${main}"/>` +
+  '<path d="M76 120c14 18 34 18 48 0" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round" fill="none"/>';
+
+export const MARKS = {
+  apple,
+  carrot,
+  leaf,
+  pineapple,
+  milkBottle,
+  cheese,
+  loaf,
+  sack,
+  bowl,
+  lentils,
+  oilBottle,
+  packet,
+  cookie,
+  chocolateBar,
+  cup,
+  glass,
+  sprayBottle,
+  shoppingBag,
+} satisfies Record<string, (colours: Colours) => string>;
+
+export type MarkName = keyof typeof MARKS;
+
+/** Each sub-category's mark and the hue its products are drawn around. */
+export const SUB_CATEGORY_LOOKS: Record<Id, { mark: MarkName; hue: number }> = {
+  11: { mark: 'apple', hue: 4 },
+  12: { mark: 'carrot', hue: 24 },
+  13: { mark: 'leaf', hue: 112 },
+  14: { mark: 'pineapple', hue: 46 },
+  21: { mark: 'milkBottle', hue: 205 },
+  22: { mark: 'cheese', hue: 44 },
+  23: { mark: 'loaf', hue: 30 },
+  31: { mark: 'sack', hue: 36 },
+  32: { mark: 'bowl', hue: 200 },
+  33: { mark: 'lentils', hue: 26 },
+  34: { mark: 'oilBottle', hue: 48 },
+  41: { mark: 'packet', hue: 14 },
+  42: { mark: 'cookie', hue: 32 },
+  43: { mark: 'chocolateBar', hue: 18 },
+  51: { mark: 'cup', hue: 22 },
+  52: { mark: 'glass', hue: 34 },
+  61: { mark: 'sprayBottle', hue: 188 },
+  62: { mark: 'shoppingBag', hue: 150 },
+};
+
+/** Each category's colour, for its tile and its banners. */
+export const CATEGORY_HUES: Record<Id, number> = { 1: 100, 2: 205, 3: 36, 4: 14, 5: 24, 6: 188 };
+
+/** A sub-category the table does not know still gets a mark. */
+export const lookOfSubCategory = (id: Id) =>
+  SUB_CATEGORY_LOOKS[id] ?? { mark: 'shoppingBag' as const, hue: 150 };

@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+/** On a device the app fills the screen: there is no column to draw. */
+export function PhoneColumn({ children }: { children: ReactNode }) {
+  return children;
+}
+
+/** A device window is a phone's: its width stays as it is. */
+export function limitWindowWidth(): void {}
