@@ -9,6 +9,8 @@ import { classStyle } from '@/utils/style';
 import { OrderDetails } from './OrderDetails';
 import { OrderStatus } from './OrderStatus';
 
+const NO_PRICE = { text: '0', value: 0 };
+
 const THICK_LINE = { height: 3, backgroundColor: '#DEDEDE', marginTop: '7%' } as const;
 
 /** A static sample of order tracking; the live tracking is the order detail. */
@@ -26,7 +28,7 @@ export default function TrackOrderScreen() {
         <OrderStatus />
         <View style={THICK_LINE} />
         {/* A line of no product: nothing on it can reach the customer's cart. */}
-        <CartComponent id={0} product_name="" image="" price={0} quantity={0} />
+        <CartComponent id={0} product_name="" image="" price={NO_PRICE} quantity={0} />
         <InvoiceCard
           yousaved={0}
           items_total={0}
