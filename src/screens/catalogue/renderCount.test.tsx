@@ -61,7 +61,9 @@ function CategoryGrid() {
 /** A host of a long product list: the list behind "See All", or a whole category's grid. */
 function renderList(data: Product[], host: 'list' | 'grid') {
   // The grid reads its products from the cache; nothing goes to the network.
-  const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity } },
+  });
   client.setQueryData(queryKeys.categoryProducts(1, null), { status: true, res: data });
   const component: ComponentType = host === 'list' ? ProductListScreen : CategoryGrid;
   return render(

@@ -77,7 +77,12 @@ afterEach(() => {
 
 const show = (name: keyof typeof screens) => {
   const Screen = screens[name];
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
   return renderInApp(stateStore, client, Screen);
 };
 const toasts = () => toast.mock.calls.map(([shown]) => shown.text1);
