@@ -24,13 +24,16 @@ export function profileForLog(profile: UserInfo | undefined): Record<string, unk
   );
 }
 
-/** The session on the device, each write finished before the next: user id, token, user type. */
+/**
+ * The session on the device, each write finished before the next: user id, token, user type.
+ * Without an id (a profile that came without one) the stored id stays, as in the store.
+ */
 export async function keepSession(
   userId: Id | null | undefined,
   token: string | null | undefined,
   userType: string,
 ): Promise<void> {
-  await SaveUser_Id(userId);
+  if (userId !== null && userId !== undefined) await SaveUser_Id(userId);
   if (isFilled(token)) await SaveToken(token);
   await saveCustomerType(userType);
 }
