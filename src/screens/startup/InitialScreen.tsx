@@ -112,7 +112,7 @@ export default function InitialScreen() {
       }
 
       const signedIn = present(userId) && present(token);
-      if (!present(userId) && !present(token) && userType === '2') {
+      if (!present(userId) && !present(token) && isGuest(userType)) {
         dispatch(saveuserType('2'));
         resetToBottomTabNavigation(CommonActions, navigation);
       } else if (signedIn && userType && (isMember(userType) || isGuest(userType))) {

@@ -1,6 +1,6 @@
 import { type QueryClient, type QueryKey, useQuery } from '@tanstack/react-query';
 
-import { refreshProfile } from '@/services/profile';
+import { refreshProfile, useProfile } from '@/services/profile';
 import { queryKeys } from '@/services/queryKeys';
 import type { RemoteResult } from '@/services/remote';
 import { useAppSelector } from '@/store/hooks';
@@ -12,8 +12,11 @@ import { useAppSelector } from '@/store/hooks';
 export const LIST_FAILED = 'list request failed';
 
 /** The signed-in customer's id, for the cache keys of their own data. */
-export const useCustomerId = () =>
-  useAppSelector((state) => state.user.userinfo?.user_id ?? state.user.userid ?? null);
+export function useCustomerId() {
+  const profile = useProfile();
+  const userId = useAppSelector((state) => state.user.userid);
+  return profile?.user_id ?? userId ?? null;
+}
 
 /**
  * One list of the store API through the cache: the records the reply held (none for a 200
