@@ -1,4 +1,3 @@
-import { isGuest, isMember } from '@/config/userType';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -14,18 +13,16 @@ import { useStore } from 'react-redux';
 
 import { Images } from '@/asset/images';
 import { Redlog } from '@/config/loggers';
+import { isGuest, isMember } from '@/config/userType';
+import { fetchProfile, storeProfile } from '@/services/profile';
 import { removeStoredSession } from '@/services/storage';
-import { getLogoutRemote, getUserDetailsRemote } from '@/services/UserRemote';
-import { saveuserId, saveuserInfo } from '@/store/actions';
-import type { StoreState, UserInfo } from '@/store/types';
+import { getLogoutRemote } from '@/services/UserRemote';
+import type { StoreState } from '@/store/types';
 import { resetToMemberTypeNavigation } from '@/utils/navigationResets';
 import { classStyle } from '@/utils/style';
 
 export const PROFILE_POLL_MS = 5000;
 export const RESET_AFTER_PROCEED_MS = 1000;
-
-const isProfile = (value: unknown): value is UserInfo =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && 'user_id' in value;
 
 /**
  * Watches, while the home screen shows, for the server turning this guest into a member: the
@@ -55,18 +52,16 @@ export function SwitchAccount() {
       if (pending) return;
       pending = true;
       try {
-        const result = await getUserDetailsRemote();
+        const profile = await fetchProfile();
         if (!mounted.current) return;
-        const profile = result.res;
         // A reply without a profile counts as a failed check: the profile held stays, since
         // balances and the sign-in state are read from it.
-        if (!result.status || !isProfile(profile)) {
+        if (!profile) {
           // A failed check takes the question back, but not once the customer has answered it.
           if (!proceedingNow.current) setShown(false);
           return;
         }
-        store.dispatch(saveuserId(profile.user_id ?? null));
-        store.dispatch(saveuserInfo(profile));
+        storeProfile(profile);
         if (isMember(profile.user_type) && isGuest(store.getState().user.usertype)) {
           setShown(true);
         }

@@ -42,7 +42,8 @@ export type RootStackParamList = {
   SingleProductScreen: ProductRouteParams;
   SubCategoriesListScreen: { subCategories: unknown[]; category_id?: Id };
   SingleCategoryScreen: CategoryRouteParams | undefined;
-  RefundTransactionScreen: undefined;
+  // opened with { type: 2 }, which the screen does not read
+  RefundTransactionScreen: { type?: number } | undefined;
   WalletWithDrawPendingScreen: undefined;
   SearchScreen: undefined;
   OrderStatusScreen: undefined;

@@ -6,6 +6,7 @@ import { redact } from '@/config/redact';
 import { endpoint, keyPart } from './remote';
 import { replyList } from './replyFields';
 import { productSchema } from './schemas/catalogue';
+import { introSlidesSchema } from './schemas/intro';
 import { appControlSchema } from './schemas/settings';
 
 /** Store-API functions for settings, the catalogue, the delivery charge and order completion. */
@@ -20,7 +21,7 @@ const read = <T>(name: string, path: string, reply: v.GenericSchema<unknown, T>)
 const products = replyList(productSchema);
 
 export const getAppControlRemote = read('getAppControlRemote', 'appControl', appControlSchema);
-export const getIntrobannerRemote = read('getIntrobannerRemote', 'intro_banner', v.unknown());
+export const getIntrobannerRemote = read('getIntrobannerRemote', 'intro_banner', introSlidesSchema);
 export const getAllCategoryRemote = read('getAllCategoryRemote', 'category', v.unknown());
 export const getTopBannerRemote = read('getTopBannerRemote', 'top_banner', v.unknown());
 export const getBottomBannerRemote = read('getBottomBannerRemote', 'bottom_banner', v.unknown());

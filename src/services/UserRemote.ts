@@ -4,10 +4,18 @@ import { redact } from '@/config/redact';
 import { Bluelog } from '@/config/loggers';
 
 import { endpoint, keyPart } from './remote';
-import { replyList } from './replyFields';
+import { replyList, text } from './replyFields';
+import { messageReplySchema, savedProfileSchema } from './schemas/accountReplies';
 import { savedAddressSchema } from './schemas/addresses';
 import { productSchema } from './schemas/catalogue';
 import { loginSchema, profileSchema } from './schemas/profile';
+import {
+  referralTransactionSchema,
+  referredUserSchema,
+  refundSchema,
+  walletTransactionSchema,
+  withdrawalRecordSchema,
+} from './schemas/wallet';
 import type { HttpSuccess } from './request';
 
 /** Store-API functions for the account: profile, sign-in, addresses, orders, wallets. */
@@ -42,7 +50,7 @@ export const getOtpRemote = endpoint({
   name: 'getOtpRemote',
   method: POST,
   path: 'verify',
-  reply: v.unknown(),
+  reply: messageReplySchema,
   keep: 'whole',
   failure: 'whole',
   emptyOk: true,
@@ -52,7 +60,7 @@ export const UpdateBankAccount = endpoint({
   name: 'UpdateBankAccount',
   method: POST,
   path: 'add_account',
-  reply: v.unknown(),
+  reply: savedProfileSchema,
   keep: 'data',
   failure: 'whole',
   emptyOk: true,
@@ -64,7 +72,7 @@ export const UpdateUserProfile = endpoint({
   name: 'UpdateUserProfile',
   method: POST,
   path: 'update_profile',
-  reply: v.unknown(),
+  reply: savedProfileSchema,
   keep: 'data',
   failure: 'whole',
   emptyOk: true,
@@ -76,7 +84,7 @@ export const getLogoutRemote = endpoint({
   name: 'getLogoutRemote',
   method: GET,
   path: 'logout',
-  reply: v.unknown(),
+  reply: messageReplySchema,
   keep: 'whole',
   failure: 'whole',
   emptyOk: true,
@@ -86,7 +94,7 @@ export const getDeleteAccountRemote = endpoint({
   name: 'getDeleteAccountRemote',
   method: GET,
   path: 'delete_account',
-  reply: v.unknown(),
+  reply: messageReplySchema,
   keep: 'whole',
   failure: 'whole',
   emptyOk: true,
@@ -96,7 +104,7 @@ export const getrefferalUserRemote = endpoint({
   name: 'getrefferalUserRemote',
   method: GET,
   path: 'get_referral_user',
-  reply: v.unknown(),
+  reply: replyList(referredUserSchema),
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
@@ -106,7 +114,7 @@ export const getRejectWithDrawRemote = endpoint({
   name: 'getRejectWithDrawRemote',
   method: POST,
   path: 'delete_shopping_withdrawn',
-  reply: v.unknown(),
+  reply: messageReplySchema,
   keep: 'whole',
   failure: 'whole',
   emptyOk: true,
@@ -256,7 +264,7 @@ export const getWalletHistoryRemote = endpoint({
   name: 'getWalletHistoryRemote',
   method: GET,
   path: 'wallet_transaction',
-  reply: v.unknown(),
+  reply: replyList(walletTransactionSchema),
   keep: 'data',
   failure: 'split',
   emptyOk: true,
@@ -266,7 +274,7 @@ export const getReferalHistoryRemote = endpoint({
   name: 'getReferalHistoryRemote',
   method: GET,
   path: 'referral_transaction',
-  reply: v.unknown(),
+  reply: replyList(referralTransactionSchema),
   keep: 'data',
   failure: 'split',
   emptyOk: true,
@@ -277,7 +285,7 @@ export const getRefundHistoryRemote = endpoint({
   name: 'getRefundHistoryRemote',
   method: GET,
   path: 'refund_transaction_history',
-  reply: v.unknown(),
+  reply: replyList(refundSchema),
   keep: 'data',
   failure: 'split',
   emptyOk: true,
@@ -287,7 +295,7 @@ export const getWithdrawReqRemote = endpoint({
   name: 'getWithdrawReqRemote',
   method: POST,
   path: 'shopping_withdrawn',
-  reply: v.unknown(),
+  reply: messageReplySchema,
   keep: 'whole',
   failure: 'split',
   emptyOk: true,
@@ -297,7 +305,7 @@ export const getShoppingWithdrawRemote = endpoint({
   name: 'getShoppingWithdrawRemote',
   method: GET,
   path: 'shopping_withdrawn_list',
-  reply: v.unknown(),
+  reply: replyList(withdrawalRecordSchema),
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
@@ -307,7 +315,7 @@ export const getEditUserRemote = endpoint({
   name: 'getEditUserRemote',
   method: POST,
   path: 'updateUser',
-  reply: v.unknown(),
+  reply: text,
   keep: 'message',
   failure: 'split',
   emptyOk: false,

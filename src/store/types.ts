@@ -5,6 +5,14 @@ import type { UserInfo } from '@/services/schemas/profile';
 import type { AppControl } from '@/services/schemas/settings';
 
 export type { Amount, AppControl, ColorVariation, PriceVariation, Product, SavedAddress, UserInfo };
+export type { IntroSlide } from '@/services/schemas/intro';
+export type {
+  ReferralTransaction,
+  ReferredUser,
+  Refund,
+  WalletTransaction,
+  WithdrawalRecord,
+} from '@/services/schemas/wallet';
 
 /** Records the app keeps in its store. Server numbers may arrive as numbers or numeric text. */
 export type NumLike = number | string;

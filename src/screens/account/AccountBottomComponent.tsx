@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
+import { useAppControl } from '@/services/appControl';
 import { openWebAddress } from '@/utils/links';
 import { classStyle } from '@/utils/style';
 
@@ -13,7 +13,7 @@ const LINKS = [
 
 /** The store's information pages; only plain web addresses from the settings are opened. */
 export function AccountBottomComponent() {
-  const settings = useAppSelector((state) => state.user.appcontroll);
+  const settings = useAppControl();
   return (
     <View style={classStyle('px-4 mt-2')}>
       {LINKS.map(([label, field]) => (

@@ -1,4 +1,3 @@
-import { isMember } from '@/config/userType';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -8,17 +7,20 @@ import { BusyOverlay } from '@/components/BusyOverlay';
 import { LogoutIcon } from '@/components/icons/LogoutIcon';
 import { Topbar } from '@/components/Topbar';
 import { currency } from '@/config/constants';
+import { isMember } from '@/config/userType';
+import { balanceText } from '@/money/walletRules';
+import { useProfile } from '@/services/profile';
 import { useAppSelector } from '@/store/hooks';
 import { logoutCustomer } from '@/store/logout';
+import type { Amount } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { useOneAtATime } from '../wallet/useOneAtATime';
-import { balanceText } from '@/money/walletRules';
 import { AccountBottomComponent } from './AccountBottomComponent';
 import { AccountMiddleComponent } from './AccountMiddleComponent';
 import { Profile } from './Profile';
 
-export type AccountWalletCardProps = { wallet_name: string; amount: unknown; view?: number };
+export type AccountWalletCardProps = { wallet_name: string; amount?: Amount; view?: number };
 
 /** A balance bar; the figure never shows more than the customer holds. */
 export function AccountWalletCard({ wallet_name, amount, view }: AccountWalletCardProps) {
@@ -27,7 +29,7 @@ export function AccountWalletCard({ wallet_name, amount, view }: AccountWalletCa
       <Text style={[classStyle('text-white font-medium'), { width: '30%' }]}>{wallet_name}</Text>
       <View style={classStyle('flex-1 items-end')}>
         <Text style={[classStyle('text-white font-bold'), { fontSize: 30 }]}>
-          {currency} {balanceText(amount)}
+          {currency} {balanceText(amount?.value)}
         </Text>
         {view === 1 ? (
           <Text style={classStyle('text-white font-10')}>View Transaction List</Text>
@@ -67,13 +69,10 @@ export function RefundTransactionComp({ onPress }: { onPress: () => void }) {
 
 const band = <View style={{ height: 6, backgroundColor: '#DEDEDE', marginTop: 12 }} />;
 
-const filled = (value: unknown): value is string =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
 /** The fourth tab for a signed-in customer: profile, balances, menu, links and logout. */
 export default function AccountScreen() {
   const navigation = useNavigation();
-  const profile = useAppSelector((state) => state.user.userinfo);
+  const profile = useProfile();
   const usertype = useAppSelector((state) => state.user.usertype);
   const member = isMember(usertype);
   const [overlay, setOverlay] = useState(false);
@@ -102,7 +101,7 @@ export default function AccountScreen() {
           <Pressable accessibilityRole="button" onPress={wallet(1)}>
             <AccountWalletCard
               wallet_name="User Wallet Balance"
-              amount={profile?.user_wallet_amount?.text}
+              amount={profile?.user_wallet_amount}
               view={1}
             />
           </Pressable>
@@ -110,19 +109,19 @@ export default function AccountScreen() {
         <Pressable accessibilityRole="button" onPress={wallet(2)}>
           <AccountWalletCard
             wallet_name="Shopping Wallet Balance"
-            amount={profile?.user_shopping_wallet_amount?.text}
+            amount={profile?.user_shopping_wallet_amount}
             view={1}
           />
         </Pressable>
         {member ? (
           <AccountWalletCard
             wallet_name="Bonus Voucher Balance"
-            amount={profile?.user_bonus_amount?.text}
+            amount={profile?.user_bonus_amount}
           />
         ) : null}
         <Yourreferal onPress={() => navigation.navigate('ReferalGuestUser')} />
         <RefundTransactionComp
-          onPress={() => navigation.navigate('RefundTransactionScreen', { type: 2 } as never)}
+          onPress={() => navigation.navigate('RefundTransactionScreen', { type: 2 })}
         />
         <AccountMiddleComponent />
         <AccountBottomComponent />
@@ -139,8 +138,8 @@ export default function AccountScreen() {
       <AddressGlobal
         visible={dialog}
         title="Logout Confirmation"
-        address={filled(profile?.name) ? String(profile?.name) : ''}
-        Home={filled(profile?.phone_number) ? String(profile?.phone_number) : ''}
+        address={profile?.name ?? ''}
+        Home={profile?.phone_number ?? ''}
         subtitle="Proceed Logout"
         setAlertModal={setDialog}
         action={() => void Logout()}

@@ -9,16 +9,13 @@ import { copyText } from '@/utils/clipboard';
 import { classStyle } from '@/utils/style';
 import { errorBox, infoBox } from '@/utils/toast';
 
-const filled = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
 /** Copies the customer's own referral code, for sharing with friends. */
-export async function copyToClipboard(code: unknown): Promise<void> {
-  if (!filled(code)) {
+export async function copyToClipboard(code: string | undefined): Promise<void> {
+  if (!code) {
     errorBox('Please Try Again');
     return;
   }
-  if (await copyText(String(code))) infoBox('Your Code Copied  !!');
+  if (await copyText(code)) infoBox('Your Code Copied  !!');
   else errorBox('Please Try Again');
 }
 
@@ -27,13 +24,13 @@ export function Profile({ profile }: { profile: UserInfo | null }) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const code = profile?.user_code;
-  const name = filled(profile?.user_name) ? String(profile?.user_name) : 'Please Edit You Profile';
+  const name = profile?.user_name || 'Please Edit You Profile';
 
   return (
     <View style={classStyle('flex-row px-4 py-4')}>
       <ImageHandler
         type={0}
-        image={typeof profile?.user_image === 'string' ? profile.user_image : ''}
+        image={profile?.user_image ?? ''}
         placeholder={Images.temp_pro_pic}
         backStyle="rounded-full border-2 border-primary overflow-hidden"
         backSheet={{ width: 84, height: 84 }}
@@ -57,14 +54,14 @@ export function Profile({ profile }: { profile: UserInfo | null }) {
           ]}
         >
           <Text testID="referral-code" style={classStyle('text-dark font-semibold')}>
-            {filled(code) ? String(code) : 'user_code loading'}
+            {code || 'user_code loading'}
           </Text>
           <Pressable accessibilityRole="button" onPress={() => void copyToClipboard(code)}>
             <Text style={classStyle('text-primary underline font-semibold')}>Copy</Text>
           </Pressable>
         </View>
         <Text style={classStyle('mt-2 text-gray')}>
-          {filled(profile?.user_mobile_no) ? String(profile?.user_mobile_no) : ''}{' '}
+          {profile?.user_mobile_no ?? ''}{' '}
           <Text style={classStyle('text-primary font-bold')}>VERIFIED</Text>
         </Text>
         <View style={[classStyle('mt-2 rounded bg-gray-200 px-2 py-1'), { width: width / 3.5 }]}>

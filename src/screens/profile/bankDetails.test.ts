@@ -1,4 +1,5 @@
 import { bankFormProblem, bankTextsOf, buildBankForm, passbookView } from './bankDetails';
+import { profileFrom } from '@/services/testing/records';
 
 const good = {
   holder_name: 'Priya Sharma',
@@ -47,11 +48,9 @@ describe('bank form checks, first problem wins', () => {
 
 it('shows stored numbers that arrive as numbers as their text, and nothing for missing fields', () => {
   expect(
-    bankTextsOf({
-      user_id: 1,
-      account_number: 30219876543 as never,
-      mobile_number: 9123456780 as never,
-    }),
+    bankTextsOf(
+      profileFrom({ user_id: 1, account_number: 30219876543, mobile_number: 9123456780 }),
+    ),
   ).toEqual({
     holder_name: '',
     bank_name: '',

@@ -1,4 +1,3 @@
-import { asText } from '@/config/guards';
 import type { PickedAsset, PickerResponse } from '@/platform/imagePickerTypes';
 import type { UserInfo } from '@/store/types';
 
@@ -19,11 +18,11 @@ export const PASSBOOK_PICTURE = { maxWidth: 800, maxHeight: 1000, quality: 0.8 }
 
 export function bankTextsOf(profile: UserInfo | null | undefined): BankTexts {
   return {
-    holder_name: asText(profile?.holder_name),
-    bank_name: asText(profile?.bank_name),
-    account_number: asText(profile?.account_number),
-    ifsc_code: asText(profile?.ifsc_code),
-    mobile_number: asText(profile?.mobile_number),
+    holder_name: profile?.holder_name ?? '',
+    bank_name: profile?.bank_name ?? '',
+    account_number: profile?.account_number ?? '',
+    ifsc_code: profile?.ifsc_code ?? '',
+    mobile_number: profile?.mobile_number ?? '',
   };
 }
 
@@ -67,7 +66,7 @@ export function passbookView(
   response: PickerResponse | null,
 ): PassbookView {
   const picked = pickedAsset(response);
-  const stored = asText(profile?.passbook_image);
+  const stored = profile?.passbook_image ?? '';
   if (!picked && stored === '') return { kind: 'none' };
   if (response && !response.didCancel) return { kind: 'picked', uri: picked?.uri ?? '' };
   return { kind: 'stored', uri: stored };

@@ -211,6 +211,26 @@ describe('first-time completion of a guest', () => {
     expect(stateStore.getState().user.userinfo?.user_name).toBe('Anita Rao');
   });
 
+  it('keeps the id it holds when the profile read after a save comes without one', async () => {
+    await signedIn('newGuest', { profile: false });
+    await AsyncStorage.setItem('UserId', String(FIXTURE_USERS.newGuest.user_id));
+    live.store.setFault({
+      path: 'get_profile',
+      kind: 'json',
+      body: { status: true, data: { user_id: null, user_name: 'Anita Rao', user_type: 2 } },
+    });
+    show();
+    type('Full Name', 'Anita Rao');
+    type('Referal Id', HOUSE_REFERRAL_CODE);
+    press('Update Profile');
+    await waitFor(() => expect(resets.resetToBottomTabNavigation).toHaveBeenCalledTimes(1));
+    expect((await stored()).UserId).toBe(String(FIXTURE_USERS.newGuest.user_id));
+    expect(stateStore.getState().user).toMatchObject({
+      userid: FIXTURE_USERS.newGuest.user_id,
+      userinfo: { user_name: 'Anita Rao' },
+    });
+  });
+
   it('stays with an error when the saved profile cannot be read, rather than look signed out', async () => {
     await signedIn('newGuest', { profile: false });
     live.store.setFault({ path: 'get_profile', kind: 'html500' });

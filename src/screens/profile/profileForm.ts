@@ -13,13 +13,14 @@ export const REFERRAL_MAX = 20;
 /** The picker's limits for a profile picture. */
 export const PROFILE_PICTURE = { maxWidth: 800, maxHeight: 1000, quality: 0.8 } as const;
 
-/** User types arrive as numbers or text: "1" and 1 both mean a member. */
+/** The store's user type: "1" a member, "2" a guest, none before a sign-in. */
+type StoreUserType = string | null | undefined;
 
 /** What stops a save before anything is sent, if anything. A name of blanks is no name. */
 export function profileFormProblem(
   name: string | null | undefined,
   referral: string | null | undefined,
-  storeUserType: unknown,
+  storeUserType: StoreUserType,
 ): string | undefined {
   if (!name || name.trim() === '') return 'Please Enter Your Name';
   if (!isMember(storeUserType) && !referral) return 'Please Enter ReferrelId ';
@@ -42,19 +43,22 @@ export function shownPicture(
   response: PickerResponse | null | undefined,
 ): string {
   if (profile && (!response || response.didCancel)) {
-    return typeof profile.user_image === 'string' ? profile.user_image : '';
+    return profile.user_image ?? '';
   }
   return pickedAsset(response)?.uri ?? '';
 }
 
 /** A member who picked no new picture has nothing to send from the account tab. */
-export const nothingToSend = (storeUserType: unknown, picked: boolean, type: unknown): boolean =>
-  isMember(storeUserType) && !picked && type === 0;
+export const nothingToSend = (
+  storeUserType: StoreUserType,
+  picked: boolean,
+  type: number | undefined,
+): boolean => isMember(storeUserType) && !picked && type === 0;
 
 export type ProfileFormParts = {
   name: string;
   referral: string;
-  storeUserType: unknown;
+  storeUserType: StoreUserType;
   picture: PickedAsset | undefined;
   appendPicture: (form: FormData, field: string, asset: PickedAsset) => void;
 };

@@ -1,18 +1,14 @@
-import { storeProfile } from '@/services/profile';
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { asText } from '@/config/guards';
 import { Redlog } from '@/config/loggers';
 import { imagePicker } from '@/platform/imagePicker';
+import type { RootStackParamList } from '@/navigation/routes';
 import { restartApp } from '@/platform/restart';
-import type { RemoteResult } from '@/services/remote';
+import { fetchProfile, storeProfile, useProfile } from '@/services/profile';
+import { refusalMessage } from '@/services/serverText';
 import { removeStoredSession } from '@/services/storage';
-import {
-  getDeleteAccountRemote,
-  getUserDetailsRemote,
-  UpdateUserProfile,
-} from '@/services/UserRemote';
+import { getDeleteAccountRemote, UpdateUserProfile } from '@/services/UserRemote';
 import { saveuserType } from '@/store/actions';
 import { forgetSession } from '@/store/logout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,7 +23,7 @@ import { errorBox, infoBox } from '@/utils/toast';
 
 import { useBusyFlag } from '../signin/useBusyFlag';
 import { useLater } from '../signin/useLater';
-import { keepSession, profileOf, refusalMessage } from '../signin/signInSession';
+import { keepSession } from '../signin/signInSession';
 
 import {
   buildProfileForm,
@@ -44,17 +40,17 @@ export const PROFILE_NOT_LOADED =
 
 /** The signed-in profile, read again; one retry, since the save itself has already gone through. */
 async function freshProfile(): Promise<UserInfo | undefined> {
-  return profileOf(await getUserDetailsRemote()) ?? profileOf(await getUserDetailsRemote());
+  return (await fetchProfile()) ?? (await fetchProfile());
 }
 
 /** State and handlers of the profile editor. */
 export function useEditProfile() {
   const navigation = useNavigation();
-  const { params } = useRoute();
-  const type = (params as { type?: unknown } | undefined)?.type;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'EditProfileScreen'>>();
+  const type = params?.type;
   const dispatch = useAppDispatch();
   const later = useLater();
-  const profile = useAppSelector((state) => state.user.userinfo);
+  const profile = useProfile();
   const storeUserType = useAppSelector((state) => state.user.usertype);
 
   // One flag for the save, the exit and the deletion: none starts while another runs.
@@ -67,8 +63,8 @@ export function useEditProfile() {
     'onImageLibraryPress',
   );
   // Copied once, as the screen mounts.
-  const [name, setName] = useState(() => asText(profile?.user_name));
-  const [referral, setReferral] = useState(() => asText(profile?.refferal_id));
+  const [name, setName] = useState(() => profile?.user_name ?? '');
+  const [referral, setReferral] = useState(() => profile?.refferal_id ?? '');
 
   const toggleReferral = () => {
     setReferral(referralTicked ? '' : HOUSE_REFERRAL_ID);
@@ -97,7 +93,7 @@ export function useEditProfile() {
         picture,
         appendPicture: imagePicker.appendPicture,
       });
-      const saved: RemoteResult = await UpdateUserProfile(form);
+      const saved = await UpdateUserProfile(form);
       if (!saved.status) {
         stop();
         errorBox(refusalMessage(saved) ?? 'Please Check the Above Details are filled');

@@ -5,13 +5,14 @@ import { useWindowDimensions, View } from 'react-native';
 import { Images } from '@/asset/images';
 import { CustTextComponent } from '@/components/CustTextComponent';
 import { Redlog } from '@/config/loggers';
+import { refusalMessage } from '@/services/serverText';
 import { getLoginRemote } from '@/services/UserRemote';
 import { SAVETOKEN, saveuserId } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { errorBox } from '@/utils/toast';
 
 import { BusyButton, SignInFrame } from './SignInFrame';
-import { loginReplyOf, refusalMessage, SOMETHING_WRONG } from './signInSession';
+import { SOMETHING_WRONG } from './signInSession';
 import { useBusyFlag } from './useBusyFlag';
 import { useLater } from './useLater';
 
@@ -43,7 +44,7 @@ export default function LoginScreen() {
     }
     try {
       const result = await getLoginRemote({ login_type: 2, mobile_no: mobile });
-      const reply = result.status ? loginReplyOf(result) : undefined;
+      const reply = result.status ? result.res : undefined;
       if (!reply) {
         stop();
         errorBox(refusalMessage(result) ?? 'Login failed Try Again');

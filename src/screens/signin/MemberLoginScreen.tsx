@@ -5,21 +5,17 @@ import { useWindowDimensions, View } from 'react-native';
 import { Images } from '@/asset/images';
 import { CustTextComponent } from '@/components/CustTextComponent';
 import { Redlog } from '@/config/loggers';
-import { getLoginRemote, getUserDetailsRemote } from '@/services/UserRemote';
-import { SAVETOKEN, saveuserInfo, saveuserType } from '@/store/actions';
+import { fetchProfile, storeProfile } from '@/services/profile';
+import { refusalMessage } from '@/services/serverText';
+import { getLoginRemote } from '@/services/UserRemote';
+import { SAVETOKEN, saveuserType } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { stateStore } from '@/store/store';
 import { resetToBottomTabNavigation, resetToCartNavigation } from '@/utils/navigationResets';
 import { errorBox } from '@/utils/toast';
 
 import { BusyButton, SignInFrame } from './SignInFrame';
-import {
-  keepSession,
-  loginReplyOf,
-  profileOf,
-  refusalMessage,
-  SOMETHING_WRONG,
-} from './signInSession';
+import { keepSession, SOMETHING_WRONG } from './signInSession';
 import { useBusyFlag } from './useBusyFlag';
 import { useLater } from './useLater';
 
@@ -54,7 +50,7 @@ export default function MemberLoginScreen() {
     }
     try {
       const result = await getLoginRemote({ login_type: 1, member_id: memberId, password });
-      const reply = result.status ? loginReplyOf(result) : undefined;
+      const reply = result.status ? result.res : undefined;
       if (!reply) {
         stop();
         const message = refusalMessage(result);
@@ -64,7 +60,7 @@ export default function MemberLoginScreen() {
       }
       // Before the profile request, so that it carries the new session.
       dispatch(SAVETOKEN(reply.token));
-      const profile = profileOf(await getUserDetailsRemote());
+      const profile = await fetchProfile();
       if (!profile) {
         stop();
         later(500, () => navigation.navigate('CatchScreen', { code: 'MUD-API-F' }));
@@ -72,7 +68,7 @@ export default function MemberLoginScreen() {
       }
       await keepSession(reply.user_id, reply.token, '1');
       dispatch(saveuserType('1'));
-      dispatch(saveuserInfo(profile));
+      storeProfile(profile);
       later(50, () => {
         stop();
         // A member who came from the cart goes back to it.
@@ -85,8 +81,7 @@ export default function MemberLoginScreen() {
     } catch (error) {
       stop();
       Redlog('LoginApi Fuc error ', error);
-      const message = (error as { message?: unknown } | null)?.message;
-      errorBox(typeof message === 'string' && message !== '' ? message : SOMETHING_WRONG);
+      errorBox(error instanceof Error && error.message !== '' ? error.message : SOMETHING_WRONG);
     }
   };
 

@@ -6,8 +6,10 @@ import { Images } from '@/asset/images';
 import { CustTextComponent } from '@/components/CustTextComponent';
 import { LoadingModal } from '@/components/LoadingModal';
 import { Pinklog, Redlog } from '@/config/loggers';
-import { getOtpRemote, getUserDetailsRemote } from '@/services/UserRemote';
-import { saveuserInfo, saveuserType } from '@/store/actions';
+import { fetchProfile, storeProfile } from '@/services/profile';
+import { refusalMessage, serverText } from '@/services/serverText';
+import { getOtpRemote } from '@/services/UserRemote';
+import { saveuserType } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { stateStore } from '@/store/store';
 import {
@@ -17,15 +19,7 @@ import {
 import { errorBox, infoBox } from '@/utils/toast';
 
 import { BusyButton, SignInFrame } from './SignInFrame';
-import {
-  isFilled,
-  keepSession,
-  profileForLog,
-  profileOf,
-  refusalMessage,
-  replyMessage,
-  SOMETHING_WRONG,
-} from './signInSession';
+import { isFilled, keepSession, profileForLog, SOMETHING_WRONG } from './signInSession';
 import { useBusyFlag } from './useBusyFlag';
 import { useLater } from './useLater';
 
@@ -66,11 +60,10 @@ export default function OtpScreen() {
         errorBox(refusalMessage(verified) ?? 'Otp Invalid');
         return;
       }
-      infoBox(replyMessage(verified) ?? 'Verification Success');
+      infoBox(serverText(verified.res?.message) ?? 'Verification Success');
 
-      const result = await getUserDetailsRemote();
-      const profile = profileOf(result);
-      Pinklog('userInfo12356', { status: result.status, profile: profileForLog(profile) });
+      const profile = await fetchProfile();
+      Pinklog('userInfo12356', { status: profile !== undefined, profile: profileForLog(profile) });
       if (!profile) {
         later(500, () => {
           stop();
@@ -90,7 +83,7 @@ export default function OtpScreen() {
         });
         return;
       }
-      dispatch(saveuserInfo(profile));
+      storeProfile(profile);
       later(100, () => {
         stop();
         resetToBottomTabNavigation(CommonActions, navigation);

@@ -1,7 +1,7 @@
 import type { RemoteResult } from '@/services/remote';
+import type { IntroSlide } from '@/store/types';
 
-/** One slide of the intro, as `intro_banner` lists them. */
-export type IntroSlide = { image?: string; image_description?: string };
+export type { IntroSlide };
 
 /** Two blanks at the end, as the slides have always shown it. */
 export const FALLBACK_TEXT =
@@ -14,12 +14,15 @@ export type IntroView =
   | { kind: 'empty' }
   | { kind: 'slides'; slides: IntroSlide[] };
 
-export function introView(result: RemoteResult | undefined, loading: boolean): IntroView {
+/** The reply of `intro_banner`: the slides, or nothing when its `data` was no list. */
+export type IntroReply = RemoteResult<IntroSlide[] | undefined>;
+
+export function introView(result: IntroReply | undefined, loading: boolean): IntroView {
   if (loading && !result) return { kind: 'loading' };
   if (!result?.status) return { kind: 'failed', code: 'IB-API-F' };
-  if (!Array.isArray(result.res)) return { kind: 'failed', code: 'IB-DL-P' };
+  if (!result.res) return { kind: 'failed', code: 'IB-DL-P' };
   if (result.res.length === 0) return { kind: 'empty' };
-  return { kind: 'slides', slides: result.res as IntroSlide[] };
+  return { kind: 'slides', slides: result.res };
 }
 
 /** The label of a slide's button: the first rule wins, so a single slide reads "WELCOME". */
@@ -29,10 +32,6 @@ export function slideButtonText(position: number, count: number): string {
   return 'NEXT';
 }
 
-export const slideText = (slide: IntroSlide): string => {
-  const text = slide?.image_description;
-  return typeof text === 'string' && text !== '' ? text : FALLBACK_TEXT;
-};
+export const slideText = (slide: IntroSlide): string => slide.image_description || FALLBACK_TEXT;
 
-export const slideImage = (slide: IntroSlide): string =>
-  typeof slide?.image === 'string' ? slide.image : '';
+export const slideImage = (slide: IntroSlide): string => slide.image ?? '';

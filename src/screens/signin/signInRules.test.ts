@@ -1,9 +1,14 @@
-import type { RemoteResult } from '@/services/remote';
+import {
+  type IntroReply,
+  FALLBACK_TEXT,
+  introView,
+  slideButtonText,
+  slideText,
+} from './introSlides';
 
 import { mobileNumberProblem } from './LoginScreen';
 import { memberLoginProblem } from './MemberLoginScreen';
 import { otpProblem } from './OtpScreen';
-import { FALLBACK_TEXT, introView, slideButtonText, slideText } from './introSlides';
 import { offersSkip } from './UserTypeScreen';
 
 describe('checks before a sign-in request', () => {
@@ -32,17 +37,17 @@ describe('checks before a sign-in request', () => {
 
 describe('intro slides', () => {
   const two = [{ image: 'a.png', image_description: 'Fresh' }, {}];
-  test.each<[string, RemoteResult | undefined, boolean, unknown]>([
+  test.each<[string, IntroReply | undefined, boolean, unknown]>([
     ['still loading', undefined, true, { kind: 'loading' }],
     ['a failed request', { status: false }, false, { kind: 'failed', code: 'IB-API-F' }],
     ['no result at all', undefined, false, { kind: 'failed', code: 'IB-API-F' }],
+    // what the reader makes of a `data` that is missing or no list
     [
-      'data that is a record',
-      { status: true, res: {} },
+      'data that is no list',
+      { status: true, res: undefined },
       false,
       { kind: 'failed', code: 'IB-DL-P' },
     ],
-    ['data missing', { status: true }, false, { kind: 'failed', code: 'IB-DL-P' }],
     ['an empty list', { status: true, res: [] }, false, { kind: 'empty' }],
     ['two slides', { status: true, res: two }, false, { kind: 'slides', slides: two }],
   ])('%s', (_case, result, loading, view) => expect(introView(result, loading)).toEqual(view));
@@ -57,7 +62,7 @@ describe('intro slides', () => {
 
   test('a slide without its text shows the store line', () => {
     expect(slideText({ image_description: '' })).toBe(FALLBACK_TEXT);
-    expect(slideText(null as never)).toBe(FALLBACK_TEXT);
+    expect(slideText({})).toBe(FALLBACK_TEXT);
     expect(slideText({ image_description: 'Fresh' })).toBe('Fresh');
   });
 });

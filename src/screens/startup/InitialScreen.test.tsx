@@ -104,15 +104,11 @@ test.each([
   ],
   ['an unknown user type', session('1001', '3'), undefined, 'resetToIntroScreen'],
   ['nothing stored', {}, undefined, 'resetToIntroScreen'],
-  [
-    'a profile reply that is not a record',
-    session('1001', '1'),
-    { status: true, res: 'oops' },
-    'IN-F-INS',
-  ],
+  ['a start-up step that throws', session('1001', '1'), 'throws', 'IN-F-INS'],
 ])('%s leads to %#', async (_name, keys, reply, expected) => {
   await store(keys);
-  if (reply) profile.mockResolvedValue(reply);
+  if (reply === 'throws') profile.mockRejectedValue(new Error('storage gone'));
+  else if (reply) profile.mockResolvedValue(reply);
   await start();
   expect(outcome()).toEqual([expected]);
   if (reply === undefined) expect(profile).not.toHaveBeenCalled();

@@ -1,13 +1,14 @@
-import { storeProfile } from '@/services/profile';
-import { isGuest, isMember } from '@/config/userType';
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
 import { Images } from '@/asset/images';
 import { Redlog } from '@/config/loggers';
+import { isGuest, isMember } from '@/config/userType';
+import { resendPaidReports } from '@/money/paidOrderReports';
 import { messagingClient } from '@/platform/messaging';
-import { getAppControlRemote } from '@/services/ShopRemote';
+import { refreshAppControl } from '@/services/appControl';
+import { fetchProfile, storeProfile } from '@/services/profile';
 import {
   getCustomerType,
   getNotification,
@@ -17,27 +18,21 @@ import {
   removeCustomerType,
   removeUserId,
 } from '@/services/storage';
-import { getUserDetailsRemote } from '@/services/UserRemote';
-import { appcontroll, SAVETOKEN, saveuserType } from '@/store/actions';
+import { SAVETOKEN, saveuserType } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { forgetSession } from '@/store/logout';
 import { saveNotificationAction } from '@/store/notificationActions';
-import type { UserInfo } from '@/store/types';
 import {
   resetToBottomTabNavigation,
   resetToEditProfileScreenNavigation,
   resetToIntroScreen,
 } from '@/utils/navigationResets';
 import { classStyle } from '@/utils/style';
-import { resendPaidReports } from '@/money/paidOrderReports';
 
 export const STARTUP_DELAY_MS = 500;
 
 const present = (value: string | null | false | undefined): value is string =>
   typeof value === 'string' && value !== '';
-
-const isProfile = (value: unknown): value is UserInfo =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The foreground listener lives as long as the process, while this screen mounts again after
 // every return from offline.
@@ -100,7 +95,8 @@ export default function InitialScreen() {
   const initatiallization = useCallback(async () => {
     const toCatch = (code: string) => navigation.navigate('CatchScreen', { code });
     try {
-      const settings = await getAppControlRemote();
+      // Kept in the store as soon as it arrives.
+      const settings = await refreshAppControl();
       const notifications = await getNotification();
       const userId = await getUserId();
       const token = await GetToken();
@@ -110,29 +106,27 @@ export default function InitialScreen() {
       if (!mounted.current) return;
 
       if (notifications.length > 0) dispatch(saveNotificationAction(notifications));
-      if (!settings?.status) {
+      if (!settings) {
         toCatch('AC-API-F');
         return;
       }
-      dispatch(appcontroll(settings.res as never));
 
       const signedIn = present(userId) && present(token);
-      if (!present(userId) && !present(token) && userType === '2') {
+      if (!present(userId) && !present(token) && isGuest(userType)) {
         dispatch(saveuserType('2'));
         resetToBottomTabNavigation(CommonActions, navigation);
       } else if (signedIn && userType && (isMember(userType) || isGuest(userType))) {
-        const profile = await getUserDetailsRemote();
+        const profile = await fetchProfile();
         if (!mounted.current) return;
-        if (!profile.status) {
+        if (!profile) {
           later(() => toCatch(isMember(userType) ? 'MUD-API-F' : 'GUD-API-F'));
           return;
         }
-        if (isGuest(userType) && !(isProfile(profile.res) && profile.res.user_name)) {
+        if (isGuest(userType) && !profile.user_name) {
           later(() => resetToEditProfileScreenNavigation(CommonActions, navigation));
           return;
         }
-        if (!isProfile(profile.res)) throw new Error('profile reply without a profile');
-        storeProfile(profile.res);
+        storeProfile(profile);
         dispatch(SAVETOKEN(token));
         dispatch(saveuserType(userType));
         // paid orders whose confirmation did not reach the store last time

@@ -1,14 +1,14 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { Isstring } from '@/config/guards';
-import { useAppSelector } from '@/store/hooks';
+import { useProfile } from '@/services/profile';
 import { appVersion } from '@/utils/appVersion';
 import { classStyle } from '@/utils/style';
 
 /** The customer's name, verified number and the app version, atop the wallet lists. */
 export function CustomerHeader() {
   const { width } = useWindowDimensions();
-  const profile = useAppSelector((state) => state.user.userinfo);
+  const profile = useProfile();
   return (
     <View style={classStyle('px-4 pt-4')}>
       <Text style={classStyle('font-bold text-gray font-16')}>

@@ -1,23 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { ButtonComponent, PANEL_BUTTON } from '@/components/ButtonComponent';
 import { Topbar } from '@/components/Topbar';
 import { Isstring } from '@/config/guards';
 import { Redlog } from '@/config/loggers';
+import { rowKey } from '@/money/walletRules';
 import { queryKeys } from '@/services/queryKeys';
 import { getrefferalUserRemote } from '@/services/UserRemote';
+import type { ReferredUser } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { joiningDay } from './joiningDay';
 import { ListErrorPanel } from './ListPanels';
-import { rowsOf, useCustomerId, useStoreList } from './walletQueries';
-import { rowKey } from '@/money/walletRules';
+import { useCustomerId, useStoreList } from './walletQueries';
 
-type Row = Record<string, unknown>;
-const asRow = (item: unknown): Row =>
-  typeof item === 'object' && item !== null ? (item as Row) : {};
+const NO_GUESTS: ReferredUser[] = [];
 
 function Cell({ label, value, right }: { label: string; value: string; right?: boolean }) {
   return (
@@ -29,7 +28,7 @@ function Cell({ label, value, right }: { label: string; value: string; right?: b
 }
 
 /** One referred guest; a press only dims it. */
-const GuestCard = memo(function GuestCard({ guest }: { guest: Row }) {
+const GuestCard = memo(function GuestCard({ guest }: { guest: ReferredUser }) {
   return (
     <Pressable
       testID="referred-guest"
@@ -39,7 +38,7 @@ const GuestCard = memo(function GuestCard({ guest }: { guest: Row }) {
       ]}
     >
       <View style={classStyle('flex-row justify-between pb-2 border-b border-gray-200')}>
-        <Cell label="Guest ID" value={Isstring(guest.id, 'id')} />
+        <Cell label="Guest ID" value={String(guest.id)} />
         <Cell label="Date of Joining" value={joiningDay(guest.date)} right />
       </View>
       <View style={classStyle('flex-row justify-between pt-2')}>
@@ -50,19 +49,18 @@ const GuestCard = memo(function GuestCard({ guest }: { guest: Row }) {
   );
 });
 
+const renderGuest = ({ item }: { item: ReferredUser }) => <GuestCard guest={item} />;
+
 /** The guests who joined with the customer's referral code. */
 export default function ReferalGuestUser() {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const customerId = useCustomerId();
-  const list = useStoreList(queryKeys.referredUsers(customerId), () => getrefferalUserRemote());
-  const rows = rowsOf(list.data);
-  Redlog('refferalGest', rows.length);
-
-  const renderItem = useCallback(
-    ({ item }: { item: unknown }) => <GuestCard guest={asRow(item)} />,
-    [],
+  const list = useStoreList<ReferredUser>(queryKeys.referredUsers(customerId), () =>
+    getrefferalUserRemote(),
   );
+  const rows = list.data ?? NO_GUESTS;
+  Redlog('refferalGest', rows.length);
 
   const empty =
     list.isError && list.data === undefined ? (
@@ -93,7 +91,7 @@ export default function ReferalGuestUser() {
       <FlatList
         data={rows}
         keyExtractor={rowKey}
-        renderItem={renderItem}
+        renderItem={renderGuest}
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={empty}
         ListFooterComponent={<View style={{ height: 40 }} />}

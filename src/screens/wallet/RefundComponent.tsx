@@ -4,27 +4,28 @@ import { Text, View } from 'react-native';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Isstring } from '@/config/guards';
 import { Bluelog, Pinklog } from '@/config/loggers';
+import type { Amount } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { refundSourceShown, refundTotal } from './refundFigures';
 import { TransactionTitle } from './TransactionTitle';
 
 export type RefundComponentProps = {
-  order_id: unknown;
-  IsRef: unknown;
-  date: unknown;
-  time: unknown;
-  added_razory: unknown;
-  added_wallet: unknown;
-  added_Shopwallet: unknown;
+  order_id?: string;
+  IsRef?: string;
+  date?: string;
+  time?: string;
+  added_razory?: Amount;
+  added_wallet?: Amount;
+  added_Shopwallet?: Amount;
 };
 
-function Source({ label, amount, colour }: { label: string; amount: unknown; colour: string }) {
+function Source({ label, amount, colour }: { label: string; amount?: Amount; colour: string }) {
   if (!refundSourceShown(amount)) return null;
   return (
     <View style={classStyle('flex-row justify-between mt-1')}>
       <Text style={classStyle(colour)}>{label}</Text>
-      <Text style={classStyle(`${colour} font-bold`)}>+ ₹ {Isstring(amount, ' amount')}</Text>
+      <Text style={classStyle(`${colour} font-bold`)}>+ ₹ {Isstring(amount.text, ' amount')}</Text>
     </View>
   );
 }

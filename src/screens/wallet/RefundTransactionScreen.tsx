@@ -1,44 +1,41 @@
-import { useCallback } from 'react';
 import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 
 import { FullScreenLoading } from '@/components/FullScreenLoading';
 import { SectionSeparator } from '@/components/SectionSeparator';
 import { Topbar } from '@/components/Topbar';
+import { rowKey } from '@/money/walletRules';
 import { queryKeys } from '@/services/queryKeys';
 import { getRefundHistoryRemote } from '@/services/UserRemote';
+import type { Refund } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { CustomerHeader } from './CustomerHeader';
 import { EmptyListPanel, ListErrorPanel } from './ListPanels';
 import { RefundComponent } from './RefundComponent';
-import { rowsOf, useCustomerId, useStoreList } from './walletQueries';
-import { rowKey } from '@/money/walletRules';
+import { useCustomerId, useStoreList } from './walletQueries';
 
-type Row = Record<string, unknown>;
-const asRow = (item: unknown): Row =>
-  typeof item === 'object' && item !== null ? (item as Row) : {};
+const NO_REFUNDS: Refund[] = [];
+
+const renderItem = ({ item }: { item: Refund }) => (
+  <RefundComponent
+    order_id={item.order_string}
+    IsRef={item.message}
+    date={item.date}
+    time={item.time}
+    added_razory={item.return_razorpay_amount}
+    added_wallet={item.return_wallet_amount}
+    added_Shopwallet={item.return_shopping_wallet_amount}
+  />
+);
 
 /** The refunds paid to the customer, one card each. */
 export default function RefundTransactionScreen() {
   const { height } = useWindowDimensions();
   const customerId = useCustomerId();
-  const list = useStoreList(queryKeys.refundHistory(customerId), () => getRefundHistoryRemote());
-  const rows = rowsOf(list.data);
-
-  const renderItem = useCallback(({ item }: { item: unknown }) => {
-    const refund = asRow(item);
-    return (
-      <RefundComponent
-        order_id={refund.order_string}
-        IsRef={refund.message}
-        date={refund.date}
-        time={refund.time}
-        added_razory={refund.return_razorpay_amount ?? 0}
-        added_wallet={refund.return_wallet_amount ?? 0}
-        added_Shopwallet={refund.return_shopping_wallet_amount ?? 0}
-      />
-    );
-  }, []);
+  const list = useStoreList<Refund>(queryKeys.refundHistory(customerId), () =>
+    getRefundHistoryRemote(),
+  );
+  const rows = list.data ?? NO_REFUNDS;
 
   if (list.isPending) {
     return (
@@ -52,7 +49,7 @@ export default function RefundTransactionScreen() {
     <View testID="screen-RefundTransactionScreen" style={classStyle('flex-1 bg-white')}>
       <Topbar title="Refund Transaction" type={0} />
       <FlatList
-        data={failed ? [] : rows}
+        data={failed ? NO_REFUNDS : rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
         ListHeaderComponent={

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Isstring } from '@/config/guards';
 import { currency } from '@/config/constants';
+import { Isstring } from '@/config/guards';
+import { amountShown, rowDrawn, type WalletRow } from '@/money/walletRules';
 import { classStyle } from '@/utils/style';
 
-import { amountShown, rowDrawn, type WalletRow } from '@/money/walletRules';
 import { TransactionTitle } from './TransactionTitle';
 
-export type WalletHistoryProps = WalletRow & { id?: unknown };
+export type WalletHistoryProps = WalletRow;
 
 /** One wallet or referral transaction: what it was, when, and what it added or took away. */
 function HistoryRow({
@@ -36,12 +36,12 @@ function HistoryRow({
       <View style={classStyle('items-end justify-center')}>
         {amountShown(remove_amount) ? (
           <Text style={classStyle('font-bold text-dark')}>
-            - {currency} {Isstring(remove_amount, 'removed amount')}{' '}
+            - {currency} {Isstring(remove_amount?.text, 'removed amount')}{' '}
           </Text>
         ) : null}
         {amountShown(added_amount) ? (
           <Text style={classStyle('font-bold text-primary')}>
-            + {currency} {Isstring(added_amount, 'added amount')}
+            + {currency} {Isstring(added_amount?.text, 'added amount')}
           </Text>
         ) : null}
       </View>

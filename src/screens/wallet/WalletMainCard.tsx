@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
 import { currency } from '@/config/constants';
+import { balanceText } from '@/money/walletRules';
+import type { Amount } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
-import { balanceText } from '@/money/walletRules';
-
-export type WalletMainCardProps = { title: string; amount: unknown; view?: number };
+export type WalletMainCardProps = { title: string; amount?: Amount; view?: number };
 
 /** The balance banner of a wallet; the figure is cut to whole paise, never rounded up. */
 export function WalletMainCard({ title, amount, view }: WalletMainCardProps) {
@@ -17,7 +17,7 @@ export function WalletMainCard({ title, amount, view }: WalletMainCardProps) {
       <Text style={[classStyle('text-white font-medium'), { width: '35%' }]}>{title}</Text>
       <View style={classStyle('flex-1 items-end')}>
         <Text style={[classStyle('text-white font-bold'), { fontSize: 28 }]}>
-          {currency} {balanceText(amount)}
+          {currency} {balanceText(amount?.value)}
         </Text>
         {view === 1 ? <Text style={classStyle('text-white font-10')}>View Wallet List</Text> : null}
       </View>

@@ -1,9 +1,16 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { FullScreenLoading } from '@/components/FullScreenLoading';
 import { SectionSeparator } from '@/components/SectionSeparator';
 import { Topbar } from '@/components/Topbar';
+import {
+  minimumHint,
+  referralRowOf,
+  rowKey,
+  type WalletRow,
+  walletRowOf,
+} from '@/money/walletRules';
 import { classStyle } from '@/utils/style';
 
 import { CustomerHeader } from './CustomerHeader';
@@ -11,8 +18,6 @@ import { EmptyListPanel, ListErrorPanel } from './ListPanels';
 import { useWalletMainScreen, type WalletTab } from './useWalletMainScreen';
 import { WalletHistory } from './WalletHistory';
 import { WalletMainCard } from './WalletMainCard';
-import { rowsOf } from './walletQueries';
-import { minimumHint, rowKey, walletRowOf } from '@/money/walletRules';
 import { WithdrawDialog } from './WithdrawDialog';
 
 const TABS: [WalletTab, string][] = [
@@ -20,33 +25,20 @@ const TABS: [WalletTab, string][] = [
   [1, 'Referral Transcation'],
 ];
 
-type Row = Record<string, unknown>;
-const asRow = (item: unknown): Row =>
-  typeof item === 'object' && item !== null ? (item as Row) : {};
+const renderRow = ({ item }: { item: WalletRow }) => <WalletHistory {...item} />;
 
 /** One of the customer's wallets with its history; the shopping wallet also offers withdrawals. */
 export default function WalletMainScreen() {
   const screen = useWalletMainScreen();
-  const { type, userWallet, tab, history, referrals } = screen;
-
-  const renderHistory = useCallback(
-    ({ item }: { item: unknown }) => <WalletHistory {...walletRowOf(asRow(item), type)} />,
-    [type],
+  const { type, userWallet, tab, history, referrals, historyRows } = screen;
+  const onReferrals = !userWallet && tab === 1;
+  const rows = useMemo(
+    () =>
+      onReferrals
+        ? (referrals.data ?? []).map(referralRowOf)
+        : historyRows.map((record) => walletRowOf(record, type)),
+    [onReferrals, referrals.data, historyRows, type],
   );
-  const renderReferral = useCallback(({ item }: { item: unknown }) => {
-    const row = asRow(item);
-    return (
-      <WalletHistory
-        order_id={row.message}
-        IsRef={row.IsRef}
-        date={row.date}
-        time={row.time}
-        remove_amount={row.remove_amount}
-        added_amount={row.amount}
-        Istrue={false}
-      />
-    );
-  }, []);
 
   if (history.isPending) {
     return (
@@ -56,9 +48,7 @@ export default function WalletMainScreen() {
     );
   }
 
-  const onReferrals = !userWallet && tab === 1;
   const list = onReferrals ? referrals : history;
-  const rows = onReferrals ? rowsOf(referrals.data) : screen.historyRows;
   const heading = onReferrals
     ? 'Refferal Transaction List'
     : userWallet
@@ -104,7 +94,7 @@ export default function WalletMainScreen() {
       <SectionSeparator />
       <WalletMainCard
         title={userWallet ? 'Wallet Balance' : 'Shopping Wallet Balance'}
-        amount={userWallet ? screen.profile?.user_wallet_amount?.text : screen.balance}
+        amount={userWallet ? screen.profile?.user_wallet_amount : screen.balance}
         view={0}
       />
       {userWallet ? null : (
@@ -139,7 +129,7 @@ export default function WalletMainScreen() {
       <FlatList
         data={rows}
         keyExtractor={rowKey}
-        renderItem={onReferrals ? renderReferral : renderHistory}
+        renderItem={renderRow}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={<View style={{ height: 40 }} />}

@@ -2,23 +2,21 @@ import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { YONModal } from '@/components/YONModal';
-import { Isstring, asText } from '@/config/guards';
 import { currency } from '@/config/constants';
+import { Isstring } from '@/config/guards';
+import type { Id } from '@/services/replyFields';
+import type { WithdrawalRecord } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { EmptyListPanel } from './ListPanels';
-
 import { withdrawalStatus } from './withdrawalStatus';
 
-type Row = Record<string, unknown>;
-const asRow = (item: unknown): Row =>
-  typeof item === 'object' && item !== null ? (item as Row) : {};
 type RequestRowProps = {
-  record: Row;
+  record: WithdrawalRecord;
   cancelled: boolean;
   cancelling: boolean;
   locked: boolean;
-  onPending: (id: unknown) => void;
+  onPending: (id: Id) => void;
 };
 
 /** One request: when, how much is paid out, and its status (a pending one can be cancelled). */
@@ -65,11 +63,11 @@ const RequestRow = memo(function RequestRow({
 });
 
 export type WalletWidthDrawCardProps = {
-  /** The reply's `data`: the list of requests, or whatever the store sent in its place. */
-  data: unknown;
+  /** The requests of the list reply, in the store's order. */
+  data: WithdrawalRecord[];
   cancelledIds: ReadonlySet<string>;
   cancellingId: string | null;
-  onCancel: (id: unknown) => Promise<void>;
+  onCancel: (id: Id) => Promise<void>;
 };
 
 /** The member's withdrawal requests and the dialog that cancels a pending one. */
@@ -80,39 +78,35 @@ export function WalletWidthDrawCard({
   onCancel,
 }: WalletWidthDrawCardProps) {
   const [visible, setVisible] = useState(false);
-  const [chosen, setChosen] = useState<unknown>(null);
-  const rows = Array.isArray(data) ? data : [];
+  const [chosen, setChosen] = useState<Id | null>(null);
 
-  const RejectPendeingRequest = useCallback((id: unknown) => {
+  const RejectPendeingRequest = useCallback((id: Id) => {
     setChosen(id);
     setVisible(true);
   }, []);
 
   const RejectPendeingfuction = async () => {
-    await onCancel(chosen);
+    if (chosen !== null) await onCancel(chosen);
     setVisible(false);
   };
 
   return (
     <>
       <FlatList
-        data={rows}
+        data={data}
         keyExtractor={(_, index) => String(index)}
         ListHeaderComponent={
-          data !== null && data !== undefined ? (
-            <Text style={classStyle('mx-4 mt-4 mb-1 font-bold text-gray')}>
-              Withdraw Request List
-            </Text>
-          ) : null
+          <Text style={classStyle('mx-4 mt-4 mb-1 font-bold text-gray')}>
+            Withdraw Request List
+          </Text>
         }
         renderItem={({ item }) => {
-          const record = asRow(item);
-          const id = asText(record.id);
+          const id = String(item.id);
           return (
             <RequestRow
-              record={record}
-              cancelled={id !== '' && cancelledIds.has(id)}
-              cancelling={id !== '' && cancellingId === id}
+              record={item}
+              cancelled={cancelledIds.has(id)}
+              cancelling={cancellingId === id}
               locked={cancellingId !== null}
               onPending={RejectPendeingRequest}
             />

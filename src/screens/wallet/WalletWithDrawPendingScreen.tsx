@@ -4,10 +4,12 @@ import { View } from 'react-native';
 
 import { FullScreenLoading } from '@/components/FullScreenLoading';
 import { Topbar } from '@/components/Topbar';
-import { asText } from '@/config/guards';
 import { Redlog } from '@/config/loggers';
 import { queryKeys } from '@/services/queryKeys';
+import type { Id } from '@/services/replyFields';
+import { refusalMessage, serverText } from '@/services/serverText';
 import { getRejectWithDrawRemote, getShoppingWithdrawRemote } from '@/services/UserRemote';
+import type { WithdrawalRecord } from '@/store/types';
 import { classStyle } from '@/utils/style';
 import { errorBox, infoBox } from '@/utils/toast';
 
@@ -15,28 +17,29 @@ import { ListErrorPanel } from './ListPanels';
 import { useOneAtATime } from './useOneAtATime';
 import { WalletWidthDrawCard } from './WalletWidthDrawCard';
 import { refreshAfterWithdrawal, useCustomerId, useStoreList } from './walletQueries';
-import { replyMessage } from '@/money/walletRules';
 
 /** The member's shopping-wallet withdrawal requests, with the cancel of a pending one. */
 export default function WalletWithDrawPendingScreen() {
   const queryClient = useQueryClient();
   const customerId = useCustomerId();
-  const list = useStoreList(queryKeys.withdrawals(customerId), () => getShoppingWithdrawRemote());
+  const list = useStoreList<WithdrawalRecord>(queryKeys.withdrawals(customerId), () =>
+    getShoppingWithdrawRemote(),
+  );
   const [cancelledIds, setCancelledIds] = useState<ReadonlySet<string>>(() => new Set());
   const [cancellingId, setCancellingId] = useState<string | null>(null);
   const reject = useMutation({ mutationFn: getRejectWithDrawRemote });
 
   const cancelRequest = useCallback(
-    async (id: unknown) => {
-      const key = asText(id);
+    async (id: Id) => {
+      const key = String(id);
       setCancellingId(key);
       try {
         const result = await reject.mutateAsync({ id });
         if (result.status) {
-          infoBox(replyMessage(result.res) ?? 'Rejected Successfully');
+          infoBox(serverText(result.res?.message) ?? 'Rejected Successfully');
           setCancelledIds((current) => new Set(current).add(key));
         } else {
-          errorBox(replyMessage(result.res) ?? 'Reject Failed Try Again');
+          errorBox(refusalMessage(result) ?? 'Reject Failed Try Again');
         }
         // The amount goes back to the shopping wallet: balances and lists follow.
         await refreshAfterWithdrawal(queryClient, customerId);

@@ -2,17 +2,16 @@ import { ActivityIndicator, Image, Modal, Pressable, Text, TextInput, View } fro
 
 import { Images } from '@/asset/images';
 import { currency } from '@/config/constants';
-import { asText } from '@/config/guards';
-import { classStyle } from '@/utils/style';
-
 import { balanceText, belowMinimum, withdrawalRequest } from '@/money/walletRules';
+import type { Amount } from '@/store/types';
+import { classStyle } from '@/utils/style';
 
 export type WithdrawDialogProps = {
   visible: boolean;
   text: string;
   amount: number;
-  minimum: unknown;
-  balance: unknown;
+  minimum?: Amount;
+  balance?: Amount;
   busy: boolean;
   onChangeText: (text: string) => void;
   onCancel: () => void;
@@ -70,10 +69,10 @@ export function WithdrawDialog({
           {amount > 0 ? (
             <>
               <Text style={classStyle('mt-2 font-12 text-red')}>
-                * Kindly enter minimum {currency} {asText(minimum)} for withdraw
+                * Kindly enter minimum {currency} {minimum?.text ?? ''} for withdraw
               </Text>
               <View style={classStyle('mt-2 flex-row')}>
-                <Figure label="Balance" value={balanceText(balance)} />
+                <Figure label="Balance" value={balanceText(balance?.value)} />
                 <Figure label="Entered amount" value={String(amount)} />
               </View>
               <View style={classStyle('mt-2 flex-row')}>

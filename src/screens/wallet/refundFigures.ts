@@ -1,9 +1,13 @@
-import { money2, moneyOr } from '@/money/money';
+import { money2 } from '@/money/money';
+import type { Amount } from '@/store/types';
 
-/** A refund source counts when it holds a non-empty text (even "0") or a non-zero number. */
-export const refundSourceShown = (value: unknown): boolean =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
+/**
+ * A refund source counts when the store wrote a figure there: any text, even "0" (the reader
+ * already leaves out the number 0, null and the empty text).
+ */
+export const refundSourceShown = (amount: Amount | undefined): amount is Amount =>
+  amount !== undefined;
 
 /** What went back in all, with two decimals; a source that is no amount adds nothing. */
-export const refundTotal = (...amounts: unknown[]): string =>
-  money2(amounts.reduce<number>((sum, amount) => sum + moneyOr(amount), 0));
+export const refundTotal = (...amounts: (Amount | undefined)[]): string =>
+  money2(amounts.reduce((sum, amount) => sum + (amount?.value ?? 0), 0));

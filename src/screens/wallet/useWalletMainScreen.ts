@@ -1,23 +1,10 @@
-import { isMember } from '@/config/userType';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { asText } from '@/config/guards';
 import { Redlog } from '@/config/loggers';
-import type { RootStackParamList } from '@/navigation/routes';
-import { queryKeys } from '@/services/queryKeys';
-import {
-  getReferalHistoryRemote,
-  getWalletHistoryRemote,
-  getWithdrawReqRemote,
-} from '@/services/UserRemote';
-import { useAppSelector } from '@/store/hooks';
-import { errorBox, infoBox } from '@/utils/toast';
-
-import { useOneAtATime } from './useOneAtATime';
-import { refreshAfterWithdrawal, rowsOf, useCustomerId, useStoreList } from './walletQueries';
+import { isMember } from '@/config/userType';
 import {
   amountText,
   canWithdraw,
@@ -25,15 +12,32 @@ import {
   isUserWallet,
   minimumRefusal,
   relevantRowCount,
-  replyMessage,
   wholeMinimum,
   withdrawalRequest,
 } from '@/money/walletRules';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useAppControl } from '@/services/appControl';
+import { useProfile } from '@/services/profile';
+import { queryKeys } from '@/services/queryKeys';
+import { refusalMessage, serverText } from '@/services/serverText';
+import {
+  getReferalHistoryRemote,
+  getWalletHistoryRemote,
+  getWithdrawReqRemote,
+} from '@/services/UserRemote';
+import { useAppSelector } from '@/store/hooks';
+import type { ReferralTransaction, WalletTransaction } from '@/store/types';
+import { errorBox, infoBox } from '@/utils/toast';
+
+import { useOneAtATime } from './useOneAtATime';
+import { refreshAfterWithdrawal, useCustomerId, useStoreList } from './walletQueries';
 
 /** The referral history follows new rewards while the customer looks at it. */
 export const REFERRAL_REFRESH_MS = 5000;
 
 export type WalletTab = 0 | 1;
+
+const NO_ROWS: WalletTransaction[] = [];
 
 export function useWalletMainScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'WalletMainScreen'>>();
@@ -43,20 +47,22 @@ export function useWalletMainScreen() {
   const type = params?.type;
   const userWallet = isUserWallet(type);
 
-  const profile = useAppSelector((state) => state.user.userinfo);
+  const profile = useProfile();
   const usertype = useAppSelector((state) => state.user.usertype);
-  const minimum = useAppSelector((state) => state.user.appcontroll?.min_withdrawal_amount?.text);
+  const minimum = useAppControl()?.min_withdrawal_amount;
   const customerId = useCustomerId();
-  const balance = profile?.user_shopping_wallet_amount?.text;
+  const balance = profile?.user_shopping_wallet_amount;
 
   const [tab, setTab] = useState<WalletTab>(0);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [text, setText] = useState('');
   const [amount, setAmount] = useState(0);
 
-  const history = useStoreList(queryKeys.walletHistory(customerId), () => getWalletHistoryRemote());
+  const history = useStoreList<WalletTransaction>(queryKeys.walletHistory(customerId), () =>
+    getWalletHistoryRemote(),
+  );
   const referralShown = !userWallet && tab === 1 && focused;
-  const referrals = useStoreList(
+  const referrals = useStoreList<ReferralTransaction>(
     queryKeys.referralHistory(customerId),
     () => getReferalHistoryRemote(),
     {
@@ -66,11 +72,11 @@ export function useWalletMainScreen() {
   );
 
   // Counted on every reply, so a row added by a withdrawal shows as soon as it arrives.
-  const count = useMemo(() => relevantRowCount(type, history.data), [type, history.data]);
-  const historyRows = count > 0 ? rowsOf(history.data) : [];
+  const count = useMemo(() => relevantRowCount(type, history.data ?? []), [type, history.data]);
+  const historyRows = count > 0 && history.data ? history.data : NO_ROWS;
 
   const member = isMember(usertype);
-  const withdrawOffered = !userWallet && canWithdraw(usertype, minimum, balance);
+  const withdrawOffered = !userWallet && canWithdraw(usertype, minimum?.value, balance?.value);
 
   const closeDialog = () => {
     setDialogVisible(false);
@@ -81,9 +87,9 @@ export function useWalletMainScreen() {
   /** Every change of the amount field is checked against the balance. */
   const setamountcheck = (typed: string) => {
     const kept = amountText(typed);
-    const balanceNote = `Please Check your balance is ${asText(balance)} `;
+    const balanceNote = `Please Check your balance is ${balance?.text ?? ''} `;
     try {
-      const check = checkAmount(kept, balance);
+      const check = checkAmount(kept, balance?.value);
       if (check.verdict === 'over') {
         Alert.alert(
           'Invalid Amount Entry !!!',
@@ -126,9 +132,9 @@ export function useWalletMainScreen() {
       const result = await withdrawal.mutateAsync(withdrawalRequest(amount));
       closeDialog();
       if (result.status) {
-        infoBox(replyMessage(result.res) ?? 'WithDraw Request Sent Successfully');
+        infoBox(serverText(result.res?.message) ?? 'WithDraw Request Sent Successfully');
       } else {
-        errorBox(replyMessage(result.res) ?? 'WithDraw Request Failed To Send ');
+        errorBox(refusalMessage(result) ?? 'WithDraw Request Failed To Send ');
       }
       // Read back either way: the balance shown must be the store's.
       await refreshAfterWithdrawal(queryClient, customerId);

@@ -267,6 +267,84 @@ describe('a list that cannot be loaded', () => {
   });
 });
 
+describe('lists holding entries that are not records', () => {
+  const when = { date: '07-03-2025', time: '10:15 AM' };
+  it.each<[string, keyof typeof screens, string, Record<string, unknown>, string, string]>([
+    [
+      'the refunds',
+      'RefundTransactionScreen',
+      'refund_transaction_history',
+      { id: 6950, order_string: 4800, ...when, return_wallet_amount: 120 },
+      'refund-card',
+      '4800',
+    ],
+    [
+      'the referred guests',
+      'ReferalGuestUser',
+      'get_referral_user',
+      { id: 2101, date: '2025-03-07T10:15:00', name: 'Rohan Mehta', mobile_no: 9811122233 },
+      'referred-guest',
+      '9811122233',
+    ],
+    [
+      'the withdrawal requests',
+      'WalletWithDrawPendingScreen',
+      'shopping_withdrawn_list',
+      {
+        id: 801,
+        withdrawn_date: '07-03-2025 10:15 AM',
+        deducation_amount: 475,
+        approval_status: 0,
+      },
+      'withdrawal-row',
+      '₹ 475',
+    ],
+    [
+      'the shopping wallet history',
+      'WalletMainScreen',
+      'wallet_transaction',
+      {
+        id: 9,
+        order_string: 4005,
+        purchase_date: 20250307,
+        purchase_time: '10:15 AM',
+        add_shopping_wallet_amount: 12.5,
+      },
+      'wallet-row',
+      '+ ₹ 12.5',
+    ],
+  ])('%s draw one row for [null, record, 5]', async (_list, name, path, record, rowId, shown) => {
+    live.store.setFault({ path, kind: 'json', body: { status: true, data: [null, record, 5] } });
+    show(name);
+    await waitFor(() => expect(screen.getAllByTestId(rowId)).toHaveLength(1));
+    screen.getByText(shown, { exact: false });
+    expect(screen.queryByText(/Loading/)).toBeNull();
+  });
+
+  it('the referral rewards draw one row for [null, record, 5]', async () => {
+    live.store.setFault({
+      path: 'referral_transaction',
+      kind: 'json',
+      body: {
+        status: true,
+        data: [null, { id: 8050, message: 'Referral reward', IsRef: 2101, ...when, amount: 50 }, 5],
+      },
+    });
+    // No history rows, so that every row on the referral tab is a reward.
+    live.store.setFault({
+      path: 'wallet_transaction',
+      kind: 'json',
+      body: { status: true, data: [] },
+    });
+    show('WalletMainScreen');
+    fireEvent.press(await screen.findByText('Referral Transcation'));
+    await waitFor(() => expect(screen.getAllByTestId('wallet-row')).toHaveLength(1));
+    screen.getByText('(2101 )', { exact: false });
+    screen.getByText('+ ₹ 50');
+    expect(screen.queryByText(/Loading/)).toBeNull();
+  });
+});
+
 describe('referral history', () => {
   const referralRequests = () => sent('referral_transaction').length;
   const advance = (ms: number) =>

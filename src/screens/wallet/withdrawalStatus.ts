@@ -9,9 +9,11 @@ const REJECTED: WithdrawalStatus = { text: 'Rejected', colour: '#EB5757' };
  * The status of a request as a number (0 and "0" alike); a request cancelled on this visit is
  * no longer pending, whatever the list fetched before the cancel says.
  */
-export function withdrawalStatus(approval: unknown, cancelledHere: boolean): WithdrawalStatus {
-  if (cancelledHere) return REJECTED;
-  if (approval === null || approval === undefined || approval === '') return REJECTED;
+export function withdrawalStatus(
+  approval: number | string | undefined,
+  cancelledHere: boolean,
+): WithdrawalStatus {
+  if (cancelledHere || approval === undefined) return REJECTED;
   const value = Number(approval);
   if (value === 0) return PENDING;
   if (value === 1) return ACCEPTED;

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { type Amount, amount, code, optionalId, record, text, textOf } from '../replyFields';
+import { type Amount, amount, code, id, optionalId, record, text, textOf } from '../replyFields';
 
 /**
  * The bonus voucher is read by a rule of its own: a text only when it is wholly a number, an
@@ -48,7 +48,13 @@ export const profileSchema = record({
 
 export type UserInfo = v.InferOutput<typeof profileSchema>;
 
-/** The data of an accepted `login`: the session token (kept exactly as received) and user id. */
-export const loginSchema = record({ token: text, user_id: optionalId });
+/** A session token, kept exactly as received; a login without one signs nobody in. */
+const sessionToken = v.pipe(v.unknown(), v.transform(textOf), v.string(), v.nonEmpty());
+
+/**
+ * The data of an accepted `login`: the session token and the customer's id. A reply lacking
+ * either is a failed login.
+ */
+export const loginSchema = record({ token: sessionToken, user_id: id });
 
 export type LoginReply = v.InferOutput<typeof loginSchema>;

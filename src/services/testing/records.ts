@@ -1,10 +1,11 @@
 import * as v from 'valibot';
 
-import { type Amount, amountOf } from '../replyFields';
+import { type Amount, amountOf, replyList } from '../replyFields';
 import { savedAddressSchema } from '../schemas/addresses';
 import { priceVariationSchema, productSchema } from '../schemas/catalogue';
 import { profileSchema } from '../schemas/profile';
 import { appControlSchema } from '../schemas/settings';
+import { walletTransactionSchema } from '../schemas/wallet';
 
 /**
  * Test records built the way the app gets them: raw server fields read through the reply
@@ -18,3 +19,5 @@ export const variationFrom = (raw: Raw) => v.parse(priceVariationSchema, raw);
 export const profileFrom = (raw: Raw) => v.parse(profileSchema, raw);
 export const addressFrom = (raw: Raw) => v.parse(savedAddressSchema, raw);
 export const appControlFrom = (raw: Raw) => v.parse(appControlSchema, raw);
+export const walletHistoryFrom = (raw: unknown[]) =>
+  v.parse(replyList(walletTransactionSchema), raw);

@@ -1,0 +1,87 @@
+import * as v from 'valibot';
+
+import { amountOf, code, id, record, text } from '../replyFields';
+
+/**
+ * The wallet, referral, refund and withdrawal lists and the referred guests. Every entry needs
+ * its id (the list key, and what a cancel sends); entries without one, and anything that is not
+ * a record, are dropped.
+ */
+
+/**
+ * An amount column of a transaction, as received. The number 0, null and the empty text mean
+ * the column was not used and read as absent; any other text counts, "0" and "0.00" included.
+ */
+const entryAmount = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => (value === 0 || value === '' ? undefined : amountOf(value))),
+  ),
+);
+
+/** One entry of `wallet_transaction`; one list serves both wallets. */
+export const walletTransactionSchema = record({
+  id,
+  order_string: text,
+  message: text,
+  purchase_date: text,
+  refund_date: text,
+  purchase_time: text,
+  refund_time: text,
+  is_reference: code,
+  add_wallet_amount: entryAmount,
+  return_wallet_amount: entryAmount,
+  remove_wallet_amount: entryAmount,
+  add_shopping_wallet_amount: entryAmount,
+  return_shopping_wallet_amount: entryAmount,
+  remove_shopping_wallet_amount: entryAmount,
+});
+
+export type WalletTransaction = v.InferOutput<typeof walletTransactionSchema>;
+
+/** One entry of `referral_transaction`. */
+export const referralTransactionSchema = record({
+  id,
+  message: text,
+  IsRef: text,
+  date: text,
+  time: text,
+  remove_amount: entryAmount,
+  amount: entryAmount,
+});
+
+export type ReferralTransaction = v.InferOutput<typeof referralTransactionSchema>;
+
+/** One refund of `refund_transaction_history`, with what went back through each source. */
+export const refundSchema = record({
+  id,
+  order_string: text,
+  message: text,
+  date: text,
+  time: text,
+  return_razorpay_amount: entryAmount,
+  return_wallet_amount: entryAmount,
+  return_shopping_wallet_amount: entryAmount,
+});
+
+export type Refund = v.InferOutput<typeof refundSchema>;
+
+/** One request of `shopping_withdrawn_list`; `approval_status` 0 pending, 1 accepted. */
+export const withdrawalRecordSchema = record({
+  id,
+  withdrawn_date: text,
+  deducation_amount: text,
+  approval_status: code,
+});
+
+export type WithdrawalRecord = v.InferOutput<typeof withdrawalRecordSchema>;
+
+/** One guest of `get_referral_user`; `date` is the ISO date-time of joining. */
+export const referredUserSchema = record({
+  id,
+  date: text,
+  name: text,
+  mobile_no: text,
+});
+
+export type ReferredUser = v.InferOutput<typeof referredUserSchema>;
