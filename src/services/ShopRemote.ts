@@ -5,7 +5,8 @@ import { redact } from '@/config/redact';
 
 import { endpoint, keyPart } from './remote';
 import { replyList } from './replyFields';
-import { productSchema } from './schemas/catalogue';
+import { categorySchema, productSchema, subCategorySchema } from './schemas/catalogue';
+import { bannerSchema, membershipReplySchema } from './schemas/home';
 import { appControlSchema } from './schemas/settings';
 
 /** Store-API functions for settings, the catalogue, the delivery charge and order completion. */
@@ -18,12 +19,17 @@ const read = <T>(name: string, path: string, reply: v.GenericSchema<unknown, T>)
   endpoint({ name, method: GET, path, reply, keep: 'data', failure: 'whole', emptyOk: false });
 
 const products = replyList(productSchema);
+const banners = replyList(bannerSchema);
 
 export const getAppControlRemote = read('getAppControlRemote', 'appControl', appControlSchema);
 export const getIntrobannerRemote = read('getIntrobannerRemote', 'intro_banner', v.unknown());
-export const getAllCategoryRemote = read('getAllCategoryRemote', 'category', v.unknown());
-export const getTopBannerRemote = read('getTopBannerRemote', 'top_banner', v.unknown());
-export const getBottomBannerRemote = read('getBottomBannerRemote', 'bottom_banner', v.unknown());
+export const getAllCategoryRemote = read(
+  'getAllCategoryRemote',
+  'category',
+  replyList(categorySchema),
+);
+export const getTopBannerRemote = read('getTopBannerRemote', 'top_banner', banners);
+export const getBottomBannerRemote = read('getBottomBannerRemote', 'bottom_banner', banners);
 export const getOfferRemote = read('getOfferRemote', 'offer_product', products);
 export const getBestSellingRemote = read('getBestSellingRemote', 'best_selling_product', products);
 export const getRecommendedRemote = read('getRecommendedRemote', 'recommend_products', products);
@@ -33,7 +39,7 @@ export const getSubCategoryRemote = endpoint({
   name: 'getSubCategoryRemote',
   method: POST,
   path: 'sub_category',
-  reply: v.unknown(),
+  reply: replyList(subCategorySchema),
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
@@ -149,7 +155,7 @@ export const SMARTARemote = endpoint({
   name: 'SMARTARemote',
   method: GET,
   path: 'send_join_notification',
-  reply: v.unknown(),
+  reply: membershipReplySchema,
   keep: 'whole',
   failure: 'whole',
   emptyOk: true,
@@ -159,7 +165,7 @@ export const getToadySpecialRemote = endpoint({
   name: 'getToadySpecialRemote',
   method: GET,
   path: 'recommend',
-  reply: v.unknown(),
+  reply: products,
   keep: 'GTS',
   failure: 'whole',
   emptyOk: false,

@@ -7,6 +7,7 @@ import { endpoint, keyPart } from './remote';
 import { replyList } from './replyFields';
 import { savedAddressSchema } from './schemas/addresses';
 import { productSchema } from './schemas/catalogue';
+import { favouriteReplySchema } from './schemas/home';
 import { loginSchema, profileSchema } from './schemas/profile';
 import type { HttpSuccess } from './request';
 
@@ -160,7 +161,7 @@ export const getAddavourites = endpoint({
   name: 'getAddavourites',
   method: POST,
   path: 'favourite',
-  reply: v.unknown(),
+  reply: favouriteReplySchema,
   keep: 'whole',
   failure: 'split',
   emptyOk: true,
