@@ -13,9 +13,7 @@ import type { SubCategory } from './useCategoriesList';
 export default function SubCategoriesListScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SubCategoriesListScreen'>>();
-  const list = (Array.isArray(params?.subCategories) ? params.subCategories : []).filter(
-    (entry): entry is SubCategory => typeof entry === 'object' && entry !== null,
-  );
+  const list = params?.subCategories;
   const categoryId = params?.category_id;
 
   const renderItem = useCallback(
@@ -44,7 +42,7 @@ export default function SubCategoriesListScreen() {
         data={list}
         numColumns={2}
         columnWrapperStyle={classStyle('justify-center')}
-        keyExtractor={(item, index) => String(item.subcategory_id ?? index)}
+        keyExtractor={(item) => String(item.subcategory_id)}
         renderItem={renderItem}
       />
     </View>

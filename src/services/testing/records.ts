@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { type Amount, amountOf } from '../replyFields';
 import { savedAddressSchema } from '../schemas/addresses';
 import { priceVariationSchema, productSchema } from '../schemas/catalogue';
+import { bannerSchema } from '../schemas/home';
 import { profileSchema } from '../schemas/profile';
 import { appControlSchema } from '../schemas/settings';
 
@@ -18,3 +19,4 @@ export const variationFrom = (raw: Raw) => v.parse(priceVariationSchema, raw);
 export const profileFrom = (raw: Raw) => v.parse(profileSchema, raw);
 export const addressFrom = (raw: Raw) => v.parse(savedAddressSchema, raw);
 export const appControlFrom = (raw: Raw) => v.parse(appControlSchema, raw);
+export const bannerFrom = (raw: Raw) => v.parse(bannerSchema, raw);
