@@ -74,7 +74,9 @@ export const getSingleProductRemote = endpoint({
     const part = keyPart(context, 1);
     const id =
       typeof part === 'object' && part !== null
-        ? (part as { product_id?: unknown }).product_id
+        ? 'product_id' in part
+          ? part.product_id
+          : undefined
         : part;
     return { product_id: id };
   },
