@@ -7,11 +7,11 @@ import { NoProductFound } from '@/components/NoProductFound';
 import { Images } from '@/asset/images';
 import { useCartCallbacks } from '@/components/ProductCartComponent';
 import { sameId } from '@/components/productCard/productLine';
-import type { NumLike } from '@/store/types';
+import type { NumLike, SubCategory } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { CategoryProductList } from './CategoryProductList';
-import { type SubCategory, useCategoriesList } from './useCategoriesList';
+import { useCategoriesList } from './useCategoriesList';
 
 type Id = NumLike;
 

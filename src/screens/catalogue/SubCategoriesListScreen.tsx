@@ -4,10 +4,10 @@ import { FlatList, View } from 'react-native';
 
 import { Topbar } from '@/components/Topbar';
 import type { RootStackParamList } from '@/navigation/routes';
+import type { SubCategory } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { CatalogueTile } from './CatalogueTile';
-import type { SubCategory } from './useCategoriesList';
 
 /** Every sub-category of a category page; a tile leads back to a page at that sub-category. */
 export default function SubCategoriesListScreen() {

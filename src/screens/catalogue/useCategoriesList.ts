@@ -12,8 +12,6 @@ import type { NumLike, SubCategory } from '@/store/types';
 
 import { replyList } from './catalogueData';
 
-export type { SubCategory };
-
 type Id = NumLike;
 
 /** The two routes that host a category page. */

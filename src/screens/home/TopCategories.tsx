@@ -10,8 +10,6 @@ import { classStyle } from '@/utils/style';
 import { recordsOf } from './homeRules';
 import type { Section } from './useHomeScreen';
 
-export type { Category };
-
 type TileProps = { image?: string; id: NumLike; name?: string };
 
 /** One category tile: its picture with the name over the upper left corner. */
