@@ -3,13 +3,16 @@ import { type GestureResponderEvent, Pressable, Text, View } from 'react-native'
 
 import { classStyle, type Style } from '@/utils/style';
 
-export type ButtonProps = {
+export type ButtonProps<T = undefined> = {
   /** 1: whole box calls `action(input)`; 2: only the label does; anything else: whole box calls `action(event)`. */
   type?: number;
   text?: string;
-  // Callers hand in their own handlers; the value passed depends on `type`.
-  action: (value: any) => void;
-  input?: unknown;
+  /**
+   * Called with `input` (none when not given) by types 1 and 2, with the press event by any other
+   * type. A method, so that a handler may declare only the kind of value its button hands it.
+   */
+  action(value: T | GestureResponderEvent | undefined): void;
+  input?: T;
   /** true ignores presses; the look stays the same, callers restyle for a disabled look. */
   onTouch?: boolean;
   backStyle?: string;
@@ -18,7 +21,7 @@ export type ButtonProps = {
   textSheet?: Style;
 };
 
-function Button({
+function Button<T = undefined>({
   type,
   text,
   action,
@@ -28,7 +31,7 @@ function Button({
   backSheet,
   textStyle,
   textSheet,
-}: ButtonProps) {
+}: ButtonProps<T>) {
   const boxStyle = [classStyle(backStyle), backSheet];
   const label = <Text style={[classStyle(textStyle), textSheet]}>{text}</Text>;
   // Pressable rather than a touchable with feedback: the button's whole look comes from its props.
@@ -72,6 +75,6 @@ export const PANEL_BUTTON = {
 } as const;
 
 /** The app's general-purpose button; redraws only when a prop changes. */
-export const ButtonComponent = memo(Button);
+export const ButtonComponent = memo(Button) as typeof Button;
 
 export default ButtonComponent;

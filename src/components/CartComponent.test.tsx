@@ -13,7 +13,8 @@ import type { CartItem, ColorVariation, PriceVariation } from '@/store/types';
 
 import { CartComponent, lineTotalText } from './CartComponent';
 import { useCartCallbacks } from './ProductCartComponent';
-import { money } from '@/services/testing/records';
+import { buildCartItem } from './productCard/productLine';
+import { money, productFrom } from '@/services/testing/records';
 
 const kg: PriceVariation = {
   product_price_id: 11,
@@ -192,6 +193,35 @@ describe('cart line row', () => {
       ['5+11-3', 1],
     ]);
     expect(screen.queryByText('Delete toor dal !')).toBeNull();
+  });
+
+  it('draws a line whose product name came as a number, and deletes it by that name', () => {
+    const sent = productFrom({
+      product_id: 7,
+      product_name: 777,
+      product_description: 12345,
+      product_price: [
+        { product_price_id: 71, product_guest_user_price: 60, product_regular_user_price: 55 },
+      ],
+    });
+    const added = buildCartItem(
+      {
+        product_id: sent.product_id,
+        name: sent.product_name,
+        image: sent.product_image,
+        item: sent,
+      },
+      sent.product_price?.[0],
+      null,
+      false,
+    );
+    renderCart([{ ...added!, quantity: 2 }]);
+    expect(screen.getByText('777')).toBeTruthy();
+    expect(screen.getByTestId('cart-line-total')).toHaveTextContent('₹ 120.00');
+    fireEvent.press(screen.getByLabelText('Delete line'));
+    expect(screen.getByText('Delete 777 !')).toBeTruthy();
+    fireEvent.press(screen.getByText('Delete'));
+    expect(lines()).toEqual([]);
   });
 
   it('opens the product from its name', () => {

@@ -39,13 +39,6 @@ export type CartLineProps = {
   item?: CartItem;
   increment?: (line: NewCartItem) => void;
   decrement?: (uuid: string) => void;
-  // Passed by the cart screen, not read by the row.
-  isVeg?: unknown;
-  veg?: unknown;
-  offer?: unknown;
-  is_favourite?: unknown;
-  description?: unknown;
-  product_image?: unknown;
 };
 
 const capitalise = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());

@@ -291,6 +291,39 @@ describe('product card looks', () => {
   });
 });
 
+describe('a product whose name and description came as numbers', () => {
+  // The store sent 777 and 12345; the card and its sheets draw them as the text they read as.
+  const numeric = () =>
+    product({ product_name: 777, product_description: 12345, product_price: [kg1, kg2] });
+
+  it.each([
+    [0, 'product-card-grid'],
+    [1, 'product-card-list'],
+    [2, 'product-card-carousel'],
+  ])('look %p draws the card with the name as received', (type, card) => {
+    renderCard(numeric(), type);
+    expect(within(screen.getByTestId(card)).getByText('777')).toBeTruthy();
+    // Only the carousel card writes the description, each word capitalised.
+    if (type === 2) expect(screen.getByText('12345')).toBeTruthy();
+  });
+
+  it('draws both sheets with the name and description, and adds the line under that name', () => {
+    renderCard(numeric(), 1);
+    fireEvent.press(screen.getByText('+ ADD'));
+    const customise = within(screen.getByTestId('customise-sheet'));
+    expect(customise.getByText('777')).toBeTruthy();
+    fireEvent.press(customise.getByText('Add Item'));
+    expect(cart()).toEqual([expect.objectContaining({ uuid: '102+11-0', product_name: '777' })]);
+
+    fireEvent.press(screen.getByLabelText('Increase quantity'));
+    const added = within(screen.getByTestId('already-added-sheet'));
+    expect(added.getByText('777')).toBeTruthy();
+    expect(added.getByText('12345')).toBeTruthy();
+    fireEvent.press(added.getByText('Repeat'));
+    expect(lines()).toEqual([['102+11-0', 2]]);
+  });
+});
+
 describe('adding from a card', () => {
   it('adds a plain product, raises it to the cap, and takes it off again', () => {
     renderCard(product(), 1);

@@ -4,9 +4,9 @@ import { classStyle } from '@/utils/style';
 
 export type SeparatorProps = {
   /** Only false hides the band. */
-  visible?: unknown;
+  visible?: boolean;
   /** 1 is the thick band; anything else the thin one. */
-  variant?: unknown;
+  variant?: number;
 };
 
 /** A grey band between the blocks of the wallet screens. */

@@ -4,6 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { Images } from '@/asset/images';
 
 import { AddressGlobal, Components, LineSeparator, LoadingModal, SectionSeparator } from './index';
+import type { SeparatorProps } from './SectionSeparator';
 
 const { ButtonComponent, CustTextComponent, ImageHandler, TextHandler, TopBar, Topbar, YONModal } =
   Components;
@@ -365,7 +366,8 @@ describe('dividers and stand-ins', () => {
     ['variant 1', { variant: 1 }, 12],
     ['variant "1"', { variant: '1' }, 4],
   ])('SectionSeparator with %s is drawn', (_name, props, height) => {
-    render(<SectionSeparator {...props} />);
+    // Loose values, as a caller without types might pass them: only false hides, only 1 thickens.
+    render(<SectionSeparator {...(props as SeparatorProps)} />);
     expect(flat(screen.getByTestId('section-separator').props.style)).toMatchObject({
       height,
       marginTop: 12,

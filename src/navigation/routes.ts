@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Product, SavedAddress } from '@/store/types';
+import type { Category, Product, SavedAddress, SubCategory } from '@/store/types';
 
 /** Route parameter records, as the screens read them. Ids come as the server gives them. */
 type Id = number | string;
@@ -40,7 +40,7 @@ export type RootStackParamList = {
   EditProfileScreen: ProfileFormParams;
   WalletMainScreen: { type: number };
   SingleProductScreen: ProductRouteParams;
-  SubCategoriesListScreen: { subCategories: unknown[]; category_id?: Id };
+  SubCategoriesListScreen: { subCategories: SubCategory[]; category_id?: Id };
   SingleCategoryScreen: CategoryRouteParams | undefined;
   // opened with { type: 2 }, which the screen does not read
   RefundTransactionScreen: { type?: number } | undefined;
@@ -52,7 +52,7 @@ export type RootStackParamList = {
   AddAddressScreen: AddressFormParams;
   NotificationScreen: undefined;
   ProductListScreen: { data: Product[]; title: string };
-  CategoriesListScreen: { categoires: unknown[] };
+  CategoriesListScreen: { categoires: Category[] };
   CategoriesScreen: { id: Id; sub_category_id?: Id };
   TodaySpecial: undefined;
   BestSellingProduct: { product: Product[] };

@@ -5,7 +5,8 @@ import { redact } from '@/config/redact';
 
 import { endpoint, keyPart } from './remote';
 import { replyList } from './replyFields';
-import { productSchema } from './schemas/catalogue';
+import { categorySchema, productSchema, subCategorySchema } from './schemas/catalogue';
+import { bannerSchema, membershipReplySchema } from './schemas/home';
 import { introSlidesSchema } from './schemas/intro';
 import { appControlSchema } from './schemas/settings';
 
@@ -19,12 +20,17 @@ const read = <T>(name: string, path: string, reply: v.GenericSchema<unknown, T>)
   endpoint({ name, method: GET, path, reply, keep: 'data', failure: 'whole', emptyOk: false });
 
 const products = replyList(productSchema);
+const banners = replyList(bannerSchema);
 
 export const getAppControlRemote = read('getAppControlRemote', 'appControl', appControlSchema);
 export const getIntrobannerRemote = read('getIntrobannerRemote', 'intro_banner', introSlidesSchema);
-export const getAllCategoryRemote = read('getAllCategoryRemote', 'category', v.unknown());
-export const getTopBannerRemote = read('getTopBannerRemote', 'top_banner', v.unknown());
-export const getBottomBannerRemote = read('getBottomBannerRemote', 'bottom_banner', v.unknown());
+export const getAllCategoryRemote = read(
+  'getAllCategoryRemote',
+  'category',
+  replyList(categorySchema),
+);
+export const getTopBannerRemote = read('getTopBannerRemote', 'top_banner', banners);
+export const getBottomBannerRemote = read('getBottomBannerRemote', 'bottom_banner', banners);
 export const getOfferRemote = read('getOfferRemote', 'offer_product', products);
 export const getBestSellingRemote = read('getBestSellingRemote', 'best_selling_product', products);
 export const getRecommendedRemote = read('getRecommendedRemote', 'recommend_products', products);
@@ -34,7 +40,7 @@ export const getSubCategoryRemote = endpoint({
   name: 'getSubCategoryRemote',
   method: POST,
   path: 'sub_category',
-  reply: v.unknown(),
+  reply: replyList(subCategorySchema),
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
@@ -69,7 +75,9 @@ export const getSingleProductRemote = endpoint({
     const part = keyPart(context, 1);
     const id =
       typeof part === 'object' && part !== null
-        ? (part as { product_id?: unknown }).product_id
+        ? 'product_id' in part
+          ? part.product_id
+          : undefined
         : part;
     return { product_id: id };
   },
@@ -150,7 +158,7 @@ export const SMARTARemote = endpoint({
   name: 'SMARTARemote',
   method: GET,
   path: 'send_join_notification',
-  reply: v.unknown(),
+  reply: membershipReplySchema,
   keep: 'whole',
   failure: 'whole',
   emptyOk: true,
@@ -160,7 +168,7 @@ export const getToadySpecialRemote = endpoint({
   name: 'getToadySpecialRemote',
   method: GET,
   path: 'recommend',
-  reply: v.unknown(),
+  reply: products,
   keep: 'GTS',
   failure: 'whole',
   emptyOk: false,

@@ -8,6 +8,7 @@ import { replyList, text } from './replyFields';
 import { messageReplySchema, savedProfileSchema } from './schemas/accountReplies';
 import { savedAddressSchema } from './schemas/addresses';
 import { productSchema } from './schemas/catalogue';
+import { favouriteReplySchema } from './schemas/home';
 import { loginSchema, profileSchema } from './schemas/profile';
 import {
   referralTransactionSchema,
@@ -168,7 +169,7 @@ export const getAddavourites = endpoint({
   name: 'getAddavourites',
   method: POST,
   path: 'favourite',
-  reply: v.unknown(),
+  reply: favouriteReplySchema,
   keep: 'whole',
   failure: 'split',
   emptyOk: true,

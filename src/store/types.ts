@@ -1,10 +1,30 @@
 import type { Amount } from '@/services/replyFields';
 import type { SavedAddress } from '@/services/schemas/addresses';
-import type { ColorVariation, PriceVariation, Product } from '@/services/schemas/catalogue';
+import type {
+  Category,
+  ColorVariation,
+  Media,
+  PriceVariation,
+  Product,
+  SubCategory,
+} from '@/services/schemas/catalogue';
+import type { Banner } from '@/services/schemas/home';
 import type { UserInfo } from '@/services/schemas/profile';
 import type { AppControl } from '@/services/schemas/settings';
 
-export type { Amount, AppControl, ColorVariation, PriceVariation, Product, SavedAddress, UserInfo };
+export type {
+  Amount,
+  AppControl,
+  Banner,
+  Category,
+  ColorVariation,
+  Media,
+  PriceVariation,
+  Product,
+  SavedAddress,
+  SubCategory,
+  UserInfo,
+};
 export type { IntroSlide } from '@/services/schemas/intro';
 export type {
   ReferralTransaction,

@@ -100,7 +100,7 @@ const noSubscription = () => () => {};
  * A value read from the shared clock again on every tick; a component using it renders again
  * only when the value changes. Without an end date it does not listen.
  */
-export function useOfferClock<T>(endDate: unknown, read: (now: number) => T): T {
+export function useOfferClock<T>(endDate: string | null | undefined, read: (now: number) => T): T {
   return useSyncExternalStore(endDate ? offerClock.subscribe : noSubscription, () =>
     read(offerClock.now()),
   );

@@ -1,4 +1,5 @@
 import { isGuest, isMember } from '@/config/userType';
+import type { RemoteResult, RemoteSuccess } from '@/services/remote';
 import type {
   Amount,
   CartItem,
@@ -11,9 +12,19 @@ import type {
 } from '@/store/types';
 import { cartItemUniqueIdwithoutCust } from '@/utils/cartLine';
 
-/** Ids and statuses from the server compare as text: 12 and "12" are the same product. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+type MaybeId = NumLike | null | undefined;
+
+/**
+ * Ids and statuses from the server compare as text: 12 and "12" are the same product. An empty
+ * id (a route without a sub-category, say) is no id and matches nothing.
+ */
+export const sameId = (a: MaybeId, b: MaybeId): boolean =>
+  a !== undefined &&
+  a !== null &&
+  a !== '' &&
+  b !== undefined &&
+  b !== null &&
+  String(a) === String(b);
 
 /** The line id of a product in a price variation and colour, or undefined without a variation. */
 export const lineIdOf = (
@@ -49,23 +60,20 @@ export const isFavouriteIn = (
  * A request the store API answered with HTTP 200 may still carry a refusal in its envelope
  * (`status` false); the card must not report that as done. A reply without a status counts.
  */
-export function acceptedBy(result: { status?: unknown; res?: unknown } | null | undefined) {
-  if (!result?.status) return false;
-  const envelope = result.res as { status?: unknown } | null | undefined;
-  const said = typeof envelope === 'object' && envelope !== null ? envelope.status : undefined;
-  return !(said === false || said === 0 || said === '0' || said === 'false');
-}
+export const acceptedBy = <T extends { status?: boolean }>(
+  result: RemoteResult<T, 'res', true>,
+): result is RemoteSuccess<T, 'res', true> => result.status && result.res?.status !== false;
 
 /** Missing, empty or 0: the add control refuses the product. */
-export const statusRefusesAdd = (status: unknown): boolean =>
-  status === undefined || status === null || status === '' || Number(status) === 0;
+export const statusRefusesAdd = (status: NumLike | undefined): boolean =>
+  status === undefined || status === '' || Number(status) === 0;
 
-export const isAvailable = (status: unknown): boolean => sameId(status, 1);
+export const isAvailable = (status: NumLike | undefined): boolean => sameId(status, 1);
 
 /** The member price for a member, the guest price for a guest, nothing for anyone else. */
 export function priceForUserType(
   variation: PriceVariation | undefined,
-  usertype: unknown,
+  usertype: string | null | undefined,
 ): Amount | undefined {
   if (isMember(usertype)) return variation?.product_regular_user_price;
   if (isGuest(usertype)) return variation?.product_guest_user_price;

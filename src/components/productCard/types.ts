@@ -25,9 +25,4 @@ export type ProductCardProps = {
   /** Called after a successful favourite toggle (a screen's refetch of its list). */
   calFuc?: () => void;
   index?: number;
-  // Passed by some callers, not read by the card.
-  is_favourite?: unknown;
-  offer?: unknown;
-  product_type?: unknown;
-  margin?: unknown;
 };

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getAddavourites } from '@/services/UserRemote';
 import { SMARTARemote } from '@/services/ShopRemote';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveFavouriteAction } from '@/store/notificationActions';
-import type { AppDispatch } from '@/store/store';
 import type { ColorVariation, NumLike, PriceVariation, StoreState } from '@/store/types';
 import { errorBox, infoBox } from '@/utils/toast';
 
@@ -29,11 +28,7 @@ const BUSY_RELEASE_MS = 500;
 
 type Choice = { product: string; id: NumLike | null };
 
-/** The entries of a server list that are records; anything else in it is passed over. */
-const recordsIn = <T extends object>(list: T[] | undefined): T[] =>
-  Array.isArray(list)
-    ? list.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
-    : [];
+const NONE: never[] = [];
 
 /**
  * A choice held by id for one product. A virtualised list reuses a card for another product, so
@@ -66,14 +61,13 @@ const colourId = (c: ColorVariation) => c.id;
 export function useProductCard(props: ProductCardProps) {
   const { type, product_id, increment, decrement, calFuc, customization } = props;
   const store = useStore<StoreState>();
-  const dispatch = store.dispatch as AppDispatch;
+  const dispatch = useAppDispatch();
 
-  const variations = useMemo(() => recordsIn(props.product_price), [props.product_price]);
+  const variations = props.product_price ?? NONE;
   let [svar, setSvar] = useChoice(product_id, variations, variationId);
   // A carousel card has no control that changes the variation: it always shows the first one.
   if (type === 2 && variations[0]) svar = variations[0];
-  const colourList = props.item?.color_variation;
-  const colours = useMemo(() => recordsIn(colourList), [colourList]);
+  const colours = props.item?.color_variation ?? NONE;
   const [chosenColour, setColour] = useChoice(product_id, colours, colourId);
   const colour = chosenColour ?? null;
 
@@ -174,21 +168,20 @@ export function useProductCard(props: ProductCardProps) {
         return;
       }
       calFuc?.();
-      const message = (result.res as { message?: unknown } | undefined)?.message;
+      const message = result.res?.message;
       infoBox(
-        typeof message === 'string' && message
+        message
           ? message
           : wasFavourite
             ? 'Removed From Favourite List'
             : 'Added To Favourite List',
       );
       // The list as it is now, so a toggle finished on another card meanwhile is kept.
-      const current = store.getState().app.favourite;
-      const list = Array.isArray(current) ? current : [];
+      const list = store.getState().app.favourite;
       dispatch(
         saveFavouriteAction(
           wasFavourite
-            ? list.filter((entry) => !sameId(entry?.product_id, product_id))
+            ? list.filter((entry) => !sameId(entry.product_id, product_id))
             : [...list, { product_id }],
         ),
       );

@@ -1,5 +1,4 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Topbar } from '@/components/Topbar';
@@ -7,15 +6,14 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useCartCallbacks } from '@/components/ProductCartComponent';
 import { classStyle } from '@/utils/style';
 
-import { productKey, productsOf } from './catalogueData';
+import { productKey } from './catalogueData';
 import { useProductRowRenderer } from './ProductRow';
 
 /** Best sellers handed over by the opener, one grid card per line. */
 export default function BestSellingProduct() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'BestSellingProduct'>>();
   const { increment, decrement } = useCartCallbacks();
-  const given = params?.product;
-  const products = useMemo(() => (given ? productsOf(given) : undefined), [given]);
+  const products = params?.product;
 
   const renderItem = useProductRowRenderer(
     { type: 0, increment, decrement },

@@ -6,8 +6,8 @@ import { ImageHandler } from '@/components/ImageHandler';
 import { classStyle } from '@/utils/style';
 
 type TileProps = {
-  image: unknown;
-  name: unknown;
+  image?: string;
+  name?: string;
   onPress: () => void;
   testID?: string;
 };
@@ -16,7 +16,7 @@ type TileProps = {
 function Tile({ image, name, onPress, testID }: TileProps) {
   const { width } = useWindowDimensions();
   const side = width / 2.5;
-  const label = typeof name === 'string' && name !== '' ? name : 'Cat.. Loading';
+  const label = name ? name : 'Cat.. Loading';
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,7 +37,7 @@ function Tile({ image, name, onPress, testID }: TileProps) {
         />
         <ImageHandler
           type={2}
-          image={typeof image === 'string' ? image : ''}
+          image={image ?? ''}
           backStyle="w-full h-full"
           imageStyle="w-full h-full"
         />

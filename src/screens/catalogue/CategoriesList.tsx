@@ -6,13 +6,14 @@ import { ImageHandler } from '@/components/ImageHandler';
 import { NoProductFound } from '@/components/NoProductFound';
 import { Images } from '@/asset/images';
 import { useCartCallbacks } from '@/components/ProductCartComponent';
+import { sameId } from '@/components/productCard/productLine';
+import type { NumLike, SubCategory } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
-import { sameId } from './catalogueData';
 import { CategoryProductList } from './CategoryProductList';
-import { type SubCategory, useCategoriesList } from './useCategoriesList';
+import { useCategoriesList } from './useCategoriesList';
 
-type Id = number | string;
+type Id = NumLike;
 
 export type CategoriesListProps = {
   id: Id | undefined;
@@ -43,7 +44,7 @@ const StripEntry = memo(function StripEntry({ entry, selected, onSelect }: Entry
     >
       <ImageHandler
         type={1}
-        image={typeof entry.subcategory_image === 'string' ? entry.subcategory_image : ''}
+        image={entry.subcategory_image ?? ''}
         placeholder={Images.placeholder_product}
         backStyle="rounded-lg overflow-hidden"
         backSheet={{

@@ -4,23 +4,16 @@ import { FlatList, View } from 'react-native';
 
 import { Topbar } from '@/components/Topbar';
 import type { RootStackParamList } from '@/navigation/routes';
+import type { Category } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { CatalogueTile } from './CatalogueTile';
-
-type Category = {
-  category_id: number | string;
-  category_name?: string;
-  category_image?: string;
-};
 
 /** Every category the home screen loaded, as a grid of tiles. */
 export default function CategoriesListScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CategoriesListScreen'>>();
-  const list = (Array.isArray(params?.categoires) ? params.categoires : []).filter(
-    (entry): entry is Category => typeof entry === 'object' && entry !== null,
-  );
+  const list = params?.categoires;
 
   const renderItem = useCallback(
     ({ item }: { item: Category }) => (
@@ -41,7 +34,7 @@ export default function CategoriesListScreen() {
         data={list}
         numColumns={2}
         columnWrapperStyle={classStyle('justify-center')}
-        keyExtractor={(item, index) => String(item.category_id ?? index)}
+        keyExtractor={(item) => String(item.category_id)}
         renderItem={renderItem}
       />
     </View>

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Text, useWindowDimensions, View } from 'react-native';
 
 import { NoProductFound } from '@/components/NoProductFound';
@@ -9,7 +9,7 @@ import type { NewCartItem } from '@/store/types';
 import { classStyle } from '@/utils/style';
 import { useRefetchOnReturn } from '@/utils/useRefetchOnReturn';
 
-import { productKey, productsOf, replyList } from './catalogueData';
+import { productKey, replyList } from './catalogueData';
 import { useProductRowRenderer } from './ProductRow';
 
 type Id = number | string;
@@ -46,8 +46,7 @@ function CategoryProductListView({
     void refetch();
   }, [refetch]);
 
-  const list = replyList(reply.data);
-  const products = useMemo(() => (list ? productsOf(list) : undefined), [list]);
+  const products = replyList(reply.data);
 
   const renderItem = useProductRowRenderer({ type: 0, increment, decrement, calFuc }, cellStyle);
 

@@ -1,5 +1,4 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { Topbar } from '@/components/Topbar';
@@ -8,7 +7,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useCartCallbacks } from '@/components/ProductCartComponent';
 import { classStyle } from '@/utils/style';
 
-import { doNothing, productKey, productsOf } from './catalogueData';
+import { doNothing, productKey } from './catalogueData';
 import { useProductRowRenderer } from './ProductRow';
 
 /** A product list handed over by its opener (a home strip's "See All"), as list rows. */
@@ -16,7 +15,7 @@ export default function ProductListScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ProductListScreen'>>();
   const { height } = useWindowDimensions();
   const { increment, decrement } = useCartCallbacks();
-  const products = useMemo(() => productsOf(params?.data), [params?.data]);
+  const products = params?.data;
 
   const renderItem = useProductRowRenderer({
     type: 1,

@@ -4,18 +4,16 @@ import { FlatList, View } from 'react-native';
 
 import { Topbar } from '@/components/Topbar';
 import type { RootStackParamList } from '@/navigation/routes';
+import type { SubCategory } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { CatalogueTile } from './CatalogueTile';
-import type { SubCategory } from './useCategoriesList';
 
 /** Every sub-category of a category page; a tile leads back to a page at that sub-category. */
 export default function SubCategoriesListScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SubCategoriesListScreen'>>();
-  const list = (Array.isArray(params?.subCategories) ? params.subCategories : []).filter(
-    (entry): entry is SubCategory => typeof entry === 'object' && entry !== null,
-  );
+  const list = params?.subCategories;
   const categoryId = params?.category_id;
 
   const renderItem = useCallback(
@@ -44,7 +42,7 @@ export default function SubCategoriesListScreen() {
         data={list}
         numColumns={2}
         columnWrapperStyle={classStyle('justify-center')}
-        keyExtractor={(item, index) => String(item.subcategory_id ?? index)}
+        keyExtractor={(item) => String(item.subcategory_id)}
         renderItem={renderItem}
       />
     </View>

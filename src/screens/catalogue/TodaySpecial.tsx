@@ -7,7 +7,7 @@ import type { Product } from '@/store/types';
 import { useCartCallbacks } from '@/components/ProductCartComponent';
 import { classStyle } from '@/utils/style';
 
-import { productKey, productsOf, replyList } from './catalogueData';
+import { productKey } from './catalogueData';
 import { useProductRowRenderer } from './ProductRow';
 
 /**
@@ -22,9 +22,9 @@ export default function TodaySpecial() {
   useEffect(() => {
     let live = true;
     const GetTodaySpecial = async () => {
-      const list = replyList(await getToadySpecialRemote());
+      const result = await getToadySpecialRemote();
       // A failed load keeps what is shown.
-      if (live && list) setProducts(productsOf(list));
+      if (live && result.status) setProducts(result.res);
     };
     void GetTodaySpecial();
     return () => {

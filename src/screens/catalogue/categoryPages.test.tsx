@@ -195,7 +195,6 @@ describe('category grid', () => {
           categoires: [
             { category_id: 1, category_name: 'Fruits & Vegetables', category_image: '' },
             { category_id: 2, category_image: 'http://127.0.0.1:9/none.png' },
-            null,
           ],
         },
       },

@@ -1,37 +1,24 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
+import { sameId } from '@/components/productCard/productLine';
 import { Redlog } from '@/config/loggers';
+import type { RootStackParamList } from '@/navigation/routes';
 import { queryKeys } from '@/services/queryKeys';
 import { getSubCategoryRemote } from '@/services/ShopRemote';
+import type { NumLike, SubCategory } from '@/store/types';
 
-import { replyList, sameId } from './catalogueData';
+import { replyList } from './catalogueData';
 
-export type SubCategory = {
-  subcategory_id: number | string;
-  subcategory_name?: string;
-  subcategory_image?: string;
-  [key: string]: unknown;
-};
+type Id = NumLike;
+
+/** The two routes that host a category page. */
+type HostRoute = RouteProp<RootStackParamList, 'CategoriesScreen' | 'SingleCategoryScreen'>;
 
 /** A tap selects its entry after this pause, as the strip's highlight animates. */
 export const TAP_SELECT_DELAY_MS = 300;
-
-type Id = number | string;
-
-/** Only records with an id can be shown and selected. */
-function subCategoriesOf(list: unknown[] | undefined): SubCategory[] | undefined {
-  if (!list) return undefined;
-  return list.filter(
-    (entry): entry is SubCategory =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      (entry as SubCategory).subcategory_id !== undefined &&
-      (entry as SubCategory).subcategory_id !== null,
-  );
-}
 
 /**
  * State of a category page's strip: the category, fixed when the page first shows; the selected
@@ -48,7 +35,7 @@ export function useCategoriesList(id: Id | undefined, firstSelection: Id | undef
     queryKey: queryKeys.subCategories(categoryId ?? null),
     queryFn: getSubCategoryRemote,
   });
-  const list = useMemo(() => subCategoriesOf(replyList(reply.data)), [reply.data]);
+  const list = useMemo(() => replyList(reply.data), [reply.data]);
 
   // The first entry of a list that arrives while nothing is selected becomes the selection, in
   // the same render, so the grid never asks for the whole category first.
@@ -65,8 +52,7 @@ export function useCategoriesList(id: Id | undefined, firstSelection: Id | undef
 
   // The hosting route's sub-category, when the page first shows and whenever it changes; only
   // while the list is at hand, so a first visit keeps the screen's first selection.
-  const routeParams = useRoute().params as { sub_category_id?: Id } | undefined;
-  const routeSub = routeParams?.sub_category_id;
+  const routeSub = useRoute<HostRoute>().params?.sub_category_id;
   const listRef = useRef(list);
   useEffect(() => {
     listRef.current = list;

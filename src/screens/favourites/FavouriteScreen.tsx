@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/asset/images';
@@ -10,14 +10,16 @@ import { Topbar } from '@/components/Topbar';
 import { queryKeys } from '@/services/queryKeys';
 import { getFavouritesRemote } from '@/services/UserRemote';
 import { useAppSelector } from '@/store/hooks';
+import type { Product } from '@/store/types';
 import { useCartCallbacks } from '@/components/ProductCartComponent';
 import { classStyle } from '@/utils/style';
 import { useRefetchOnReturn } from '@/utils/useRefetchOnReturn';
 
-import { productKey, productsOf, replyList } from '../catalogue/catalogueData';
+import { productKey, replyList } from '../catalogue/catalogueData';
 import { useProductRowRenderer } from '../catalogue/ProductRow';
 
 const GREY = '#828282';
+const NONE: Product[] = [];
 
 function EmptyFavourites() {
   const navigation = useNavigation();
@@ -74,8 +76,7 @@ export default function FavouriteScreen() {
     if (signedIn) void refetch();
   }, [refetch, signedIn]);
 
-  const list = replyList(reply.data);
-  const products = useMemo(() => (list ? productsOf(list) : []), [list]);
+  const products = replyList(reply.data) ?? NONE;
 
   const renderItem = useProductRowRenderer({ type: 1, increment, decrement, calFuc: refresh });
 

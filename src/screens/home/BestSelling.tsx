@@ -5,15 +5,16 @@ import { FlatList, Platform, useWindowDimensions, View } from 'react-native';
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
 import { ProductCartComponent } from '@/components/ProductCartComponent';
-import type { RemoteResult } from '@/services/remote';
 import type { NewCartItem, Product } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
+import { isCustomisable } from '../catalogue/catalogueData';
 import { recordsOf } from './homeRules';
 import { HomeSubTitle } from './HomeSubTitle';
+import type { Section } from './useHomeScreen';
 
 export type StripProps = {
-  bestSelling: RemoteResult | undefined;
+  bestSelling: Section<Product> | undefined;
   title: string;
   increment: (item: NewCartItem) => void;
   decrement: (uuid: string) => void;
@@ -24,8 +25,8 @@ const nothing = () => {};
 /** Keys by product id; a product listed twice gets a numbered key instead of a clash. */
 function stripKeys(products: Product[]): string[] {
   const seen = new Map<string, number>();
-  return products.map((product, index) => {
-    const id = String(product?.product_id ?? `#${index}`);
+  return products.map((product) => {
+    const id = String(product.product_id);
     const times = seen.get(id) ?? 0;
     seen.set(id, times + 1);
     return times === 0 ? id : `${id}~${times}`;
@@ -36,7 +37,7 @@ function stripKeys(products: Product[]): string[] {
 function Strip({ bestSelling, title, increment, decrement }: StripProps) {
   const { width, height } = useWindowDimensions();
   const bandHeight = Platform.OS === 'android' ? height / 1.65 : height / 2;
-  const products = useMemo(() => recordsOf<Product>(bestSelling), [bestSelling]);
+  const products = useMemo(() => recordsOf(bestSelling), [bestSelling]);
   const keys = useMemo(() => stripKeys(products), [products]);
 
   const renderItem = useCallback(
@@ -54,7 +55,7 @@ function Strip({ bestSelling, title, increment, decrement }: StripProps) {
         product_offer_end_date={item.product_offer_end_date}
         product_offer_end_time={item.product_offer_end_time}
         item={item}
-        customization={Array.isArray(item.product_price) && item.product_price.length > 1}
+        customization={isCustomisable(item)}
         index={index}
         increment={increment}
         decrement={decrement}

@@ -3,8 +3,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import type * as v from 'valibot';
 
 import { pushTestHooks } from '@/platform/push.web';
+import { readReply, replyList } from '@/services/replyFields';
+import { categorySchema, productSchema } from '@/services/schemas/catalogue';
+import { bannerSchema } from '@/services/schemas/home';
+import { appControlSchema } from '@/services/schemas/settings';
 import * as Shop from '@/services/ShopRemote';
 import * as User from '@/services/UserRemote';
 import { SAVETOKEN, saveuserInfo, saveuserType } from '@/store/actions';
@@ -54,6 +59,18 @@ jest.mock('@/components/ProductCartComponent', () => {
 });
 
 const ok = (res: unknown) => ({ status: true, res });
+
+/**
+ * What a remote function hands the screen for a reply whose kept member is `raw`: read by the
+ * endpoint's schema, or the failure of a reply that cannot be read.
+ */
+function read<T>(schema: v.GenericSchema<unknown, T>, raw: unknown) {
+  const res = readReply(schema, raw);
+  return res === undefined ? { status: false, res: new TypeError('unreadable') } : ok(res);
+}
+const banners = replyList(bannerSchema);
+const categories = replyList(categorySchema);
+const products = replyList(productSchema);
 const variation = (id: number, guest: number) => ({
   product_price_id: id,
   product_guest_user_price: guest,
@@ -69,23 +86,31 @@ const product = (id: number, name: string) => ({
   product_price: [variation(id * 10, 100)],
 });
 
-const replies = {
-  getTopBannerRemote: ok([
-    {
-      banner_image: 'http://img/1.png',
-      category_id: 1,
-      category_name: 'Fruits',
-      subcategory_id: 11,
-    },
-  ]),
-  getBottomBannerRemote: ok([{ banner_image: 'http://img/4.png', category_id: null }]),
-  getAllCategoryRemote: ok([{ category_id: 1, category_name: 'Fruits & Vegetables' }]),
-  getOfferRemote: ok([product(101, 'Alphonso Mango')]),
-  getBestSellingRemote: ok([product(201, 'Full Cream Milk')]),
-  getRecommendedRemote: ok([product(603, 'Green Tea')]),
+// Each section's list as the server sends it, and the schema its remote function reads it by.
+const sections = {
+  getTopBannerRemote: [
+    banners,
+    [
+      {
+        banner_image: 'http://img/1.png',
+        category_id: 1,
+        category_name: 'Fruits',
+        subcategory_id: 11,
+      },
+    ],
+  ],
+  getBottomBannerRemote: [banners, [{ banner_image: 'http://img/4.png', category_id: null }]],
+  getAllCategoryRemote: [categories, [{ category_id: 1, category_name: 'Fruits & Vegetables' }]],
+  getOfferRemote: [products, [product(101, 'Alphonso Mango')]],
+  getBestSellingRemote: [products, [product(201, 'Full Cream Milk')]],
+  getRecommendedRemote: [products, [product(603, 'Green Tea')]],
 } as const;
 
-type SectionName = keyof typeof replies;
+type SectionName = keyof typeof sections;
+const section = (name: SectionName, list: unknown[] = [...sections[name][1]]) =>
+  read(sections[name][0] as v.GenericSchema, list);
+/** The list a section's reply hands on, as the screen received it. */
+const listOf = (name: SectionName) => section(name).res;
 const shop = Shop as unknown as Record<string, jest.Mock>;
 const user = User as unknown as Record<string, jest.Mock>;
 
@@ -125,8 +150,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   pushTestHooks.reset();
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  for (const [name, reply] of Object.entries(replies)) shop[name].mockResolvedValue(reply);
-  shop.getAppControlRemote.mockResolvedValue(ok({ cart_count: 5 }));
+  for (const name of Object.keys(sections) as SectionName[]) {
+    shop[name].mockResolvedValue(section(name));
+  }
+  shop.getAppControlRemote.mockResolvedValue(read(appControlSchema, { cart_count: 5 }));
   user.getUserDetailsRemote.mockResolvedValue(ok(guest));
   user.getFavouritesRemote.mockResolvedValue(ok([{ product_id: 603 }, { product_id: '101' }]));
   user.getAllAddressRemote.mockResolvedValue(ok([]));
@@ -146,7 +173,7 @@ describe('the catalogue sections', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByText('Categories')).toBeNull();
 
-    await act(async () => answerOffers(replies.getOfferRemote));
+    await act(async () => answerOffers(section('getOfferRemote')));
     await settle();
     expect(screen.queryByText('Loading...')).toBeNull();
     for (const text of [
@@ -192,7 +219,7 @@ describe('the catalogue sections', () => {
     // The category row's own link stays, with whatever list there is.
     fireEvent.press(screen.getByLabelText('See All Categories'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('CategoriesListScreen', {
-      categoires: name === 'getAllCategoryRemote' ? [] : replies.getAllCategoryRemote.res,
+      categoires: name === 'getAllCategoryRemote' ? [] : listOf('getAllCategoryRemote'),
     });
   });
 
@@ -208,18 +235,18 @@ describe('the catalogue sections', () => {
   test('entries that are not records are passed over; the rest of each list still shows', async () => {
     const stray = [null, 'oops', 7, []];
     const withStray = (name: SectionName) =>
-      shop[name].mockResolvedValue(ok([...stray, ...(replies[name].res as unknown[])]));
+      shop[name].mockResolvedValue(section(name, [...stray, ...sections[name][1]]));
     withStray('getTopBannerRemote');
     withStray('getAllCategoryRemote');
     withStray('getOfferRemote');
-    shop.getRecommendedRemote.mockResolvedValue(ok(stray));
-    // Records missing their fields still draw as cards, beside the sound ones.
+    shop.getRecommendedRemote.mockResolvedValue(section('getRecommendedRemote', stray));
+    // Records missing their fields draw nothing of themselves, beside the sound ones.
     shop.getBestSellingRemote.mockResolvedValue(
-      ok([
+      section('getBestSellingRemote', [
         {},
         { product_id: 5, product_price: 'x' },
-        { product_id: 6, product_price: [null, { product_guest_user_price: money('abc') }] },
-        ...(replies.getBestSellingRemote.res as unknown[]),
+        { product_id: 6, product_price: [null, { product_guest_user_price: 'abc' }] },
+        ...sections.getBestSellingRemote[1],
       ]),
     );
     show();
@@ -234,12 +261,12 @@ describe('the catalogue sections', () => {
     // The lists handed on hold only the records.
     fireEvent.press(screen.getByLabelText('See All Offer Product'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ProductListScreen', {
-      data: replies.getOfferRemote.res,
+      data: listOf('getOfferRemote'),
       title: 'Offer Product',
     });
     fireEvent.press(screen.getByLabelText('See All Categories'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('CategoriesListScreen', {
-      categoires: replies.getAllCategoryRemote.res,
+      categoires: listOf('getAllCategoryRemote'),
     });
   });
 
@@ -254,7 +281,7 @@ describe('the catalogue sections', () => {
     });
     fireEvent.press(screen.getByLabelText('See All Offer Product'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ProductListScreen', {
-      data: replies.getOfferRemote.res,
+      data: listOf('getOfferRemote'),
       title: 'Offer Product',
     });
     fireEvent.press(screen.getByLabelText('Fruits & Vegetables'));
@@ -346,7 +373,7 @@ describe('the session work on focus', () => {
   });
 
   test('settings are stored only when the reply is a settings record', async () => {
-    shop.getAppControlRemote.mockResolvedValue(ok('no record available'));
+    shop.getAppControlRemote.mockResolvedValue(read(appControlSchema, 'no record available'));
     stateStore.dispatch({ type: 'APP_CONTROLL', payload: { cart_count: 3 } });
     show();
     await settle();
@@ -400,7 +427,10 @@ test('every timer the screen started is gone once it unmounts', async () => {
   signIn(guest, '2', 'tok');
   user.getUserDetailsRemote.mockResolvedValue(ok({ ...guest, referral_amount_status: 1 }));
   shop.getTopBannerRemote.mockResolvedValue(
-    ok([1, 2, 3].map((id) => ({ banner_image: `http://img/${id}.png`, category_id: id }))),
+    section(
+      'getTopBannerRemote',
+      [1, 2, 3].map((id) => ({ banner_image: `http://img/${id}.png`, category_id: id })),
+    ),
   );
   const view = show();
   await settle();

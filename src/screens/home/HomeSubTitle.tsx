@@ -1,33 +1,41 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ArrowRight } from '@/components/icons';
-import type { RemoteResult } from '@/services/remote';
-import type { Product } from '@/store/types';
+import type { Category, Product } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { recordsOf } from './homeRules';
+import type { Section } from './useHomeScreen';
 
 export type HomeSubTitleProps = {
   Title: string;
-  product_data: RemoteResult | undefined;
   /** White text, for a heading over a coloured band. */
   Reverse?: boolean;
-  /** Show the "See All" link to the whole list. */
-  Viewall?: boolean;
-  Icon?: unknown;
-};
+  /** Accepted and not drawn. */
+  Icon?: ReactNode;
+} & (
+  | {
+      product_data: Section<Product> | undefined;
+      /** Show the "See All" link to the whole list. */
+      Viewall: true;
+    }
+  | { product_data: Section<Product> | Section<Category> | undefined; Viewall?: false }
+);
 
 /** A home section's heading; hidden with its section when the section's request failed. */
-function SubTitle({ Title, product_data, Reverse, Viewall }: HomeSubTitleProps) {
+function SubTitle(props: HomeSubTitleProps) {
+  const { Title, Reverse } = props;
   const navigation = useNavigation();
-  if (!product_data?.status) return null;
-  const seeAll = () =>
-    navigation.navigate('ProductListScreen', {
-      data: recordsOf<Product>(product_data),
-      title: Title,
-    });
+  if (!props.product_data?.status) return null;
+  const seeAll = props.Viewall
+    ? () =>
+        navigation.navigate('ProductListScreen', {
+          data: recordsOf(props.product_data),
+          title: Title,
+        })
+    : undefined;
   return (
     <View style={classStyle('flex-row items-center justify-between px-3 py-2')}>
       <Text
@@ -36,7 +44,7 @@ function SubTitle({ Title, product_data, Reverse, Viewall }: HomeSubTitleProps) 
       >
         {Title}
       </Text>
-      {Viewall ? (
+      {seeAll ? (
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={`See All ${Title}`}

@@ -8,7 +8,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const banners = (count: number) => ({
-  status: true,
+  status: true as const,
   res: Array.from({ length: count }, (_, at) => ({
     banner_image: `http://img/${at}.png`,
     category_id: at + 1,
@@ -32,10 +32,10 @@ test('autoplay moves through the banners and from the last back to the first', (
   expect(seen).toEqual([0, 1, 2, 0]);
 });
 
+// A reply that is not a list never reaches the carousel: the request itself fails.
 test.each([
-  ['a failed reply', { status: false, res: [] }],
-  ['an empty list', { status: true, res: [] }],
-  ['a reply that is not a list', { status: true, res: 'none' }],
+  ['a failed reply', { status: false as const, res: [] }],
+  ['an empty list', { status: true as const, res: [] }],
 ])('%s draws nothing and starts no timer', (_, reply) => {
   const view = render(<TopBanner SwiperImages={reply} dot />);
   expect(view.toJSON()).toBeNull();

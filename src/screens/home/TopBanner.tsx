@@ -12,10 +12,11 @@ import {
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
 import { Redlog } from '@/config/loggers';
-import type { RemoteResult } from '@/services/remote';
+import type { Banner } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
-import { type Banner, bannerTarget, dotLeftOffset, recordsOf } from './homeRules';
+import { bannerTarget, dotLeftOffset, recordsOf } from './homeRules';
+import type { Section } from './useHomeScreen';
 
 /** How long a banner stays before the next one slides in. */
 export const BANNER_AUTOPLAY_MS = 4000;
@@ -40,7 +41,7 @@ export function ActiveDot({ IsActive, no }: { IsActive: boolean; no: number }) {
 }
 
 type Props = {
-  SwiperImages: RemoteResult | undefined;
+  SwiperImages: Section<Banner> | undefined;
   dot?: boolean;
   /** Names the carousel's pages for tests: `<testID>-<index>`. */
   testID?: string;
@@ -55,7 +56,7 @@ function Carousel({ SwiperImages, dot, testID = 'banner' }: Props) {
   // The page shown, also for the autoplay timer, which must not scroll from inside a state update.
   const shown = useRef(0);
   const held = useRef(false);
-  const banners = useMemo(() => recordsOf<Banner>(SwiperImages), [SwiperImages]);
+  const banners = useMemo(() => recordsOf(SwiperImages), [SwiperImages]);
   const count = banners.length;
   const boxHeight = dot ? height / 4 : height / 5;
 

@@ -4,13 +4,11 @@ import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-nati
 
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
-import type { RemoteResult } from '@/services/remote';
-import type { NumLike } from '@/store/types';
+import type { Category, NumLike } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { recordsOf } from './homeRules';
-
-export type Category = { category_id: NumLike; category_name?: string; category_image?: string };
+import type { Section } from './useHomeScreen';
 
 type TileProps = { image?: string; id: NumLike; name?: string };
 
@@ -48,10 +46,10 @@ function Tile({ image, id, name }: TileProps) {
 
 export const CategoriesDesigh = memo(Tile);
 
-const keyOf = (item: Category, index: number) => String(item.category_id ?? index);
+const keyOf = (item: Category) => String(item.category_id);
 
 /** The strip of category tiles; hidden when the category request failed. */
-function Strip({ categoires }: { categoires: RemoteResult | undefined }) {
+function Strip({ categoires }: { categoires: Section<Category> | undefined }) {
   const renderItem = useCallback(
     ({ item }: { item: Category }) => (
       <CategoriesDesigh
@@ -66,7 +64,7 @@ function Strip({ categoires }: { categoires: RemoteResult | undefined }) {
   return (
     <View testID="category-strip" style={classStyle('bg-white')}>
       <FlatList
-        data={recordsOf<Category>(categoires)}
+        data={recordsOf(categoires)}
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

@@ -1,13 +1,15 @@
+import { bannerFrom } from '@/services/testing/records';
+import type { NumLike } from '@/store/types';
+
 import { addressLine, bannerTarget, dotLeftOffset, isPresent, pushIdentity } from './homeRules';
 
-test.each([
+test.each<[NumLike | null | undefined, boolean]>([
   [undefined, false],
   [null, false],
   ['', false],
   ['  ', false],
   [0, false],
   ['0', false],
-  [false, false],
   [1, true],
   ['12', true],
   ['abc', true],
@@ -74,7 +76,7 @@ describe('where a banner leads', () => {
     ['nowhere without a category', { category_id: null, category_name: '' }, null],
     ['nowhere with category 0', { category_id: 0, category_name: 'x' }, null],
   ])('%s', (_, banner, expected) => {
-    expect(bannerTarget(banner)).toEqual(expected);
+    expect(bannerTarget(bannerFrom(banner))).toEqual(expected);
   });
 });
 

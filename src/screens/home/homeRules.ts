@@ -1,5 +1,6 @@
 import { isMember } from '@/config/userType';
-import type { NumLike, UserInfo } from '@/store/types';
+import type { RemoteResult } from '@/services/remote';
+import type { Banner, NumLike, UserInfo } from '@/store/types';
 
 /**
  * Small rules of the home tab, kept apart from the components so they can be read and tested as
@@ -7,36 +8,25 @@ import type { NumLike, UserInfo } from '@/store/types';
  */
 
 /** Set, not empty and not zero ("0" and 0 alike). */
-export function isPresent(value: unknown): boolean {
-  if (value === undefined || value === null || value === false) return false;
+export function isPresent(value: NumLike | null | undefined): boolean {
+  if (value === undefined || value === null) return false;
   const text = String(value).trim();
   return text !== '' && Number(text) !== 0;
 }
 
-/** 1 and "1" alike; anything that is not a number or numeric text matches nothing. */
-export function sameNumber(value: unknown, expected: number): boolean {
+/** 1 and "1" alike; a text that is no number matches nothing. */
+export function sameNumber(value: NumLike | undefined, expected: number): boolean {
   if (typeof value === 'number') return value === expected;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value) === expected;
-  return false;
+  return value !== undefined && value.trim() !== '' && Number(value) === expected;
 }
 
-/** An object that is not a list: the only kind of server value whose fields can be read. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The usable entries of a catalogue reply: the records of its list, in reply order. A failed
- * reply, one without a list, and entries that are not records (null, text, numbers) give none.
- */
-export function recordsOf<T extends object>(
-  result: { status?: unknown; res?: unknown } | undefined,
-): T[] {
-  if (!result?.status || !Array.isArray(result.res)) return [];
-  return result.res.filter((entry): entry is T => isRecord(entry));
+/** The list of a catalogue reply; none when the request failed. */
+export function recordsOf<T>(result: RemoteResult<T[]> | undefined): T[] {
+  return (result?.status && result.res) || [];
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value).trim();
+const text = (value: NumLike | undefined): string =>
+  value === undefined ? '' : String(value).trim();
 
 export type PushIdentity = { externalId: string; sms: string; userName: string; phone: string };
 
@@ -44,7 +34,10 @@ export type PushIdentity = { externalId: string; sms: string; userName: string; 
  * How the push service knows the signed-in customer: a member by the user id, a guest by the
  * push id the server keeps for the guest, else by the user id.
  */
-export function pushIdentity(profile: UserInfo, usertype: unknown): PushIdentity {
+export function pushIdentity(
+  profile: UserInfo,
+  usertype: NumLike | null | undefined,
+): PushIdentity {
   const pushId = text(profile.one_signal_id);
   const externalId = isMember(usertype) || pushId === '' ? text(profile.user_id) : pushId;
   return {
@@ -66,13 +59,6 @@ export function dotLeftOffset(banners: number): number {
   return -10;
 }
 
-export type Banner = {
-  banner_image?: string;
-  category_id?: NumLike | null;
-  category_name?: string | null;
-  subcategory_id?: NumLike | null;
-};
-
 export type CategoryPageParams = {
   category_id: NumLike;
   name: string;
@@ -81,15 +67,14 @@ export type CategoryPageParams = {
 
 /** The category page a banner opens, or null for a banner that leads nowhere. */
 export function bannerTarget(banner: Banner): CategoryPageParams | null {
-  if (!isPresent(banner.category_id)) return null;
+  const categoryId = banner.category_id;
+  if (categoryId === undefined || !isPresent(categoryId)) return null;
   const name = text(banner.category_name);
   const params: CategoryPageParams = {
-    category_id: banner.category_id as NumLike,
+    category_id: categoryId,
     name: name === '' ? 'grocery' : name,
   };
-  if (banner.subcategory_id !== undefined && banner.subcategory_id !== null) {
-    params.sub_category_id = banner.subcategory_id;
-  }
+  if (banner.subcategory_id !== undefined) params.sub_category_id = banner.subcategory_id;
   return params;
 }
 

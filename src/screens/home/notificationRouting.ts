@@ -1,15 +1,17 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { Redlog } from '@/config/loggers';
+import { readReply } from '@/services/replyFields';
+import { tappedNotificationSchema } from '@/services/schemas/push';
 import { getOpenNotification, removeOpenNotification } from '@/services/storage';
-import type { NumLike, OpenedNotification } from '@/store/types';
+import type { NumLike } from '@/store/types';
 import { isWebAddress, openWebAddress } from '@/utils/links';
 import {
   resetToOrderStatusNavigation,
   resetToSingleCatergoryScreen,
 } from '@/utils/navigationResets';
 
-import { isPresent, isRecord, sameNumber } from './homeRules';
+import { isPresent, sameNumber } from './homeRules';
 
 /**
  * Where a notification that the customer tapped leads. Worked out as a plain value first, so the
@@ -19,54 +21,48 @@ export type NotificationTarget =
   | { kind: 'order'; orderId: NumLike }
   | { kind: 'product'; params: { product_id: NumLike; name?: string } }
   | { kind: 'subCategory'; params: { id: NumLike; sub_category_id: NumLike } }
-  | { kind: 'category'; name: unknown; categoryId: unknown }
+  | { kind: 'category'; name?: string; categoryId?: NumLike }
   | { kind: 'link'; url: string }
   /** Nothing to open: the record is dropped, with a log line. */
   | { kind: 'drop'; label: string; value?: unknown }
   /** Not a routable record yet: it stays stored and nothing happens. */
   | { kind: 'keep' };
 
-type TappedRecord = Partial<OpenedNotification> & { data?: unknown };
-
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  isRecord(value) ? value : null;
-
 const FAILED = 'err Open_Notification.notification_type';
 
+/** `stored` is whatever the device held: a record the push handlers wrote, or anything else. */
 export function notificationTarget(stored: unknown): NotificationTarget {
-  const record = asRecord(stored) as TappedRecord | null;
+  const record = readReply(tappedNotificationSchema, stored);
   if (!record || !isPresent(record.notification_type)) return { kind: 'keep' };
   const kind = record.notification_type;
 
   if (sameNumber(kind, 1)) {
+    const orderId = record.order_id;
     // Without an order id the order screen would ask the server about nothing, again and again.
-    if (!isPresent(record.order_id)) return { kind: 'drop', label: FAILED, value: 'no order id' };
-    return { kind: 'order', orderId: record.order_id as NumLike };
+    if (orderId === undefined || !isPresent(orderId)) {
+      return { kind: 'drop', label: FAILED, value: 'no order id' };
+    }
+    return { kind: 'order', orderId };
   }
   if (!sameNumber(kind, 2)) {
     return { kind: 'drop', label: 'else Open_Notification.notification_type', value: kind };
   }
 
   if (sameNumber(record.type, 2)) {
-    const data = asRecord(record.data);
+    const data = record.data;
     if (!data) return { kind: 'drop', label: FAILED, value: 'catalogue notification without data' };
-    const hasCategory = isPresent(data.sub_category_id) && isPresent(data.category_id);
-    if (hasCategory && isPresent(data.product_id)) {
-      const params: { product_id: NumLike; name?: string } = {
-        product_id: data.product_id as NumLike,
-      };
-      if (typeof data.product_name === 'string') params.name = data.product_name;
+    const { product_id, product_name, sub_category_id, category_id } = data;
+    const hasCategory =
+      sub_category_id !== undefined &&
+      category_id !== undefined &&
+      isPresent(sub_category_id) &&
+      isPresent(category_id);
+    if (hasCategory && product_id !== undefined && isPresent(product_id)) {
+      const params: { product_id: NumLike; name?: string } = { product_id };
+      if (product_name !== undefined) params.name = product_name;
       return { kind: 'product', params };
     }
-    if (hasCategory) {
-      return {
-        kind: 'subCategory',
-        params: {
-          id: data.category_id as NumLike,
-          sub_category_id: data.sub_category_id as NumLike,
-        },
-      };
-    }
+    if (hasCategory) return { kind: 'subCategory', params: { id: category_id, sub_category_id } };
     return { kind: 'category', name: record.category_name, categoryId: record.category_id };
   }
   if (sameNumber(record.type, 1)) {

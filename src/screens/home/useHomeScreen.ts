@@ -8,10 +8,11 @@ import { useCartCallbacks } from '@/components/ProductCartComponent';
 import { Redlog } from '@/config/loggers';
 import { pushClient } from '@/platform/push';
 import { queryKeys } from '@/services/queryKeys';
-import type { RemoteResult } from '@/services/remote';
+import { refreshAppControl } from '@/services/appControl';
+import { fetchProfile, storeProfile } from '@/services/profile';
+import type { RemoteFailure, RemoteResult } from '@/services/remote';
 import {
   getAllCategoryRemote,
-  getAppControlRemote,
   getBestSellingRemote,
   getBottomBannerRemote,
   getOfferRemote,
@@ -19,18 +20,22 @@ import {
   getTopBannerRemote,
 } from '@/services/ShopRemote';
 import { SaveToken, saveCustomerType, SaveUser_Id } from '@/services/storage';
-import {
-  getFavouritesRemote,
-  getUpdateReferalStatusRemote,
-  getUserDetailsRemote,
-} from '@/services/UserRemote';
-import { appcontroll, saveuserInfo, saveuserType } from '@/store/actions';
+import { getFavouritesRemote, getUpdateReferalStatusRemote } from '@/services/UserRemote';
+import { saveuserType } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveFavouriteAction } from '@/store/notificationActions';
-import type { AppControl, FavouriteEntry, StoreState, UserInfo } from '@/store/types';
+import type {
+  Banner,
+  Category,
+  FavouriteEntry,
+  NumLike,
+  Product,
+  StoreState,
+  UserInfo,
+} from '@/store/types';
 import { errorBox } from '@/utils/toast';
 
-import { isRecord, pushIdentity, sameNumber } from './homeRules';
+import { pushIdentity, sameNumber } from './homeRules';
 import { startNotificationPoll } from './notificationRouting';
 
 /** The gift box opens this long after the referral dialog shows. */
@@ -47,19 +52,22 @@ const SECTIONS = [
 ] as const;
 
 /** What a section shows when its request broke in a way the remote layer did not catch. */
-const FAILED: RemoteResult = { status: false };
+const FAILED: RemoteFailure = { status: false };
+
+/** One catalogue section of Home: the result of its list request. */
+export type Section<T> = RemoteResult<T[]>;
 
 export type HomeSections = {
-  topBanner: RemoteResult;
-  bottomBanner: RemoteResult;
-  categories: RemoteResult;
-  offer: RemoteResult;
-  bestSelling: RemoteResult;
-  recommended: RemoteResult;
+  topBanner: Section<Banner>;
+  bottomBanner: Section<Banner>;
+  categories: Section<Category>;
+  offer: Section<Product>;
+  bestSelling: Section<Product>;
+  recommended: Section<Product>;
 };
 
 /** Tells the push service who the signed-in customer is. Nothing is awaited or read back. */
-export function identifyCustomer(profile: UserInfo, usertype: unknown): void {
+export function identifyCustomer(profile: UserInfo, usertype: NumLike | null): void {
   try {
     const who = pushIdentity(profile, usertype);
     if (who.externalId) pushClient.login(who.externalId);
@@ -76,12 +84,7 @@ async function loadFavouriteMarks(save: (list: FavouriteEntry[]) => void): Promi
   try {
     const result = await getFavouritesRemote();
     if (!result.status) throw new Error('favourites request failed');
-    const products = Array.isArray(result.res) ? result.res : [];
-    save(
-      products
-        .filter(isRecord)
-        .map((product) => ({ product_id: product.product_id as FavouriteEntry['product_id'] })),
-    );
+    save((result.res ?? []).map((product) => ({ product_id: product.product_id })));
   } catch (error) {
     save([]);
     Redlog('Initialization() err', error);
@@ -104,14 +107,13 @@ export function useHomeScreen() {
   const queries = useQueries({ queries: SECTIONS });
   // A section counts as loaded once it has a result; a request that broke counts as failed.
   const loaded = queries.every((query) => query.data !== undefined || query.isError);
-  const at = (index: number): RemoteResult => queries[index].data ?? FAILED;
   const sections: HomeSections = {
-    topBanner: at(0),
-    bottomBanner: at(1),
-    categories: at(2),
-    offer: at(3),
-    bestSelling: at(4),
-    recommended: at(5),
+    topBanner: queries[0].data ?? FAILED,
+    bottomBanner: queries[1].data ?? FAILED,
+    categories: queries[2].data ?? FAILED,
+    offer: queries[3].data ?? FAILED,
+    bestSelling: queries[4].data ?? FAILED,
+    recommended: queries[5].data ?? FAILED,
   };
 
   const onRefresh = useCallback(() => {
@@ -136,18 +138,13 @@ export function useHomeScreen() {
       const type = usertype ? usertype : '2';
       (async () => {
         try {
-          const result = await getUserDetailsRemote();
-          if (!result.status) {
+          const profile = await fetchProfile();
+          if (!profile) {
             console.error('API failed: getUserDetailsRemote');
             return;
           }
-          if (!isRecord(result.res)) throw new Error('profile reply without a profile');
-          const profile = result.res as UserInfo;
           // A profile without its id keeps the id stored at sign-in rather than "undefined".
-          const id: unknown = profile.user_id;
-          if (typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')) {
-            await SaveUser_Id(String(id));
-          }
+          if (profile.user_id !== undefined) await SaveUser_Id(String(profile.user_id));
           // Writing an empty token would wipe the stored session; only a real one is kept.
           if (tokenAtStart) await SaveToken(tokenAtStart);
           await saveCustomerType(type);
@@ -159,7 +156,7 @@ export function useHomeScreen() {
             setDialogVisible(false);
           }
           dispatch(saveuserType(type));
-          dispatch(saveuserInfo(profile));
+          storeProfile(profile);
         } catch (error) {
           console.error('Error fetching user data:', error);
         }
@@ -171,13 +168,8 @@ export function useHomeScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      getAppControlRemote()
-        .then((result) => {
-          if (result.status && isRecord(result.res))
-            dispatch(appcontroll(result.res as AppControl));
-        })
-        .catch(() => {});
-    }, [dispatch]),
+      refreshAppControl().catch(() => {});
+    }, []),
   );
 
   // The push service learns who the customer is whenever the content shows signed in.

@@ -13,24 +13,21 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
+import type { Media } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import type { MediaEntry } from './MediaPage';
 import { MediaPager } from './MediaPager';
 
-export type ImageShowCompProps = { AllImages: unknown };
+export type ImageShowCompProps = { AllImages: Media[] | undefined };
 
-/** Entries that can be shown: a record with a media address. */
-function entriesOf(list: unknown): MediaEntry[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter(
-      (entry): entry is { image: string; type?: unknown } =>
-        typeof entry === 'object' &&
-        entry !== null &&
-        typeof (entry as { image?: unknown }).image === 'string',
-    )
-    .map((entry) => ({ image: entry.image, type: entry.type === 'video' ? 'video' : 'image' }));
+/** Entries that can be shown: those with a media address. */
+function entriesOf(list: Media[] | undefined): MediaEntry[] {
+  const entries: MediaEntry[] = [];
+  for (const { image, type } of list ?? []) {
+    if (image !== undefined) entries.push({ image, type: type === 'video' ? 'video' : 'image' });
+  }
+  return entries;
 }
 
 /**

@@ -14,6 +14,7 @@ import { Topbar } from '@/components/Topbar';
 import { ViewCartButton } from '@/components/ViewCartButton';
 import type { RootStackParamList } from '@/navigation/routes';
 import { queryKeys } from '@/services/queryKeys';
+import type { RemoteResult } from '@/services/remote';
 import { getSingleProductRemote } from '@/services/ShopRemote';
 import type { Product } from '@/store/types';
 import { classStyle } from '@/utils/style';
@@ -23,13 +24,10 @@ import { OfferEnd } from './OfferEnd';
 
 const BROWN = '#613A10';
 
-/** The product record of a reply, when the reply succeeded and holds one. */
-function productOf(result: { status?: unknown; res?: unknown } | undefined): Product | undefined {
-  if (!result || result.status !== true) return undefined;
-  const res = result.res;
-  if (typeof res !== 'object' || res === null || Array.isArray(res)) return undefined;
-  const product = res as Product;
-  return Array.isArray(product.product_price) ? product : undefined;
+/** The product of a reply that succeeded; one without a price list cannot be drawn. */
+function productOf(result: RemoteResult<Product> | undefined): Product | undefined {
+  const product = result?.status ? result.res : undefined;
+  return product?.product_price ? product : undefined;
 }
 
 /** One product: its gallery and offer countdown, the card in its detail layout, the description. */
@@ -69,7 +67,7 @@ export default function SingleProductScreen() {
           decrement={decrement}
         />
         <LineSeparator />
-        {typeof item.product_description === 'string' && item.product_description !== '' ? (
+        {item.product_description ? (
           <View style={classStyle('mt-3')}>
             <Text style={[classStyle('font-bold font-15'), { color: BROWN }]}>
               Product Information
@@ -121,7 +119,7 @@ export default function SingleProductScreen() {
     );
   }
 
-  const header = Array.isArray(product.images) ? (
+  const header = product.images ? (
     <View style={classStyle('bg-white')}>
       <ImageShowComp AllImages={product.images} />
       <View style={{ height: 8 }} />

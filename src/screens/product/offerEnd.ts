@@ -5,9 +5,13 @@ import { offerEndMoment, timeLeft } from '@/components/productCard/countdown';
  * end date, the offer has ended, or the end is not a "DD-MM-YYYY" date and "HH:MM" time (an end
  * that cannot be read shows nothing rather than a made-up time).
  */
-export function offerEndsIn(endDate: unknown, endTime: unknown, now: number): string {
-  if (typeof endDate !== 'string' || endDate === '') return '';
-  const end = offerEndMoment(endDate, typeof endTime === 'string' ? endTime : undefined);
+export function offerEndsIn(
+  endDate: string | undefined,
+  endTime: string | undefined,
+  now: number,
+): string {
+  if (!endDate) return '';
+  const end = offerEndMoment(endDate, endTime);
   const left = timeLeft(end, now);
   if (!left) return '';
   return `${left.days}d : ${left.hours}hrs : ${left.minutes}mins : ${left.seconds}s`;

@@ -5,8 +5,6 @@ import { queryKeys } from '@/services/queryKeys';
 import { getAllSearchProductRemote } from '@/services/ShopRemote';
 import type { Product } from '@/store/types';
 
-import { productsOf } from '../catalogue/catalogueData';
-
 const EMPTY: Product[] = [];
 
 /**
@@ -42,8 +40,8 @@ export function useSearch() {
 
   const results = useMemo(() => {
     // An empty field shows no results, whatever reply is still to come for an earlier text.
-    if (text === '' || !reply || reply.status !== true) return EMPTY;
-    return productsOf(reply.res);
+    if (text === '' || !reply?.status) return EMPTY;
+    return reply.res;
   }, [text, reply]);
 
   return { text, setText, results, loading: text !== '' && query.isFetching };

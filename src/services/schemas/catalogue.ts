@@ -37,6 +37,23 @@ export const productSchema = record({
   images: listOf(mediaSchema),
 });
 
+/** One category of the `category` list: the home strip and the category grid. */
+export const categorySchema = record({
+  category_id: id,
+  category_name: text,
+  category_image: text,
+});
+
+/** One sub-category of a category page's strip, from `sub_category`. */
+export const subCategorySchema = record({
+  subcategory_id: id,
+  subcategory_name: text,
+  subcategory_image: text,
+});
+
 export type PriceVariation = v.InferOutput<typeof priceVariationSchema>;
 export type ColorVariation = v.InferOutput<typeof colorVariationSchema>;
 export type Product = v.InferOutput<typeof productSchema>;
+export type Media = v.InferOutput<typeof mediaSchema>;
+export type Category = v.InferOutput<typeof categorySchema>;
+export type SubCategory = v.InferOutput<typeof subCategorySchema>;

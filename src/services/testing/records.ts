@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { type Amount, amountOf, replyList } from '../replyFields';
 import { savedAddressSchema } from '../schemas/addresses';
 import { priceVariationSchema, productSchema } from '../schemas/catalogue';
+import { bannerSchema } from '../schemas/home';
 import { profileSchema } from '../schemas/profile';
 import { appControlSchema } from '../schemas/settings';
 import { walletTransactionSchema } from '../schemas/wallet';
@@ -21,3 +22,4 @@ export const addressFrom = (raw: Raw) => v.parse(savedAddressSchema, raw);
 export const appControlFrom = (raw: Raw) => v.parse(appControlSchema, raw);
 export const walletHistoryFrom = (raw: unknown[]) =>
   v.parse(replyList(walletTransactionSchema), raw);
+export const bannerFrom = (raw: Raw) => v.parse(bannerSchema, raw);
