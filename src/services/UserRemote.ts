@@ -7,7 +7,10 @@ import { endpoint, keyPart } from './remote';
 import { replyList } from './replyFields';
 import { savedAddressSchema } from './schemas/addresses';
 import { productSchema } from './schemas/catalogue';
+import { couponListSchema } from './schemas/coupons';
+import { orderDetailSchema, orderListSchema } from './schemas/orders';
 import { loginSchema, profileSchema } from './schemas/profile';
+import { stateListSchema } from './schemas/states';
 import type { HttpSuccess } from './request';
 
 /** Store-API functions for the account: profile, sign-in, addresses, orders, wallets. */
@@ -138,7 +141,7 @@ export const GetStateRemote = endpoint({
   name: 'GetStateRemote',
   method: GET,
   path: 'get_state',
-  reply: v.unknown(),
+  reply: stateListSchema,
   keep: 'data',
   failure: 'doubled',
   emptyOk: true,
@@ -172,7 +175,7 @@ export const getAllCouponRemote = endpoint({
   name: 'getAllCouponRemote',
   method: GET,
   path: 'get_all_coupon',
-  reply: v.unknown(),
+  reply: couponListSchema,
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
@@ -182,7 +185,7 @@ export const getCheckCouponRemote = endpoint({
   name: 'getCheckCouponRemote',
   method: POST,
   path: 'check_coupon',
-  reply: v.unknown(),
+  reply: couponListSchema,
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
@@ -214,7 +217,7 @@ export const getActiveOrdersRemote = endpoint({
   name: 'getActiveOrdersRemote',
   method: GET,
   path: 'active_orders',
-  reply: v.unknown(),
+  reply: orderListSchema,
   keep: 'data',
   failure: 'doubled',
   emptyOk: false,
@@ -224,7 +227,7 @@ export const getAllOrdersRemote = endpoint({
   name: 'getAllOrdersRemote',
   method: GET,
   path: 'all_orders',
-  reply: v.unknown(),
+  reply: orderListSchema,
   keep: 'data',
   failure: 'doubled',
   emptyOk: false,
@@ -235,7 +238,7 @@ export const getSingleOrderRemote = endpoint({
   name: 'getSingleOrderRemote',
   method: POST,
   path: 'single_order',
-  reply: v.unknown(),
+  reply: orderDetailSchema,
   keep: 'data',
   failure: 'doubled',
   emptyOk: false,

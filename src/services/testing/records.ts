@@ -2,7 +2,11 @@ import * as v from 'valibot';
 
 import { type Amount, amountOf } from '../replyFields';
 import { savedAddressSchema } from '../schemas/addresses';
+import { deliveryChargeSchema } from '../schemas/deliveryCharge';
+import { orderDetailSchema } from '../schemas/orders';
+import { paymentMethodSchema } from '../schemas/paymentMethods';
 import { priceVariationSchema, productSchema } from '../schemas/catalogue';
+import { couponOfferSchema } from '../schemas/coupons';
 import { profileSchema } from '../schemas/profile';
 import { appControlSchema } from '../schemas/settings';
 
@@ -18,3 +22,7 @@ export const variationFrom = (raw: Raw) => v.parse(priceVariationSchema, raw);
 export const profileFrom = (raw: Raw) => v.parse(profileSchema, raw);
 export const addressFrom = (raw: Raw) => v.parse(savedAddressSchema, raw);
 export const appControlFrom = (raw: Raw) => v.parse(appControlSchema, raw);
+export const deliveryChargeFrom = (raw: Raw) => v.parse(deliveryChargeSchema, raw);
+export const couponFrom = (raw: Raw) => v.parse(couponOfferSchema, raw);
+export const paymentMethodFrom = (raw: Raw) => v.parse(paymentMethodSchema, raw);
+export const orderDetailFrom = (raw: Raw) => v.parse(orderDetailSchema, raw);
