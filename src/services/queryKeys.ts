@@ -36,6 +36,9 @@ export const queryKeys = {
   allOrders: (userId: UserKey) => ['getAllOrdersRemote', userId] as const,
   activeOrders: (userId: UserKey) => ['getActiveOrdersRemote', userId] as const,
   // a reply must match the input it was asked for, so the input is the key
+  addresses: (userId: UserKey) => ['getAllAddressRemote', userId] as const,
   deliveryQuote: (request: unknown, coupon: unknown, userId: UserKey) =>
     ['getDeliveryChargeRemote', request, coupon, userId] as const,
+  geocode: (latitude: number, longitude: number) =>
+    ['reverseGeoCodeRemote', latitude, longitude] as const,
 };
