@@ -21,7 +21,7 @@ import {
  * create-order record and the payment-gateway options. Every builder takes the state it reads,
  * never throws, and answers false when that state lacks what it needs (no profile, no invoice,
  * no selected address); callers send nothing then. Field order is the order of the JSON keys.
- * The spec-named builders over the app's store stand at the end.
+ * The same builders over the app's store stand at the end.
  */
 
 /** The checkout totals, built from a delivery-charge reply. */
