@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -196,7 +197,9 @@ test('add a line to a cart of 50 lines', async () => {
   stateStore.dispatch(updateCart(cart));
   render(
     <Provider store={stateStore}>
-      <NavigationContainer>{timed(<CartScreen />)}</NavigationContainer>
+      <QueryClientProvider client={freshClient()}>
+        <NavigationContainer>{timed(<CartScreen />)}</NavigationContainer>
+      </QueryClientProvider>
     </Provider>,
   );
   await act(async () => {});

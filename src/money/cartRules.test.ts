@@ -8,7 +8,6 @@ import {
   couponShortOnFocus,
   deliveryChargeRequest,
   invoiceCardValues,
-  quoteKey,
 } from '@/money/cartRules';
 import { appControlFrom, money, profileFrom } from '@/services/testing/records';
 
@@ -186,15 +185,6 @@ describe('delivery-charge request', () => {
       longitude: '77.59',
     });
     expect(deliveryChargeRequest(state({ selected: null }))).toBeNull();
-  });
-
-  it('tells requests for another cart or address apart', () => {
-    const asked = quoteKey(deliveryChargeRequest(state()));
-    const stepped = [line(103, 96, 108, 3), CART[1]];
-    expect(quoteKey(deliveryChargeRequest(state({ cart: stepped })))).not.toBe(asked);
-    const work = { ...HOME, address_id: 302 };
-    expect(quoteKey(deliveryChargeRequest(state({ selected: work })))).not.toBe(asked);
-    expect(quoteKey(deliveryChargeRequest(state()))).toBe(asked);
   });
 });
 

@@ -1,7 +1,5 @@
 import { isMember } from '@/config/userType';
-import type { NumLike, StoreState } from '@/store/types';
-import { readMoney } from '@/money/money';
-import type { CheckoutInvoice } from '@/money/orderRecords';
+import type { Invoice, NumLike, StoreState } from '@/store/types';
 import {
   calcProductTotalOf,
   calcSpTotalOf,
@@ -33,8 +31,13 @@ export type DeliveryChargeRequest = {
   longitude: NumLike | undefined;
 };
 
+type QuoteState = {
+  app: Pick<StoreState['app'], 'cart'>;
+  user: Pick<StoreState['user'], 'selected_address'>;
+};
+
 /** The body of `get_delivery_charge` for the selected address and the cart; values as stored. */
-export function deliveryChargeRequest(state: CartState): DeliveryChargeRequest | null {
+export function deliveryChargeRequest(state: QuoteState): DeliveryChargeRequest | null {
   const address = state.user.selected_address;
   if (!address) return null;
   return {
@@ -51,18 +54,11 @@ export function deliveryChargeRequest(state: CartState): DeliveryChargeRequest |
   };
 }
 
-/**
- * A fingerprint of what a delivery quote depends on. A reply is kept only while the cart and
- * the address it was asked for are still the ones on screen.
- */
-export const quoteKey = (request: DeliveryChargeRequest | null): string => JSON.stringify(request);
-
 export type Gate = { kind: 'login' } | { kind: 'toast'; text: string } | { kind: 'confirm' };
 
 /** What a press on the continue button leads to; the first gate that applies wins. */
 export function continueGate(state: CartState): Gate {
-  const { userinfo, address, selected_address } = state.user;
-  const invoice = state.user.invoice as CheckoutInvoice | null;
+  const { userinfo, address, selected_address, invoice } = state.user;
   if (!userinfo) return { kind: 'login' };
   if (!Array.isArray(address) || address.length === 0) {
     return { kind: 'toast', text: 'Kindly Add Address' };
@@ -80,15 +76,14 @@ export function continueGate(state: CartState): Gate {
  * member-price goods total while the bonus does not exceed the member-price difference, else
  * the sub total (then equal to it).
  */
-function measuredTotal(state: CartState, invoice: CheckoutInvoice): number {
+function measuredTotal(state: CartState, invoice: Invoice): number {
   const bonus = readBonusVoucher(state.user.userinfo) ?? 0;
-  const figure = bonus <= calcSpTotalOf(state) ? invoice.product_total : invoice.subTotal;
-  return readMoney(figure) ?? 0;
+  return bonus <= calcSpTotalOf(state) ? invoice.product_total : invoice.subTotal;
 }
 
 /** The confirmation's "OK": null to go on to payment, else the error to show. */
 export function confirmationProblem(state: CartState): string | null {
-  const invoice = state.user.invoice as CheckoutInvoice | null;
+  const { invoice } = state.user;
   if (!invoice) return 'kindly add a valid address';
   const minimum = state.user.appcontroll?.minimum_order;
   // A store that sets no readable minimum has none.
@@ -105,7 +100,7 @@ export function confirmationProblem(state: CartState): string | null {
 /** On focus: an applied coupon whose minimum the goods no longer reach. */
 export function couponShortOnFocus(state: CartState): boolean {
   const coupon = state.user.savecoupon;
-  return Boolean(coupon) && (coupon as { min: number }).min > calcProductTotalOf(state);
+  return coupon !== null && coupon.min > calcProductTotalOf(state);
 }
 
 /**
@@ -117,14 +112,14 @@ export function couponAfterChange(state: CartState): 'toast' | 'silent' | null {
   const coupon = state.user.savecoupon;
   if (!coupon) return null;
   if (state.app.cart.length === 0) return 'silent';
-  const invoice = state.user.invoice as CheckoutInvoice | null;
+  const { invoice } = state.user;
   const member = isMember(state.user.usertype);
   const guest = !member && Number(state.user.usertype) === 2;
   if (!member && !guest) return null;
   let total: number;
   if (!invoice) total = calcProductTotalOf(state);
   else if (member) total = measuredTotal(state, invoice);
-  else total = readMoney(invoice.product_total) ?? 0;
+  else total = invoice.product_total;
   return coupon.min > total ? 'toast' : null;
 }
 
@@ -145,7 +140,7 @@ export type InvoiceCardValues = {
 
 /** The invoice card's figures: the invoice's, or the provisional ones while there is none. */
 export function invoiceCardValues(state: CartState): InvoiceCardValues {
-  const invoice = state.user.invoice as CheckoutInvoice | null;
+  const { invoice } = state.user;
   if (invoice) {
     return {
       items_total: invoice.product_total,

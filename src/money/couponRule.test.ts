@@ -1,13 +1,16 @@
 import { appliedCouponFrom, couponVerdictFor, promoText } from '@/money/couponRule';
+import { couponFrom } from '@/services/testing/records';
 
-const coupon = (over: Record<string, unknown>) => ({
-  offer_id: 1,
-  offer_coupon: 'SAVE10',
-  offer_percentage: 10,
-  minimum_ordering_amount: 299,
-  maximum_discount_amount: 50,
-  ...over,
-});
+// A coupon as the store sends it, read the way the app reads it.
+const coupon = (over: Record<string, unknown>) =>
+  couponFrom({
+    offer_id: 1,
+    offer_coupon: 'SAVE10',
+    offer_percentage: 10,
+    minimum_ordering_amount: 299,
+    maximum_discount_amount: 50,
+    ...over,
+  });
 
 describe('coupon rule', () => {
   it.each<[string, Record<string, unknown>, number, unknown]>([

@@ -1,18 +1,9 @@
 import { currency } from '@/config/constants';
 import { getState } from '@/store/store';
-import type { AppliedCoupon, NumLike } from '@/store/types';
-import { readMoney, roundMoney } from '@/money/money';
+import type { AppliedCoupon, CouponOffer } from '@/store/types';
+import { roundMoney } from '@/money/money';
 
-/** A coupon as the store API describes it; numbers may arrive as numeric text. */
-export type CouponOffer = {
-  offer_id?: NumLike;
-  offer_coupon?: string;
-  offer_percentage?: unknown;
-  minimum_ordering_amount?: unknown;
-  maximum_discount_amount?: unknown;
-  promo_string?: string;
-  [member: string]: unknown;
-};
+export type { CouponOffer };
 
 export type CouponVerdict =
   { status: true; minus_amount: number } | { status: false; message: string };
@@ -37,22 +28,18 @@ export function couponVerdictFor(
 ): CouponVerdict {
   try {
     if (!signedIn) return { status: false, message: 'Please Login' };
-    if (!coupon || typeof coupon !== 'object') return { status: false, message: FAILED };
+    if (!coupon) return { status: false, message: FAILED };
     // A coupon that names no minimum has none; one whose minimum does not read is refused.
     const stated = coupon.minimum_ordering_amount;
-    const minimum =
-      stated === undefined || stated === null || stated === '' ? 0 : readMoney(stated);
+    const minimum = stated === undefined || stated.text === '' ? 0 : stated.value;
     if (minimum === undefined) return { status: false, message: FAILED };
     if (!(minimum <= total)) {
-      return {
-        status: false,
-        message: ` Apply only ${currency} ${String(coupon.minimum_ordering_amount)} above`,
-      };
+      return { status: false, message: ` Apply only ${currency} ${stated?.text} above` };
     }
-    const percentage = readMoney(coupon.offer_percentage);
+    const percentage = coupon.offer_percentage?.value;
     if (percentage === undefined) return { status: false, message: FAILED };
     let discount = percentDiscount(total, percentage);
-    const maximum = readMoney(coupon.maximum_discount_amount);
+    const maximum = coupon.maximum_discount_amount?.value;
     if (maximum !== undefined && discount > maximum) discount = maximum;
     if (!Number.isFinite(discount) || discount < 0 || discount > total) {
       return { status: false, message: FAILED };
@@ -70,14 +57,14 @@ export const canApplyCoupon = (coupon: CouponOffer | null | undefined, total: nu
 /** The applied coupon kept for the checkout; its discount stays as granted. */
 export function appliedCouponFrom(coupon: CouponOffer, discount: number): AppliedCoupon {
   return {
-    coupon_id: coupon.offer_id ?? '',
-    code: String(coupon.offer_coupon ?? ''),
-    max: roundMoney(readMoney(coupon.maximum_discount_amount) ?? 0),
-    min: roundMoney(readMoney(coupon.minimum_ordering_amount) ?? 0),
+    coupon_id: coupon.offer_id,
+    code: coupon.offer_coupon ?? '',
+    max: roundMoney(coupon.maximum_discount_amount?.value ?? 0),
+    min: roundMoney(coupon.minimum_ordering_amount?.value ?? 0),
     applied_amount: roundMoney(discount),
   };
 }
 
 /** The server writes the rupee sign in promo texts as the six letters "u20b9". */
-export const promoText = (promo: unknown): string =>
-  typeof promo === 'string' && promo !== '' ? promo.replaceAll('u20b9', currency) : 'Code Loading';
+export const promoText = (promo: string | undefined): string =>
+  promo ? promo.replaceAll('u20b9', currency) : 'Code Loading';

@@ -12,7 +12,7 @@ import {
   OrderObjCreator,
   razorPayOptionsOf,
 } from '@/money/orderRecords';
-import { appControlFrom, money, profileFrom } from '@/services/testing/records';
+import { appControlFrom, deliveryChargeFrom, money, profileFrom } from '@/services/testing/records';
 
 // Two lines: at member prices 2 × 90 + 45 = 225, at guest prices 2 × 100 + 50 = 250, so the
 // member-price difference is 25.
@@ -130,7 +130,9 @@ function state(setup: Setup = {}): CheckoutState {
   };
 }
 
-const served = { status: true, delivery_charge: 40, tax: 0 };
+// The reply as the store sends it, and as the app reads it.
+const SERVED = { status: true, delivery_charge: 40, tax: 0 };
+const served = deliveryChargeFrom(SERVED);
 
 describe('invoice', () => {
   it.each<[string, Setup, unknown, number, Partial<CheckoutInvoice>]>([
@@ -138,55 +140,55 @@ describe('invoice', () => {
     [
       'member, enough bonus',
       { bonus: 30 },
-      served,
+      SERVED,
       225,
       { subTotal: 225, delivery_charge: 40, order_total: 265 },
     ],
     // bonus sent as text counts by its value
-    ['member, bonus as text', { bonus: '25' }, served, 225, { subTotal: 225, order_total: 265 }],
+    ['member, bonus as text', { bonus: '25' }, SERVED, 225, { subTotal: 225, order_total: 265 }],
     // bonus 20 falls short: guest prices, 225 + 25
-    ['member, too little bonus', { bonus: 20 }, served, 225, { subTotal: 250, order_total: 290 }],
+    ['member, too little bonus', { bonus: 20 }, SERVED, 225, { subTotal: 250, order_total: 290 }],
     [
       'member without a bonus field',
       { bonus: 'absent' },
-      served,
+      SERVED,
       225,
       { subTotal: 250, order_total: 290 },
     ],
-    ['guest', { usertype: '2', bonus: 0 }, served, 250, { subTotal: 250, order_total: 290 }],
+    ['guest', { usertype: '2', bonus: 0 }, SERVED, 250, { subTotal: 250, order_total: 290 }],
     // free delivery from 500: a guest's sub total is the goods total passed in
     [
       'threshold reached exactly',
       { usertype: '2', threshold: 500 },
-      served,
+      SERVED,
       500,
       { delivery_charge: 0, order_total: 500 },
     ],
     [
       'threshold just missed',
       { usertype: '2', threshold: 500 },
-      served,
+      SERVED,
       499.99,
       { delivery_charge: 40, order_total: 539.99 },
     ],
     [
       'above the threshold',
       { usertype: '2', threshold: '500' },
-      served,
+      SERVED,
       612.5,
       { delivery_charge: 0, order_total: 612.5 },
     ],
     [
       'no threshold',
       { usertype: '2', threshold: 'absent' },
-      served,
+      SERVED,
       900,
       { delivery_charge: 40, order_total: 940 },
     ],
     [
       'threshold 0',
       { usertype: '2', threshold: 0 },
-      served,
+      SERVED,
       900,
       { delivery_charge: 40, order_total: 940 },
     ],
@@ -194,7 +196,7 @@ describe('invoice', () => {
     [
       'member short of bonus reaches it at guest prices',
       { bonus: 0, threshold: 500 },
-      served,
+      SERVED,
       480,
       { subTotal: 505, delivery_charge: 0, order_total: 505 },
     ],
@@ -250,29 +252,21 @@ describe('invoice', () => {
     [
       'coupon 30',
       { usertype: '2', coupon: coupon(30) },
-      served,
+      SERVED,
       250,
       { coupon_id: 1, coupon_discount: 30, order_total: 260 },
     ],
     [
       'coupon of 0',
       { usertype: '2', coupon: coupon(0) },
-      served,
+      SERVED,
       250,
       { coupon_id: 0, coupon_discount: 0, order_total: 290 },
     ],
-    // an amount kept as text (an older record) is still the discount
-    [
-      'coupon amount as text',
-      { usertype: '2', coupon: coupon('30' as never) },
-      served,
-      250,
-      { coupon_id: 1, coupon_discount: 30, order_total: 260 },
-    ],
     [
       'coupon amount not a number',
-      { usertype: '2', coupon: coupon('NaN' as never) },
-      served,
+      { usertype: '2', coupon: coupon(Number.NaN) },
+      SERVED,
       250,
       { coupon_id: 0, coupon_discount: 0, order_total: 290 },
     ],
@@ -280,7 +274,7 @@ describe('invoice', () => {
     [
       'coupon above the goods total',
       { usertype: '2', coupon: coupon(400) },
-      served,
+      SERVED,
       250,
       { coupon_discount: 250, order_total: 40 },
     ],
@@ -288,12 +282,13 @@ describe('invoice', () => {
     [
       'half a paisa rounds up',
       { usertype: '2', coupon: coupon(5.125) },
-      served,
+      SERVED,
       102.5,
       { coupon_discount: 5.125, order_total: 137.38 },
     ],
   ])('%s', (_name, setup, reply, goods, expected) => {
-    const invoice = invoiceOf(state(setup), reply as never, goods);
+    const parsed = reply === undefined ? undefined : deliveryChargeFrom(reply as never);
+    const invoice = invoiceOf(state(setup), parsed, goods);
     expect(invoice).toMatchObject({ product_total: goods, ...expected });
   });
 
@@ -425,25 +420,25 @@ describe('order hash request', () => {
 });
 
 describe('create-order record', () => {
-  it.each<[string, unknown[], Record<string, unknown>]>([
-    ['gateway only', [1, 'H1', '', ''], { wallet_amount: null, shopping_wallet_amount: null }],
+  it.each<[string, [number | string, string, number | null, number | null], object]>([
+    ['gateway only', [1, 'H1', null, null], { wallet_amount: null, shopping_wallet_amount: null }],
+    // a refused entry took 0, which the store gets as "0"
     [
       'wallet amount refused',
-      [1, 'H1', '0', ''],
+      [1, 'H1', 0, null],
       { wallet_amount: '0', shopping_wallet_amount: null },
     ],
     [
-      'number 0 is none',
-      [1, 'H1', 0, '120.50'],
+      'an amount as two decimals',
+      [1, 'H1', null, 120.5],
       { wallet_amount: null, shopping_wallet_amount: '120.50' },
     ],
     [
       'whole total from a wallet',
-      ['2', 'H2', 265, ''],
-      { payment_method_id: '2', wallet_amount: 265 },
+      ['2', 'H2', 265, null],
+      { payment_method_id: '2', wallet_amount: '265.00' },
     ],
-  ])('%s', (_name, args, expected) => {
-    const [method, hash, wallet, shopping] = args as [number, string, string, string];
+  ])('%s', (_name, [method, hash, wallet, shopping], expected) => {
     const record = OrderObjCreator(method, hash, wallet, shopping);
     expect(Object.keys(record)).toEqual([
       'hash_id',
@@ -458,14 +453,13 @@ describe('create-order record', () => {
 describe('gateway options', () => {
   const withInvoice = state({ invoice: { order_total: 265.5 } as CheckoutInvoice });
 
-  it.each<[unknown, number]>([
+  it.each<[number | undefined, number]>([
     [0.29, 29],
-    ['0.29', 29],
     [1.15, 115],
     [9.99, 999],
-    ['120', 12000],
+    [120, 12000],
     // no amount: the invoice's total
-    ['', 26550],
+    [undefined, 26550],
     [0, 26550],
   ])('charges %p rupees as %p paise', (amount, paise) => {
     const options = razorPayOptionsOf(withInvoice, 'rzp_key', amount, 'order_G1', 'ORD-5101');
@@ -487,8 +481,8 @@ describe('gateway options', () => {
 
   it('gives no options without a profile or for an amount that is not one', () => {
     expect(razorPayOptionsOf(state({ profile: false }), 'k', 10, 'o', 'n')).toBe(false);
-    expect(razorPayOptionsOf(withInvoice, 'k', 'abc', 'o', 'n')).toBe(false);
+    expect(razorPayOptionsOf(withInvoice, 'k', Number.NaN, 'o', 'n')).toBe(false);
     expect(razorPayOptionsOf(withInvoice, 'k', -3, 'o', 'n')).toBe(false);
-    expect(razorPayOptionsOf(state(), 'k', '', 'o', 'n')).toBe(false);
+    expect(razorPayOptionsOf(state(), 'k', undefined, 'o', 'n')).toBe(false);
   });
 });

@@ -2,14 +2,13 @@ import { getState } from '@/store/store';
 import type {
   AppliedCoupon,
   CartItem,
+  DeliveryChargeReply,
   Invoice,
   NumLike,
-  SavedAddress,
   StoreState,
-  UserInfo,
 } from '@/store/types';
 
-import { readMoney, roundMoney } from '@/money/money';
+import { money2, roundMoney } from '@/money/money';
 import {
   calcSpTotalOf,
   orderTotalOf,
@@ -19,30 +18,14 @@ import {
 
 /**
  * The records of one checkout: the invoice kept in the store, the order-hash request, the
- * create-order record and the payment-gateway options. Every builder reads the store, never
- * throws, and answers false when the store lacks what it needs (no profile, no invoice, no
- * selected address); callers send nothing then. Field order is the order of the JSON keys.
- * The `…Of` variants take the state, for tests and selectors.
+ * create-order record and the payment-gateway options. Every builder takes the state it reads,
+ * never throws, and answers false when that state lacks what it needs (no profile, no invoice,
+ * no selected address); callers send nothing then. Field order is the order of the JSON keys.
+ * The same builders over the app's store stand at the end.
  */
 
 /** The checkout totals, built from a delivery-charge reply. */
-export type CheckoutInvoice = Invoice & {
-  product_total: number;
-  tip_amount: 0;
-  coupon_id: NumLike;
-  coupon_discount: number;
-  delivery_charge: number;
-  packing_charge: 0;
-  tax_amount: 0;
-  tax_percentage: 0;
-  order_total: number;
-  min_order: 0;
-  peak_charge: 0;
-  wallet: 0;
-  subTotal: number;
-  peak_charge_reason: '';
-  delivery_available: boolean;
-};
+export type CheckoutInvoice = Invoice;
 
 export type OrderHashProduct = {
   product_id: NumLike;
@@ -60,21 +43,24 @@ export type OrderHashRequest = {
   coupon_discount: number;
   delivery_charge: number;
   address_id: NumLike | null;
-  wallet_amount: NumLike;
-  shopping_wallet_amount: NumLike;
+  wallet_amount: number;
+  shopping_wallet_amount: number;
   products: OrderHashProduct[];
   remove_bonus_amount: number | null;
   state_id: NumLike;
 };
 
-/** A wallet amount as the payment screen holds it: two-decimal text, a number, or "0". */
-export type WalletAmount = string | number | null | undefined;
+/**
+ * The amount the customer takes from one wallet: null until one is confirmed, then the number
+ * taken. A refused entry takes 0, which still answers the wallet check.
+ */
+export type WalletAmount = number | null;
 
 export type CreateOrderRequest = {
   hash_id: string;
   payment_method_id: NumLike;
-  shopping_wallet_amount: string | number | null;
-  wallet_amount: string | number | null;
+  shopping_wallet_amount: string | 0 | null;
+  wallet_amount: string | 0 | null;
 };
 
 export type RazorpayOptions = {
@@ -88,7 +74,7 @@ export type RazorpayOptions = {
   send_sms_hash: boolean;
   allow_rotation: boolean;
   notes: { order_id?: NumLike };
-  prefill: { contact: unknown; name: unknown; email: unknown };
+  prefill: { contact: string | undefined; name: string | undefined; email: string };
   theme: { color: string; backdrop_color: string; hide_topbar: boolean };
   retry: { enabled: boolean; max_count: number };
   config: { display: { language: string } };
@@ -103,9 +89,6 @@ export type CheckoutState = {
     'usertype' | 'userinfo' | 'appcontroll' | 'savecoupon' | 'invoice' | 'selected_address'
   >;
 };
-
-/** The part of a `get_delivery_charge` reply that the invoice reads. */
-export type DeliveryChargeReply = { status?: unknown; delivery_charge?: unknown; tax?: unknown };
 
 // Fresh records with their defaults: no two requests ever share one.
 
@@ -148,10 +131,6 @@ export const razorPayOrderObjBlueprint = (): RazorpayOptions => ({
   modal: { animation: false, confirm_close: true },
 });
 
-/** A reply field counts when it is not absent, null, false, 0 or the empty text. */
-const present = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
 /**
  * Whether the bonus voucher covers the member-price difference. Unlike the member-price rule it
  * holds for a guest too (difference 0), so a guest's hash carries 0 to remove; a profile without
@@ -163,29 +142,24 @@ export function bonusCoversOf(state: CheckoutState): boolean {
 }
 
 /**
- * The coupon discount to charge: the amount fixed when the coupon was applied, read as a number,
- * but never more than the goods total, so no total goes below the delivery charge. No coupon,
- * or an amount that is not a positive number, is no discount.
+ * The coupon discount to charge: the amount fixed when the coupon was applied, but never more
+ * than the goods total, so no total goes below the delivery charge. No coupon, or an amount that
+ * is not a positive number, is no discount.
  */
 export function couponDiscountFor(
   coupon: AppliedCoupon | null | undefined,
   goodsTotal: number,
 ): number {
-  const amount = readMoney(coupon?.applied_amount);
-  if (amount === undefined || amount <= 0) return 0;
+  const amount = coupon?.applied_amount;
+  if (amount === undefined || !(amount > 0)) return 0;
   return Math.min(amount, Math.max(goodsTotal, 0));
 }
 
 /** Free delivery: a threshold is set and the charged goods reach it. */
 function freeDeliveryOf(state: CheckoutState, subTotal: number): boolean {
   const threshold = state.user.appcontroll?.free_delivery_product_total?.value;
-  return present(threshold) && threshold !== undefined && threshold <= subTotal;
+  return threshold !== undefined && threshold !== 0 && threshold <= subTotal;
 }
-
-const addressServed = (status: unknown): boolean =>
-  status === true ||
-  (typeof status === 'number' && status !== 0 && !Number.isNaN(status)) ||
-  (typeof status === 'string' && status !== '');
 
 /** The invoice for a delivery-charge reply and the goods total at the moment it arrived. */
 export function invoiceOf(
@@ -194,6 +168,7 @@ export function invoiceOf(
   goodsTotal: number,
 ): CheckoutInvoice | false {
   try {
+    if (!Number.isFinite(goodsTotal)) return false;
     const invoice: CheckoutInvoice = {
       product_total: goodsTotal,
       tip_amount: 0,
@@ -209,13 +184,11 @@ export function invoiceOf(
       wallet: 0,
       subTotal: 0,
       peak_charge_reason: '',
-      delivery_available: false,
+      delivery_available: reply?.status === true,
     };
-    if (readMoney(goodsTotal) === undefined) return false;
-    invoice.delivery_available = addressServed(reply?.status);
     invoice.subTotal = orderTotalOf(state, invoice);
     // A charge sent as numeric text is still the charge.
-    const quoted = readMoney(reply?.delivery_charge);
+    const quoted = reply?.delivery_charge?.value;
     invoice.delivery_charge =
       freeDeliveryOf(state, invoice.subTotal) || quoted === undefined || quoted <= 0 ? 0 : quoted;
     const coupon = state.user.savecoupon;
@@ -246,19 +219,16 @@ function hashProduct(line: CartItem): OrderHashProduct {
 /** The body of `generate_hash`, from the invoice, the cart, the address and the profile. */
 export function hashRequestOf(state: CheckoutState): OrderHashRequest | false {
   try {
-    const invoice = state.user.invoice as CheckoutInvoice | null;
-    const address: SavedAddress | null = state.user.selected_address;
-    const profile: UserInfo | null = state.user.userinfo;
+    const { invoice, selected_address: address, userinfo: profile } = state.user;
     if (!invoice || !address || !profile) return false;
     const covers = bonusCoversOf(state);
     const coupon = state.user.savecoupon;
     const record = HashObjBlueprint();
-    const goods = covers ? invoice.product_total : invoice.subTotal;
-    record.product_total = present(goods) ? Number(goods) : 0;
+    record.product_total = covers ? invoice.product_total : invoice.subTotal;
     record.order_total = invoice.order_total;
     record.coupon_id = coupon ? coupon.coupon_id : '';
     record.coupon_discount = coupon ? couponDiscountFor(coupon, invoice.product_total) : 0;
-    record.delivery_charge = present(invoice.delivery_charge) ? invoice.delivery_charge : 0;
+    record.delivery_charge = invoice.delivery_charge;
     record.address_id = address.address_id;
     record.wallet_amount = profile.user_wallet_amount?.value ?? 0;
     record.shopping_wallet_amount = profile.user_shopping_wallet_amount?.value ?? 0;
@@ -271,13 +241,12 @@ export function hashRequestOf(state: CheckoutState): OrderHashRequest | false {
   }
 }
 
-/** Absent, null, the empty text or the number 0: no amount was given. */
-const noAmount = (amount: unknown): amount is undefined | null | '' | 0 =>
-  amount === undefined || amount === null || amount === '' || amount === 0;
+/** A wallet amount as the store takes it and the customer reads it: "0" when refused, else "50.00". */
+export const walletAmountText = (amount: number): string => (amount === 0 ? '0' : money2(amount));
 
-/** No amount taken from that wallet is sent as null. */
-const walletField = (amount: WalletAmount): string | number | null =>
-  noAmount(amount) ? null : amount;
+/** Nothing taken from a wallet is sent as null. */
+const walletField = (amount: WalletAmount): string | null =>
+  amount === null ? null : walletAmountText(amount);
 
 /** The body of `create_order`. */
 export function OrderObjCreator(
@@ -294,28 +263,28 @@ export function OrderObjCreator(
   return record;
 }
 
-/** Rupees (number or numeric text) to whole paise; undefined when it is no amount. */
-export function toPaise(rupees: unknown): number | undefined {
-  const amount = readMoney(rupees);
-  return amount === undefined ? undefined : Math.round(amount * 100);
+/** Rupees to whole paise; undefined when it is no amount. */
+export function toPaise(rupees: number | undefined): number | undefined {
+  return rupees === undefined || !Number.isFinite(rupees) ? undefined : Math.round(rupees * 100);
 }
 
 /**
- * The payment-gateway options. Without an amount (empty or 0) the invoice's total is charged;
- * an amount that does not read, or a negative one, gives no options rather than a wrong charge.
+ * The payment-gateway options. Without an amount (none or 0) the invoice's total is charged; a
+ * negative amount gives no options rather than a wrong charge.
  */
 export function razorPayOptionsOf(
   state: CheckoutState,
   key: string,
-  amount: unknown,
+  amount: number | undefined,
   gatewayOrderId: string,
   orderNumber: NumLike,
 ): RazorpayOptions | false {
   try {
     const profile = state.user.userinfo;
     if (!profile) return false;
-    const invoice = state.user.invoice as CheckoutInvoice | null;
-    const paise = toPaise(noAmount(amount) ? invoice?.order_total : amount);
+    const paise = toPaise(
+      amount === undefined || amount === 0 ? state.user.invoice?.order_total : amount,
+    );
     if (paise === undefined || paise < 0) return false;
     const record = razorPayOrderObjBlueprint();
     record.key = key;
@@ -343,7 +312,7 @@ export const HashObjCreator = (): OrderHashRequest | false => hashRequestOf(getS
 
 export const razorPayObjCreator = (
   key: string,
-  amount: unknown,
+  amount: number | undefined,
   gatewayOrderId: string,
   orderNumber: NumLike,
 ): RazorpayOptions | false =>

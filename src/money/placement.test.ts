@@ -69,10 +69,10 @@ const input = (change: Partial<Placement.PlacementInput>): Placement.PlacementIn
   razorpay: '',
   wallet: '',
   shopping: '',
-  walletAmount: '',
-  shoppingAmount: '',
+  walletAmount: null,
+  shoppingAmount: null,
   hashId,
-  toPay: '798.00',
+  toPay: 798,
   ...change,
 });
 
@@ -91,10 +91,11 @@ describe('placing an order', () => {
   it('takes a wallet part and the rest through the checkout, then clears the checkout', async () => {
     const h = hooks();
     await placement.placeOrder(
-      input({ razorpay: 1, wallet: 2, walletAmount: '300.00', toPay: '498.00' }),
+      input({ razorpay: 1, wallet: 2, walletAmount: 300, toPay: 498 }),
       true,
       h,
       {},
+      app.stateStore,
     );
     // coupon and invoice go at once, the cart a moment later
     expect(checkoutCleared()).toEqual({ cart: 1, coupon: null, invoice: null });
@@ -124,7 +125,13 @@ describe('placing an order', () => {
   it('completes a wallet-only order without the gateway', async () => {
     live.store.patchUser(FIXTURE_USERS.member.user_id, { user_wallet_amount: 1000 });
     const h = hooks();
-    await placement.placeOrder(input({ wallet: 2, walletAmount: 798, toPay: '0.00' }), true, h, {});
+    await placement.placeOrder(
+      input({ wallet: 2, walletAmount: 798, toPay: 0 }),
+      true,
+      h,
+      {},
+      app.stateStore,
+    );
     expect(requests('order_status_update').map((r) => r.body)).toEqual([
       { order_id: ordersOfMember()[0].order_id, order_status: '3' },
     ]);
@@ -137,14 +144,15 @@ describe('placing an order', () => {
     live.store.patchUser(FIXTURE_USERS.member.user_id, { user_wallet_amount: 1000 });
     const h = hooks();
     await placement.placeOrder(
-      input({ razorpay: 1, wallet: 2, walletAmount: 798, toPay: '0.00' }),
+      input({ razorpay: 1, wallet: 2, walletAmount: 798, toPay: 0 }),
       true,
       h,
       {},
+      app.stateStore,
     );
     expect(requests('create_order')[0].body).toMatchObject({
       payment_method_id: 1,
-      wallet_amount: 798,
+      wallet_amount: '798.00',
     });
     expect(requests('razorpay_order')).toEqual([]);
     expect(live.store.data.checkouts).toEqual([]);
@@ -157,7 +165,7 @@ describe('placing an order', () => {
       const memory: Placement.PlacementMemory = {};
       const first = hooks();
       checkoutPlan(outcome);
-      await placement.placeOrder(input({ razorpay: 1 }), true, first, memory);
+      await placement.placeOrder(input({ razorpay: 1 }), true, first, memory, app.stateStore);
       const [order] = ordersOfMember();
       expect(first.failed).toHaveBeenCalledWith(order.order_id);
       expect(requests('order_status_update')[0].body).toEqual({
@@ -169,7 +177,7 @@ describe('placing an order', () => {
       expect(checkoutCleared().cart).toBe(1);
 
       const second = hooks();
-      await placement.placeOrder(input({ razorpay: 1 }), true, second, memory);
+      await placement.placeOrder(input({ razorpay: 1 }), true, second, memory, app.stateStore);
       expect(requests('create_order')).toHaveLength(1);
       expect(ordersOfMember()).toEqual([expect.objectContaining({ order_status: 3 })]);
       expect(second.succeeded).toHaveBeenCalledWith(order.order_id);
@@ -183,12 +191,12 @@ describe('placing an order', () => {
     live.store.setFault({ path: 'create_order', kind: 'status201', times: 1 });
     const memory: Placement.PlacementMemory = {};
     const first = hooks();
-    await placement.placeOrder(input({ razorpay: 1 }), true, first, memory);
+    await placement.placeOrder(input({ razorpay: 1 }), true, first, memory, app.stateStore);
     expect(toasts()).toEqual(["Can't place Order right now"]);
     expect(ordersOfMember()).toEqual([expect.objectContaining({ order_status: 2 })]);
 
     const second = hooks();
-    await placement.placeOrder(input({ razorpay: 1 }), true, second, memory);
+    await placement.placeOrder(input({ razorpay: 1 }), true, second, memory, app.stateStore);
     expect(requests('create_order')).toHaveLength(2);
     expect(ordersOfMember()).toEqual([expect.objectContaining({ order_status: 3 })]);
     expect(live.store.data.gatewayPayments).toHaveLength(1);
@@ -200,7 +208,7 @@ describe('placing an order', () => {
     live.store.setFault({ path: 'order_status_update', kind: '500', times: 1 });
     const memory: Placement.PlacementMemory = {};
     const h = hooks();
-    await placement.placeOrder(input({ razorpay: 1 }), true, h, memory);
+    await placement.placeOrder(input({ razorpay: 1 }), true, h, memory, app.stateStore);
     const [order] = ordersOfMember();
     // the money is taken: the customer is told, and the cart goes so it cannot be paid again
     expect(h.succeeded).toHaveBeenCalledWith(order.order_id);
@@ -223,13 +231,14 @@ describe('placing an order', () => {
   it('never pays twice: a press after a paid but unreported checkout only reports it', async () => {
     live.store.setFault({ path: 'order_status_update', kind: '500', times: 1 });
     const memory: Placement.PlacementMemory = {};
-    await placement.placeOrder(input({ razorpay: 1 }), true, hooks(), memory);
+    await placement.placeOrder(input({ razorpay: 1 }), true, hooks(), memory, app.stateStore);
     const again = hooks();
     await placement.placeOrder(
-      input({ razorpay: 1, wallet: 2, walletAmount: '10.00' }),
+      input({ razorpay: 1, wallet: 2, walletAmount: 10 }),
       true,
       again,
       memory,
+      app.stateStore,
     );
     expect(live.store.data.checkouts).toHaveLength(1);
     expect(requests('create_order')).toHaveLength(1);
@@ -239,7 +248,7 @@ describe('placing an order', () => {
 
   it('cancels an unconfirmed paid order only once the store knows of its payment', async () => {
     live.store.setFault({ path: 'order_status_update', kind: '500', times: 2 });
-    await placement.placeOrder(input({ razorpay: 1 }), true, hooks(), {});
+    await placement.placeOrder(input({ razorpay: 1 }), true, hooks(), {}, app.stateStore);
     const [order] = ordersOfMember();
     // still refused: the order must stay, or its payment would be cancelled without a refund
     expect(await reports.paymentKnownBeforeCancel(order.order_id)).toBe(false);
@@ -255,7 +264,7 @@ describe('placing an order', () => {
     await cartEmptied();
   });
 
-  it.each(['0.00', '0', ''])(
+  it.each([0, 0.004])(
     'never opens the checkout for the whole total when %j is left to pay',
     async (toPay) => {
       const created = await app.shop.OrderCreateRemote(
@@ -274,6 +283,7 @@ describe('placing an order', () => {
         { request: app.records.OrderObjCreator(1, hashId, null, null), order_id, order_number },
         toPay,
         h,
+        app.stateStore,
       );
       expect(live.store.data.checkouts).toEqual([]);
       expect(h.succeeded).not.toHaveBeenCalled();
@@ -286,7 +296,13 @@ describe('placing an order', () => {
     live.store.patchUser(FIXTURE_USERS.member.user_id, { user_wallet_amount: 1000 });
     live.store.setFault({ path: 'order_status_update', kind: '500', times: 1 });
     const h = hooks();
-    await placement.placeOrder(input({ wallet: 2, walletAmount: 798, toPay: '0.00' }), true, h, {});
+    await placement.placeOrder(
+      input({ wallet: 2, walletAmount: 798, toPay: 0 }),
+      true,
+      h,
+      {},
+      app.stateStore,
+    );
     expect(h.failed).toHaveBeenCalledWith(ordersOfMember()[0].order_id);
     expect(h.succeeded).not.toHaveBeenCalled();
     expect(checkoutCleared().cart).toBe(1);
@@ -302,18 +318,18 @@ describe('placing an order', () => {
     ],
     [
       'an amount left without Razorpay',
-      { shopping: 3, shoppingAmount: '85.00', toPay: '713.00' },
+      { shopping: 3, shoppingAmount: 85, toPay: 713 },
       'please select other payment type too',
     ],
   ])('sends nothing with %s', async (_case, change, toast) => {
-    await placement.placeOrder(input(change), true, hooks(), {});
+    await placement.placeOrder(input(change), true, hooks(), {}, app.stateStore);
     expect(toasts()).toEqual([toast]);
     expect(requests('create_order')).toEqual([]);
   });
 
   it('asks about a chosen wallet without an amount, and places nothing', async () => {
     const h = hooks();
-    await placement.placeOrder(input({ razorpay: 1, shopping: 3 }), true, h, {});
+    await placement.placeOrder(input({ razorpay: 1, shopping: 3 }), true, h, {}, app.stateStore);
     expect(h.showWalletCheck).toHaveBeenCalled();
     expect(requests('create_order')).toEqual([]);
   });
@@ -321,9 +337,9 @@ describe('placing an order', () => {
   it('stays on the screen when the order or the gateway order is refused', async () => {
     live.store.setFault({ path: 'create_order', kind: '500', times: 1 });
     const h = hooks();
-    await placement.placeOrder(input({ razorpay: 1 }), true, h, {});
+    await placement.placeOrder(input({ razorpay: 1 }), true, h, {}, app.stateStore);
     live.store.setFault({ path: 'razorpay_order', kind: '500', times: 1 });
-    await placement.placeOrder(input({ razorpay: 1 }), true, h, {});
+    await placement.placeOrder(input({ razorpay: 1 }), true, h, {}, app.stateStore);
     expect(toasts()).toEqual([
       "Can't place Order right now",
       'Something went wrong maybe key, kindly use other payment ',

@@ -1,17 +1,16 @@
-import { asText } from '@/config/guards';
+import type { UnknownAction } from 'redux';
+
 import { Redlog } from '@/config/loggers';
 import { checkoutClient } from '@/platform/checkout';
 import type { CheckoutPayment } from '@/platform/checkoutTypes';
-import type { RemoteResult } from '@/services/remote';
 import { getRazorPayKey, OrderCreateRemote, UpdateOrderStatusRemote } from '@/services/ShopRemote';
 import { resetCartSessionAction, savecoupon, updateInvoice } from '@/store/actions';
-import { dispatch, getState } from '@/store/store';
-import type { NumLike } from '@/store/types';
-import { readMoney } from '@/money/money';
+import type { NumLike, StoreState } from '@/store/types';
+import { money2 } from '@/money/money';
 import {
   type CreateOrderRequest,
   OrderObjCreator,
-  razorPayObjCreator,
+  razorPayOptionsOf,
   toPaise,
   type WalletAmount,
 } from '@/money/orderRecords';
@@ -22,6 +21,12 @@ import { keepPaidReport, type PaidOrderReport, sendPaidReport } from '@/money/pa
 /** A method choice: empty, or the `payment_method_id` of the chosen entry as the server gave it. */
 export type Choice = NumLike | '';
 
+/** The store the placement reads the checkout from and clears it in. */
+export type PlacementStore = {
+  getState(): Pick<StoreState, 'app' | 'user'>;
+  dispatch(action: UnknownAction): unknown;
+};
+
 export type PlacementInput = {
   razorpay: Choice;
   wallet: Choice;
@@ -31,9 +36,9 @@ export type PlacementInput = {
   /** The hash id of the current order-hash reply; empty when there is none. */
   hashId: string;
   /** The `message` of that reply, for the refusal toast. */
-  hashMessage?: unknown;
-  /** The amount to pay as shown, two decimals. */
-  toPay: string;
+  hashMessage?: string;
+  /** The amount left to pay once the wallets have taken theirs. */
+  toPay: number;
 };
 
 export type PlacementHooks = {
@@ -64,12 +69,7 @@ export const PAID_UNCONFIRMED =
   'Your payment is received but the order is not confirmed yet. We will confirm it again, at the latest when you next open the app.';
 
 const isSet = (choice: Choice): boolean => choice !== '' && choice !== null && choice !== undefined;
-const isEmptyAmount = (amount: WalletAmount): boolean =>
-  amount === '' || amount === null || amount === undefined;
 const sameId = (a: unknown, b: number) => String(a) === String(b);
-/** A field of a reply that may not be an object at all. */
-export const member = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 const sameRequest = (a: CreateOrderRequest, b: CreateOrderRequest) =>
   JSON.stringify(a) === JSON.stringify(b);
 
@@ -78,8 +78,8 @@ function cantPlace(): void {
 }
 
 /** The signed-in customer's id, as the paid-order list keys it. */
-function userIdNow(): string {
-  const { userid, userinfo } = getState().user;
+function userIdOf(store: PlacementStore): string {
+  const { userid, userinfo } = store.getState().user;
   return String(userid ?? userinfo?.user_id ?? '');
 }
 
@@ -89,11 +89,12 @@ export async function placeOrder(
   walletCheck: boolean,
   hooks: PlacementHooks,
   memory: PlacementMemory,
+  store: PlacementStore,
 ): Promise<void> {
   // A payment the store has not heard of yet: report it, whatever the screen shows now.
   const paid = memory.attempt;
   if (paid?.payment) {
-    await reportPayment(paid, paid.payment, hooks);
+    await reportPayment(paid, paid.payment, hooks, store);
     return;
   }
   if (!isSet(input.razorpay) && !isSet(input.wallet) && !isSet(input.shopping)) {
@@ -101,13 +102,13 @@ export async function placeOrder(
     return;
   }
   if (!input.hashId) {
-    errorBox(`Hash failed due to ${asText(input.hashMessage)} try again`);
+    errorBox(`Hash failed due to ${input.hashMessage ?? ''} try again`);
     return;
   }
   if (
     walletCheck &&
-    ((isSet(input.shopping) && isEmptyAmount(input.shoppingAmount)) ||
-      (isSet(input.wallet) && isEmptyAmount(input.walletAmount)))
+    ((isSet(input.shopping) && input.shoppingAmount === null) ||
+      (isSet(input.wallet) && input.walletAmount === null))
   ) {
     hooks.showWalletCheck();
     return;
@@ -122,8 +123,8 @@ export async function placeOrder(
       ? input.wallet
       : input.shopping;
   const request = OrderObjCreator(method, input.hashId, input.walletAmount, input.shoppingAmount);
-  const toPay = readMoney(input.toPay);
-  if (toPay === undefined || toPay < 0) {
+  const { toPay } = input;
+  if (!Number.isFinite(toPay) || toPay < 0) {
     cantPlace();
     return;
   }
@@ -135,23 +136,19 @@ export async function placeOrder(
   let attempt = memory.attempt;
   if (!attempt || !sameRequest(attempt.request, request)) {
     const created = await OrderCreateRemote(request);
-    const orderId = member(created.res, 'order_id');
-    if (!created.status || orderId === undefined || orderId === null || orderId === '') {
+    const order = created.status ? created.res : undefined;
+    if (order?.order_id === undefined) {
       cantPlace();
       return;
     }
-    attempt = {
-      request,
-      order_id: orderId as NumLike,
-      order_number: (member(created.res, 'order_number') ?? '') as NumLike,
-    };
+    attempt = { request, order_id: order.order_id, order_number: order.order_number ?? '' };
     memory.attempt = attempt;
   }
 
   if (sameId(method, 1) && toPay > 0) {
-    await initiateOnlinePayment(attempt, input.toPay, hooks);
+    await initiateOnlinePayment(attempt, toPay, hooks, store);
   } else if (sameId(method, 1) || sameId(method, 2) || sameId(method, 3)) {
-    if (toPay === 0) await initiateOrder(attempt, hooks);
+    if (toPay === 0) await initiateOrder(attempt, hooks, store);
     else cantPlace();
   } else {
     cantPlace();
@@ -159,49 +156,57 @@ export async function placeOrder(
 }
 
 /** Clears the checkout once the store has taken the order. */
-function clearCheckout(cartDelayMs: number): void {
-  if (cartDelayMs <= 0) dispatch(resetCartSessionAction());
-  dispatch(savecoupon(null));
-  dispatch(updateInvoice(null));
-  if (cartDelayMs > 0) setTimeout(() => dispatch(resetCartSessionAction()), cartDelayMs);
+function clearCheckout(store: PlacementStore, cartDelayMs: number): void {
+  if (cartDelayMs <= 0) store.dispatch(resetCartSessionAction());
+  store.dispatch(savecoupon(null));
+  store.dispatch(updateInvoice(null));
+  if (cartDelayMs > 0) setTimeout(() => store.dispatch(resetCartSessionAction()), cartDelayMs);
 }
 
 /**
  * Nothing left to pay: the wallets cover the order. Only a report the store took completes it; a
  * refused one keeps the cart, coupon and invoice and shows the failed result.
  */
-export async function initiateOrder(attempt: Attempt, hooks: PlacementHooks): Promise<void> {
-  const reply: RemoteResult = await UpdateOrderStatusRemote({
-    order_id: attempt.order_id,
-    order_status: '3',
-  });
+export async function initiateOrder(
+  attempt: Attempt,
+  hooks: PlacementHooks,
+  store: PlacementStore,
+): Promise<void> {
+  const reply = await UpdateOrderStatusRemote({ order_id: attempt.order_id, order_status: '3' });
   if (!reply.status) {
     hooks.failed(attempt.order_id);
     return;
   }
-  clearCheckout(0);
+  clearCheckout(store, 0);
   hooks.succeeded(attempt.order_id);
 }
 
 /** The rest goes through the gateway's checkout. */
 export async function initiateOnlinePayment(
   attempt: Attempt,
-  toPay: string,
+  toPay: number,
   hooks: PlacementHooks,
+  store: PlacementStore,
 ): Promise<void> {
-  const key = getState().user.appcontroll?.razorpay_key;
-  if (typeof key !== 'string' || key === '') {
+  const key = store.getState().user.appcontroll?.razorpay_key;
+  if (!key) {
     errorBox('try again A-K-M');
     hooks.failed(attempt.order_id);
     return;
   }
-  const gateway = await getRazorPayKey({ order_id: attempt.order_id, order_total: toPay });
-  const gatewayOrderId = member(gateway.res, 'id');
-  if (!gateway.status || typeof gatewayOrderId !== 'string' || gatewayOrderId === '') {
+  const gateway = await getRazorPayKey({ order_id: attempt.order_id, order_total: money2(toPay) });
+  const gatewayOrderId = gateway.status ? gateway.res.id : undefined;
+  if (!gatewayOrderId) {
     errorBox('Something went wrong maybe key, kindly use other payment ');
     return;
   }
-  const options = razorPayObjCreator(key, toPay, gatewayOrderId, attempt.order_number);
+  const options = razorPayOptionsOf(
+    store.getState(),
+    key,
+    toPay,
+    gatewayOrderId,
+    attempt.order_number,
+  );
   // The checkout opens only for exactly the amount left to pay, never for 0 or the whole total.
   const paise = toPaise(toPay);
   if (!options || paise === undefined || paise <= 0 || options.amount !== paise) {
@@ -211,7 +216,7 @@ export async function initiateOnlinePayment(
   const outcome = await checkoutClient.open(options);
   if (outcome.paid) {
     attempt.payment = outcome.payment;
-    await reportPayment(attempt, outcome.payment, hooks);
+    await reportPayment(attempt, outcome.payment, hooks, store);
     return;
   }
   Redlog('checkout ended without a payment', outcome.description);
@@ -229,9 +234,10 @@ async function reportPayment(
   attempt: Attempt,
   payment: CheckoutPayment,
   hooks: PlacementHooks,
+  store: PlacementStore,
 ): Promise<void> {
   const entry: PaidOrderReport = {
-    user_id: userIdNow(),
+    user_id: userIdOf(store),
     order_id: attempt.order_id,
     order_number: attempt.order_number,
     report: {
@@ -248,6 +254,6 @@ async function reportPayment(
   // The money is taken either way: the cart goes, so the same goods can never be paid again.
   // An unconfirmed order stays kept on the device and is reported again at the next start.
   if (outcome === 'unreported') errorBox(PAID_UNCONFIRMED);
-  clearCheckout(CART_EMPTY_DELAY_MS);
+  clearCheckout(store, CART_EMPTY_DELAY_MS);
   hooks.succeeded(attempt.order_id);
 }

@@ -52,7 +52,11 @@ const state = (
 const profile = (bonus?: unknown): UserInfo =>
   profileFrom(bonus === 'absent' ? { user_id: 7 } : { user_id: 7, user_bonus_amount: bonus });
 
-const invoice = (product_total: number, delivery_charge = 0, coupon_discount = 0): Invoice => ({
+const invoice = (
+  product_total: number,
+  delivery_charge = 0,
+  coupon_discount = 0,
+): Pick<Invoice, 'product_total' | 'delivery_charge' | 'coupon_discount'> => ({
   product_total,
   delivery_charge,
   coupon_discount,
@@ -125,10 +129,9 @@ describe('price formulas', () => {
     expect(orderTotalOf(state([{ q: 1, pp: 9, sp: 10 }], '2', profile()), invoice(10))).toBe(10);
   });
 
-  it('refuses to total an invoice without a profile or without a goods total', () => {
+  it('refuses to total an invoice without a profile', () => {
     expect(() => orderTotalOf(state(memberLine, '1', null), invoice(180))).toThrow();
-    const broken = { product_total: 'x', delivery_charge: 0, coupon_discount: 0 } as never;
-    expect(() => walletCheckOrderTotalOf(state(memberLine, '1', profile(20)), broken)).toThrow();
+    expect(() => walletCheckOrderTotalOf(state(memberLine, '1', null), invoice(180))).toThrow();
   });
 
   it.each<[string, Prices[], string, number, number]>([

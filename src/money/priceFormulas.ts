@@ -92,38 +92,30 @@ export function YourSavedTotalOf(state: PriceState): number {
   return roundMoney(list - paid);
 }
 
-function invoiceAmount(invoice: Invoice, field: keyof Invoice, required: boolean): number {
-  const value = readMoney(invoice?.[field]);
-  if (value !== undefined) return value;
-  if (required || (invoice?.[field] !== undefined && invoice?.[field] !== null)) {
-    throw new Error(`invoice ${String(field)} is not an amount`);
-  }
-  return 0;
-}
+/** The figures of an invoice that its totals are worked out from. */
+type InvoiceFigures = Pick<Invoice, 'product_total'>;
+type ChargedFigures = Pick<Invoice, 'product_total' | 'delivery_charge' | 'coupon_discount'>;
 
 /**
  * The invoice's sub total: its goods total, plus the member difference when the member prices
- * do not apply (which is the goods total at guest prices). Not rounded. Throws without a profile
- * or without a readable goods total, so the invoice builder yields no invoice.
+ * do not apply (which is the goods total at guest prices). Not rounded. Throws without a profile,
+ * so the invoice builder yields no invoice.
  */
-export function orderTotalOf(state: PriceState, invoice: Invoice): number {
+export function orderTotalOf(state: PriceState, invoice: InvoiceFigures): number {
   if (!state.user.userinfo) throw new Error('no profile in the store');
-  const productTotal = invoiceAmount(invoice, 'product_total', true);
-  if (memberPricesApplyOf(state)) return productTotal;
-  return productTotal + calcSpTotalOf(state);
+  if (memberPricesApplyOf(state)) return invoice.product_total;
+  return invoice.product_total + calcSpTotalOf(state);
 }
 
 /** The invoice's order total: sub total plus delivery charge minus coupon. Not rounded. */
-export const walletCheckOrderTotalOf = (state: PriceState, invoice: Invoice): number =>
-  orderTotalOf(state, invoice) +
-  invoiceAmount(invoice, 'delivery_charge', false) -
-  invoiceAmount(invoice, 'coupon_discount', false);
+export const walletCheckOrderTotalOf = (state: PriceState, invoice: ChargedFigures): number =>
+  orderTotalOf(state, invoice) + invoice.delivery_charge - invoice.coupon_discount;
 
 export const calcProductTotal = (): number => calcProductTotalOf(getState());
 export const calcSpTotal = (): number => calcSpTotalOf(getState());
 export const YourSavedTotal = (): number => YourSavedTotalOf(getState());
-export const orderTotal = (invoice: Invoice): number => orderTotalOf(getState(), invoice);
-export const walletCheckOrderTotal = (invoice: Invoice): number =>
+export const orderTotal = (invoice: InvoiceFigures): number => orderTotalOf(getState(), invoice);
+export const walletCheckOrderTotal = (invoice: ChargedFigures): number =>
   walletCheckOrderTotalOf(getState(), invoice);
 /** Whether the store's cart is charged at member prices right now. */
 export const memberPricesApply = (): boolean => memberPricesApplyOf(getState());

@@ -8,6 +8,10 @@ import { replyList } from './replyFields';
 import { categorySchema, productSchema, subCategorySchema } from './schemas/catalogue';
 import { bannerSchema, membershipReplySchema } from './schemas/home';
 import { introSlidesSchema } from './schemas/intro';
+import { createdOrderSchema, gatewayOrderSchema } from './schemas/completion';
+import { deliveryChargeSchema } from './schemas/deliveryCharge';
+import { orderHashSchema } from './schemas/orderHash';
+import { paymentMethodListSchema } from './schemas/paymentMethods';
 import { appControlSchema } from './schemas/settings';
 
 /** Store-API functions for settings, the catalogue, the delivery charge and order completion. */
@@ -97,7 +101,7 @@ export const getDeliveryChargeRemote = endpoint({
   name: 'getDeliveryChargeRemote',
   method: POST,
   path: 'get_delivery_charge',
-  reply: v.unknown(),
+  reply: deliveryChargeSchema,
   keep: 'whole',
   into: 'data',
   failure: 'doubled',
@@ -109,7 +113,7 @@ export const getAllPaymentRemote = endpoint({
   name: 'getAllPaymentRemote',
   method: GET,
   path: 'payment_method',
-  reply: v.unknown(),
+  reply: paymentMethodListSchema,
   keep: 'data',
   failure: 'doubled',
   emptyOk: true,
@@ -120,34 +124,36 @@ export const getHashGenRemote = endpoint({
   name: 'getHashGenRemote',
   method: POST,
   path: 'generate_hash',
-  reply: v.unknown(),
+  reply: orderHashSchema,
   keep: 'whole',
   failure: 'doubled',
   emptyOk: true,
   body: (context) => keyPart(context, 1),
 });
 
-const completion = (name: string, path: string) =>
-  endpoint({
-    name,
-    method: POST,
-    path,
-    reply: v.unknown(),
-    keep: 'whole',
-    failure: 'doubled',
-    emptyOk: true,
-  });
+/** A step of completing an order; the whole reply is kept. */
+const completion = <T>(name: string, path: string, reply: v.GenericSchema<unknown, T>) =>
+  endpoint({ name, method: POST, path, reply, keep: 'whole', failure: 'doubled', emptyOk: true });
 
-export const OrderCreateRemote = completion('OrderCreateRemote', 'create_order');
-export const UpdateOrderStatusRemote = completion('UpdateOrderStatusRemote', 'order_status_update');
-export const UpdateStatusRemote = completion('UpdateStatusRemote', 'update_wallet');
-export const cancelOrderRemote = completion('cancelOrderRemote', 'cancel_orders');
+export const OrderCreateRemote = completion(
+  'OrderCreateRemote',
+  'create_order',
+  createdOrderSchema,
+);
+// Only whether the store took these counts.
+export const UpdateOrderStatusRemote = completion(
+  'UpdateOrderStatusRemote',
+  'order_status_update',
+  v.unknown(),
+);
+export const UpdateStatusRemote = completion('UpdateStatusRemote', 'update_wallet', v.unknown());
+export const cancelOrderRemote = completion('cancelOrderRemote', 'cancel_orders', v.unknown());
 
 export const getRazorPayKey = endpoint({
   name: 'getRazorPayKey',
   method: POST,
   path: 'razorpay_order',
-  reply: v.unknown(),
+  reply: gatewayOrderSchema,
   keep: 'data',
   failure: 'doubled',
   emptyOk: false,

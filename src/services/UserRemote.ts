@@ -17,6 +17,9 @@ import {
   walletTransactionSchema,
   withdrawalRecordSchema,
 } from './schemas/wallet';
+import { couponListSchema } from './schemas/coupons';
+import { orderDetailSchema, orderListSchema } from './schemas/orders';
+import { stateListSchema } from './schemas/states';
 import type { HttpSuccess } from './request';
 
 /** Store-API functions for the account: profile, sign-in, addresses, orders, wallets. */
@@ -147,7 +150,7 @@ export const GetStateRemote = endpoint({
   name: 'GetStateRemote',
   method: GET,
   path: 'get_state',
-  reply: v.unknown(),
+  reply: stateListSchema,
   keep: 'data',
   failure: 'doubled',
   emptyOk: true,
@@ -181,7 +184,7 @@ export const getAllCouponRemote = endpoint({
   name: 'getAllCouponRemote',
   method: GET,
   path: 'get_all_coupon',
-  reply: v.unknown(),
+  reply: couponListSchema,
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
@@ -191,7 +194,7 @@ export const getCheckCouponRemote = endpoint({
   name: 'getCheckCouponRemote',
   method: POST,
   path: 'check_coupon',
-  reply: v.unknown(),
+  reply: couponListSchema,
   keep: 'data',
   failure: 'whole',
   emptyOk: false,
@@ -223,7 +226,7 @@ export const getActiveOrdersRemote = endpoint({
   name: 'getActiveOrdersRemote',
   method: GET,
   path: 'active_orders',
-  reply: v.unknown(),
+  reply: orderListSchema,
   keep: 'data',
   failure: 'doubled',
   emptyOk: false,
@@ -233,7 +236,7 @@ export const getAllOrdersRemote = endpoint({
   name: 'getAllOrdersRemote',
   method: GET,
   path: 'all_orders',
-  reply: v.unknown(),
+  reply: orderListSchema,
   keep: 'data',
   failure: 'doubled',
   emptyOk: false,
@@ -244,7 +247,7 @@ export const getSingleOrderRemote = endpoint({
   name: 'getSingleOrderRemote',
   method: POST,
   path: 'single_order',
-  reply: v.unknown(),
+  reply: orderDetailSchema,
   keep: 'data',
   failure: 'doubled',
   emptyOk: false,

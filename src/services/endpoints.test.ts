@@ -371,7 +371,14 @@ describe('what the results keep', () => {
         latitude: '12.9719',
         longitude: '77.6412',
       },
-      { status: true, data: expect.objectContaining({ status: true, delivery_charge: 40 }) },
+      {
+        status: true,
+        data: {
+          status: true,
+          message: expect.any(String),
+          delivery_charge: { text: '40', value: 40 },
+        },
+      },
     ],
   ])('%s', async (name, arg, expected) => {
     expect(await remotes[name](arg)).toEqual(expected);

@@ -63,6 +63,31 @@ describe('reverse geocoding', () => {
     expect(reply).toBe(kind === 'html' ? false : undefined);
   });
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'numbers where text goes',
+      { display_name: 12, address: { suburb: 5, city: 'Bengaluru' } },
+      { display_name: '12', address: { suburb: '5' } },
+    ],
+    [
+      'records where text goes',
+      { display_name: { line: 'x' }, address: { suburb: ['HSR'] } },
+      { address: {} },
+    ],
+    [
+      'an address that is text',
+      { display_name: 'MG Road', address: 'Bengaluru' },
+      { display_name: 'MG Road' },
+    ],
+    ['no address at all', { display_name: 'MG Road' }, { display_name: 'MG Road' }],
+    ['a list', [{ display_name: 'MG Road' }], false],
+    ['null', null, false],
+  ])('reads a reply with %s', async (_name, body, expected) => {
+    live.store.setFault({ path: 'get_profile', kind: 'json', body });
+    const { reverseGeoCodeRemote } = load(`${live.store.apiUrl}get_profile`);
+    expect(await reverseGeoCodeRemote({ latitude: 12.97, longitude: 77.64 })).toEqual(expected);
+  });
+
   it('sends nothing for a position that is not a number', async () => {
     const { reverseGeoCodeRemote } = load(`${live.store.url}/geocode/reverse`);
     await expect(reverseGeoCodeRemote({ latitude: Number.NaN, longitude: 77.64 })).resolves.toBe(

@@ -1,16 +1,16 @@
 import { buildSettings } from '@/config/buildSettings';
 
+import { readReply } from './replyFields';
+import { type GeocodeReply, geocodeSchema } from './schemas/geocode';
+
 /**
  * Reverse geocoding: a map position to an address line and a suburb. The service is not the
  * store API, so it gets neither the session token nor the store's handling of a 401 reply:
- * every reply outside 2xx is a plain failure. Resolves to the parsed reply, to nothing for an
- * empty 2xx reply, or to false on any failure; it never rejects.
+ * every reply outside 2xx is a plain failure. Resolves to the reply read into its record, to
+ * nothing for an empty 2xx reply, or to false on any failure (a body that is no record
+ * included); it never rejects.
  */
-export type GeocodeReply = {
-  display_name?: unknown;
-  address?: { suburb?: unknown; [member: string]: unknown };
-  [member: string]: unknown;
-};
+export type { GeocodeReply };
 
 export const GEOCODE_TIMEOUT_MS = 60000;
 
@@ -52,7 +52,7 @@ export async function reverseGeoCodeRemote(position: {
     }
     if (response.headers.get('content-length') === '0') return undefined;
     const body: unknown = JSON.parse(await response.text());
-    return typeof body === 'object' && body !== null ? (body as GeocodeReply) : false;
+    return readReply(geocodeSchema, body) ?? false;
   } catch (error) {
     console.log('reverseGeoCodeRemote failed', error instanceof Error ? error.message : error);
     return false;

@@ -35,4 +35,10 @@ export const queryKeys = {
   singleOrder: (orderId: unknown, userId: UserKey) => ['orderRemote', orderId, userId] as const,
   allOrders: (userId: UserKey) => ['getAllOrdersRemote', userId] as const,
   activeOrders: (userId: UserKey) => ['getActiveOrdersRemote', userId] as const,
+  // a reply must match the input it was asked for, so the input is the key
+  addresses: (userId: UserKey) => ['getAllAddressRemote', userId] as const,
+  deliveryQuote: (request: unknown, coupon: unknown, userId: UserKey) =>
+    ['getDeliveryChargeRemote', request, coupon, userId] as const,
+  geocode: (latitude: number, longitude: number) =>
+    ['reverseGeoCodeRemote', latitude, longitude] as const,
 };

@@ -1,5 +1,5 @@
 import { Redlog } from '@/config/loggers';
-import { getAllAddressRemote } from '@/services/UserRemote';
+import { fetchAddressList } from '@/services/addressList';
 import { errorBox } from '@/utils/toast';
 
 import {
@@ -10,7 +10,7 @@ import {
   updateSelectedAddressAction,
 } from './actions';
 import type { AppThunk } from './store';
-import type { NewCartItem, SavedAddress } from './types';
+import type { NewCartItem } from './types';
 
 const yellow = (label: string, value: unknown) =>
   console.log(`\u001b[33m${label}\u001b[0m`, value instanceof Error ? value.message : value);
@@ -68,26 +68,18 @@ export const decrementAction =
     }
   };
 
-/** An address record as the server sends it: an object with its `address_id`. */
-const isAddressRecord = (value: unknown): value is SavedAddress =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  (value as { address_id?: unknown }).address_id !== undefined &&
-  (value as { address_id?: unknown }).address_id !== null;
-
 /**
- * Loads the saved addresses and selects the last one. Only a successful reply replaces what the
- * store holds, so a failed load keeps the customer's addresses and choice. Entries of the list
- * that are not address records are left out.
+ * Loads the saved addresses and selects the last one. Only a list from the server replaces what
+ * the store holds, so a failed load keeps the customer's addresses and choice; a load overtaken
+ * by a later one leaves the store to that one.
  */
 export const saveAddressesAction =
   (_ignored?: unknown): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      const result = await getAllAddressRemote();
-      if (result.status && Array.isArray(result.res)) {
-        const list = result.res.filter(isAddressRecord);
+      const list = await fetchAddressList();
+      if (list === 'overtaken') return;
+      if (list) {
         dispatch(saveAddresses(list));
         dispatch(updateSelectedAddressAction(list.length > 0 ? list[list.length - 1] : null));
         if (list.length > 0) return;

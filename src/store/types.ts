@@ -102,11 +102,23 @@ export type StoredNotification = {
 
 export type OpenedNotification = Omit<StoredNotification, 'f_date' | 'time'> & { data: PushData };
 
+/** The checkout totals built from a delivery-charge reply; the fields keep the server's order. */
 export type Invoice = {
   product_total: number;
-  delivery_charge: number;
+  tip_amount: 0;
+  coupon_id: NumLike;
   coupon_discount: number;
-  [key: string]: unknown;
+  delivery_charge: number;
+  packing_charge: 0;
+  tax_amount: 0;
+  tax_percentage: 0;
+  order_total: number;
+  min_order: 0;
+  peak_charge: 0;
+  wallet: 0;
+  subTotal: number;
+  peak_charge_reason: '';
+  delivery_available: boolean;
 };
 
 export type AppliedCoupon = {
@@ -145,3 +157,11 @@ export type UserSlice = {
 };
 
 export type StoreState = { app: AppSlice; user: UserSlice };
+
+// Checkout and order records, read from their replies.
+export type { CouponOffer } from '@/services/schemas/coupons';
+export type { DeliveryChargeReply } from '@/services/schemas/deliveryCharge';
+export type { OrderHashReply } from '@/services/schemas/orderHash';
+export type { OrderDetail, OrderedLine, OrderRow } from '@/services/schemas/orders';
+export type { PaymentMethod } from '@/services/schemas/paymentMethods';
+export type { StateEntry } from '@/services/schemas/states';

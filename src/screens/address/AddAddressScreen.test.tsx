@@ -138,6 +138,7 @@ describe('address editor', () => {
     await act(async () =>
       lookups[0].resolve(place('4 Outer Ring Road, Bengaluru', 'Marathahalli')),
     );
+    await settle();
     expect(field('Address').props.value).toBe('4 Outer Ring Road, Bengaluru');
     expect(field('Landmark').props.value).toBe('Marathahalli');
     // the map reporting the region it opened on is no move: nothing is looked up again, and a
@@ -190,15 +191,18 @@ describe('address editor', () => {
     await act(async () => lookups[2].resolve(place('Latest place', 'Indiranagar')));
     await act(async () => lookups[1].resolve(place('Superseded place', 'Domlur')));
     await act(async () => lookups[0].resolve(place('Device place', 'Ulsoor')));
+    await settle();
     expect(field('Address').props.value).toBe('Latest place');
     expect(field('Landmark').props.value).toBe('Indiranagar');
 
     // a reply without a suburb empties the landmark; one without an address changes nothing
     moveMap('12.97', '77.62');
     await act(async () => lookups[3].resolve(place('No suburb here')));
+    await settle();
     expect(field('Landmark').props.value).toBe('');
     moveMap('12.98', '77.63');
     await act(async () => lookups[4].resolve({ display_name: 'ignored' }));
+    await settle();
     expect(field('Address').props.value).toBe('No suburb here');
   });
 

@@ -9,6 +9,7 @@ import { LocationMapView } from '@/platform/map';
 import type { MapRegion } from '@/platform/mapTypes';
 import { classStyle } from '@/utils/style';
 
+import { hasPosition } from './addressForm';
 import { SelectState } from './SelectState';
 import { TitleTextInput } from './TitleTextInput';
 import { TitleType } from './TitleType';
@@ -49,13 +50,9 @@ export default function AddAddressScreen() {
   const mapHeight = height / 1.6;
 
   let mapArea;
-  if (position.latitude !== undefined && position.longitude !== undefined) {
+  if (hasPosition(position)) {
     mapArea = (
-      <MapArea
-        position={position as MapRegion}
-        onRegion={editor.onRegionChangedinMap}
-        height={mapHeight}
-      />
+      <MapArea position={position} onRegion={editor.onRegionChangedinMap} height={mapHeight} />
     );
   } else if (editor.loading) {
     mapArea = (

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { TickSqicon } from '@/components/icons';
+import { sameAddressId } from '@/services/addressList';
 import { updateSelectedAddressAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getState } from '@/store/store';
-import type { NumLike, SavedAddress } from '@/store/types';
+import type { NumLike, SavedAddress, StoreState } from '@/store/types';
 import { classStyle } from '@/utils/style';
-
-import { sameAddressId } from './addressBook';
 
 export type AddressListProps = {
   address: SavedAddress[];
@@ -31,9 +30,12 @@ function AddressCard({
 }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
 
   const ChangeSelectedAddress = () => {
-    const found = getState().user.address.find((a) => sameAddressId(a.address_id, item.address_id));
+    const found = store
+      .getState()
+      .user.address.find((a) => sameAddressId(a.address_id, item.address_id));
     if (found) dispatch(updateSelectedAddressAction(found));
   };
 

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { queryClient } from '@/services/queryClient';
 import * as User from '@/services/UserRemote';
 import { saveAddresses, saveuserInfo, updateSelectedAddressAction } from '@/store/actions';
 import { stateStore } from '@/store/store';
 import type { SavedAddress } from '@/store/types';
 
-import { RELOAD_FAILED, reloadAddresses } from './addressBook';
+import { RELOAD_FAILED, reloadAddresses } from '@/services/addressList';
 import AddressScreen from './AddressScreen';
 
 const mockNavigation = {
@@ -72,6 +73,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  queryClient.clear();
   jest.useRealTimers();
 });
 
@@ -190,7 +192,7 @@ describe('reloading the saved addresses', () => {
 
   test.each([
     ['a failed request', { status: false, statusCode: 500, res: {} }],
-    ['a reply that is not a list', { status: true, res: '<html>busy</html>' }],
+    ['a reply without a list', { status: true }],
   ])('%s keeps the list and the choice, and says so', async (_name, reply) => {
     const toast = jest.spyOn(Toast, 'show');
     user.getAllAddressRemote.mockResolvedValue(reply);

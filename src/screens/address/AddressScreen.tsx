@@ -1,19 +1,17 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Modal, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '@/asset/images';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Topbar } from '@/components/Topbar';
+import { reloadAddresses, useAddressList } from '@/services/addressList';
 import { DeleteAddressRemote } from '@/services/UserRemote';
-import { useAppSelector } from '@/store/hooks';
-import { getState } from '@/store/store';
 import type { NumLike } from '@/store/types';
 import { useMoneyAction } from '@/utils/moneyAction';
 import { classStyle } from '@/utils/style';
 import { errorBox, infoBox } from '@/utils/toast';
 
-import { reloadAddresses } from './addressBook';
 import { AddressListComponent } from './AddressListComponent';
 
 /**
@@ -22,16 +20,9 @@ import { AddressListComponent } from './AddressListComponent';
  */
 export default function AddressScreen() {
   const navigation = useNavigation();
-  const focused = useIsFocused();
-  const list = useAppSelector((s) => s.user.address);
+  const { addresses: list } = useAddressList();
   const [removing, setRemoving] = useState<NumLike[]>([]);
   const { busy: deleting, run } = useMoneyAction();
-
-  useEffect(() => {
-    if (!focused) return;
-    const { address, selected_address } = getState().user;
-    if (address.length === 0 || !selected_address) void reloadAddresses('kept');
-  }, [focused]);
 
   const DeleteAddress = useCallback(
     async (addressId: NumLike) => {

@@ -1,18 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { sameAddressId } from '@/services/addressList';
 import { queryKeys } from '@/services/queryKeys';
 import { GetStateRemote } from '@/services/UserRemote';
 import type { NumLike } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
-import { sameAddressId } from './addressBook';
 import { chipStyle, chipText } from './TitleType';
-
-type StateEntry = { id: NumLike; name: string };
-
-const isState = (value: unknown): value is StateEntry =>
-  typeof value === 'object' && value !== null && 'id' in value;
 
 /** The server's states as one row of chips; the chosen one is highlighted. */
 export function SelectState({
@@ -32,7 +27,7 @@ export function SelectState({
       </View>
     );
   }
-  const list = Array.isArray(states.data.res) ? states.data.res.filter(isState) : [];
+  const list = states.data.status ? (states.data.res ?? []) : [];
   return (
     <View style={classStyle('mt-4')}>
       <Text style={classStyle('mx-4 font-bold text-black')}>Select Your State</Text>
@@ -51,7 +46,7 @@ export function SelectState({
                   onPress={() => setstate_id(entry.id)}
                   style={[chipStyle(active), classStyle('px-3 mr-2')]}
                 >
-                  <Text style={chipText(active)}>{String(entry.name ?? '')}</Text>
+                  <Text style={chipText(active)}>{entry.name ?? ''}</Text>
                 </Pressable>
               );
             })}

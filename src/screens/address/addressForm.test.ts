@@ -7,9 +7,11 @@ import {
   saveBody,
   saveProblem,
 } from './addressForm';
+import type { GeocodeReply } from '@/services/schemas/geocode';
 
+const HERE = { latitude: 12.97, longitude: 77.64, latitudeDelta: 0.0065, longitudeDelta: 0.0065 };
 const filled: AddressForm = {
-  position: { latitude: 12.97, longitude: 77.64, latitudeDelta: 0.0065, longitudeDelta: 0.0065 },
+  position: HERE,
   address_name: 'Home',
   address: '42, 3rd Cross',
   landmark: 'Indiranagar',
@@ -61,7 +63,7 @@ describe('address form', () => {
   });
 
   it('sends the six fields in order with the position as numbers', () => {
-    expect(Object.entries(saveBody(filled))).toEqual([
+    expect(Object.entries(saveBody(filled, HERE))).toEqual([
       ['address_name', 'Home'],
       ['address', '42, 3rd Cross'],
       ['landmark', 'Indiranagar'],
@@ -117,7 +119,7 @@ describe('address form', () => {
     expect(samePoint(held, { latitude, longitude })).toBe(same);
   });
 
-  it.each<[unknown, unknown]>([
+  it.each<[GeocodeReply | null | undefined, unknown]>([
     [
       { display_name: 'Line', address: { suburb: 'HSR Layout' } },
       { address: 'Line', landmark: 'HSR Layout' },
@@ -127,7 +129,7 @@ describe('address form', () => {
       { address: 'Line', landmark: '' },
     ],
     [{ display_name: 'Line' }, null],
-    [false, null],
+    [null, null],
     [undefined, null],
   ])('fills the form from the geocoding reply %p', (reply, fields) => {
     expect(geocodedFields(reply)).toEqual(fields);

@@ -1,3 +1,4 @@
+import type { GeocodeReply } from '@/services/schemas/geocode';
 import type { NumLike, SavedAddress } from '@/store/types';
 import { readMoney } from '@/money/money';
 import type { MapRegion } from '@/platform/mapTypes';
@@ -26,20 +27,17 @@ export type AddressSaveBody = {
 };
 
 /** The address being edited, or none in add mode: an edit always carries an id. */
-export const editedAddress = (item: unknown): SavedAddress | null =>
-  typeof item === 'object' &&
-  item !== null &&
-  'address_id' in item &&
-  (item as SavedAddress).address_id !== undefined &&
-  (item as SavedAddress).address_id !== null
-    ? (item as SavedAddress)
-    : null;
+export const editedAddress = (item: SavedAddress | false | undefined): SavedAddress | null =>
+  item ? item : null;
 
 /** A coordinate read as a decimal number (the server may send text); none when unreadable. */
-const degrees = (value: unknown): number | undefined => readMoney(value);
+const degrees = (value: NumLike | undefined): number | undefined => readMoney(value);
 
 /** The form a screen starts with: an edit opens on the saved position, title and state. */
-export function initialForm(title: string | undefined, item: unknown): AddressForm {
+export function initialForm(
+  title: string | undefined,
+  item: SavedAddress | false | undefined,
+): AddressForm {
   const edited = editedAddress(item);
   const latitude = degrees(edited?.latitude);
   const longitude = degrees(edited?.longitude);
@@ -86,7 +84,8 @@ export const samePoint = (
   Math.abs(held.latitude - region.latitude) < SAME_POINT_DEGREES &&
   Math.abs(held.longitude - region.longitude) < SAME_POINT_DEGREES;
 
-const hasPosition = (p: MapPosition): p is MapRegion =>
+/** Whether the form holds a position to show and save. */
+export const hasPosition = (p: MapPosition): p is MapRegion =>
   typeof p.latitude === 'number' &&
   typeof p.longitude === 'number' &&
   Number.isFinite(p.latitude) &&
@@ -105,26 +104,22 @@ export function saveProblem(form: AddressForm, signedIn: boolean): string | null
   return null;
 }
 
-/** The body of `add_address`; `update_address` puts the address id in front. */
-export function saveBody(form: AddressForm): AddressSaveBody {
+/** The body of `add_address` at the position held; `update_address` puts the address id in front. */
+export function saveBody(form: AddressForm, position: MapRegion): AddressSaveBody {
   return {
     address_name: form.address_name,
     address: form.address,
     landmark: form.landmark,
     state_id: form.state_id,
-    longitude: form.position.longitude as number,
-    latitude: form.position.latitude as number,
+    longitude: position.longitude,
+    latitude: position.latitude,
   };
 }
 
 /** What a geocoding reply puts in the form: the landmark from the suburb, the line from the name. */
-export function geocodedFields(reply: unknown): { landmark: string; address: string } | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const { address, display_name } = reply as { address?: unknown; display_name?: unknown };
-  if (typeof address !== 'object' || address === null) return null;
-  const suburb = (address as { suburb?: unknown }).suburb;
-  return {
-    landmark: typeof suburb === 'string' ? suburb : '',
-    address: typeof display_name === 'string' ? display_name : '',
-  };
+export function geocodedFields(
+  reply: GeocodeReply | null | undefined,
+): { landmark: string; address: string } | null {
+  if (!reply?.address) return null;
+  return { landmark: reply.address.suburb ?? '', address: reply.display_name ?? '' };
 }

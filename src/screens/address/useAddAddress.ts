@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -6,18 +7,20 @@ import { Redlog } from '@/config/loggers';
 import type { AddressFormParams } from '@/navigation/routes';
 import { deviceLocation } from '@/platform/location';
 import type { MapRegion } from '@/platform/mapTypes';
+import { reloadAddresses } from '@/services/addressList';
 import { reverseGeoCodeRemote } from '@/services/geocodeRemote';
+import { queryKeys } from '@/services/queryKeys';
 import { AddAddressRemote, EditAddressRemote } from '@/services/UserRemote';
 import { useAppSelector } from '@/store/hooks';
 import type { NumLike } from '@/store/types';
 import { acquireGPSPermission } from '@/utils/permissions';
 import { errorBox, infoBox } from '@/utils/toast';
 
-import { reloadAddresses } from './addressBook';
 import {
   type AddressForm,
   editedAddress,
   geocodedFields,
+  hasPosition,
   initialForm,
   regionOf,
   samePoint,
@@ -48,13 +51,36 @@ function promptEnableLocationServices(onEnable: () => void) {
 }
 
 /**
+ * The address line and suburb of the map position, asked once per position: a query keyed by
+ * the position, so only the reply for the position held fills the fields, and a slower reply
+ * for a position already left behind never does.
+ */
+function useGeocodedFields(
+  position: AddressForm['position'],
+  fill: (fields: Pick<AddressForm, 'address' | 'landmark'>) => void,
+) {
+  const latitude = position.latitude ?? Number.NaN;
+  const longitude = position.longitude ?? Number.NaN;
+  const place = useQuery({
+    queryKey: queryKeys.geocode(latitude, longitude),
+    queryFn: async () => (await reverseGeoCodeRemote({ latitude, longitude })) || null,
+    enabled: hasPosition(position),
+    // A position's address does not change while the editor is open.
+    staleTime: Infinity,
+    retry: false,
+  });
+  useEffect(() => {
+    const fields = geocodedFields(place.data);
+    if (fields) fill(fields);
+  }, [place.data, fill]);
+}
+
+/**
  * The address editor's state and handlers: the location start, the map position with its
  * reverse geocoding, and the save.
  *
  * An edit keeps the saved position until the customer moves the map, and a position the
- * customer chose on the map stays: the device's position replaces neither. Only the geocoding
- * reply for the latest position fills the fields; a slower reply for a position already left
- * behind is dropped, as is any reply that arrives after the screen has gone.
+ * customer chose on the map stays: the device's position replaces neither.
  */
 export function useAddAddress(params: AddressFormParams) {
   const navigation = useNavigation();
@@ -63,8 +89,6 @@ export function useAddAddress(params: AddressFormParams) {
   const [form, setForm] = useState<AddressForm>(() => initialForm(params.title, params.item));
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
-  const alive = useRef(true);
-  const geocodeTicket = useRef(0);
   const savingNow = useRef(false);
   // A position the customer stands by: the saved one of an edit, or one chosen on the map.
   // The device's position never replaces it.
@@ -72,31 +96,15 @@ export function useAddAddress(params: AddressFormParams) {
   const positionNow = useRef(form.position);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  useEffect(
-    () => () => {
-      alive.current = false;
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const update = useCallback(
     (change: Partial<AddressForm>) => setForm((current) => ({ ...current, ...change })),
     [],
   );
+  useGeocodedFields(form.position, update);
 
-  const geocode = useCallback(
-    async (latitude: number, longitude: number) => {
-      const ticket = ++geocodeTicket.current;
-      const reply = await reverseGeoCodeRemote({ latitude, longitude });
-      if (!alive.current || ticket !== geocodeTicket.current) return;
-      const fields = geocodedFields(reply);
-      if (fields) update(fields);
-    },
-    [update],
-  );
-
-  /** A settled region: the marker moves there and its address is looked up. */
+  /** A settled region: the marker moves there, and its address is looked up. */
   const onRegionChangedinMap = useCallback(
     (region: {
       latitude: number;
@@ -107,9 +115,8 @@ export function useAddAddress(params: AddressFormParams) {
       const position = regionOf(region);
       positionNow.current = position;
       update({ position });
-      void geocode(region.latitude, region.longitude);
     },
-    [geocode, update],
+    [update],
   );
 
   // The alert's "Enable" runs the location step again a little later.
@@ -117,7 +124,6 @@ export function useAddAddress(params: AddressFormParams) {
   const getLocation = useCallback(async (): Promise<void> => {
     try {
       const enabled = await deviceLocation.servicesEnabled();
-      if (!alive.current) return;
       if (!enabled) {
         setLoading(false);
         promptEnableLocationServices(() =>
@@ -126,14 +132,13 @@ export function useAddAddress(params: AddressFormParams) {
         return;
       }
       const position = await deviceLocation.currentPosition(POSITION_TIMEOUT_MS);
-      if (!alive.current) return;
       if (!chosenPosition.current) {
         onRegionChangedinMap({ ...position, latitudeDelta: 0, longitudeDelta: 0 });
       }
       setLoading(false);
     } catch (error) {
       console.log('Error getting location:', error instanceof Error ? error.message : error);
-      if (alive.current) setLoading(false);
+      setLoading(false);
     }
   }, [onRegionChangedinMap]);
 
@@ -143,7 +148,6 @@ export function useAddAddress(params: AddressFormParams) {
 
   const requestLocationPermission = useCallback(async () => {
     const permission = await acquireGPSPermission();
-    if (!alive.current) return;
     if (!permission.status) {
       errorBox('Kindly Give Permission To Access Location');
       setLoading(false);
@@ -158,28 +162,17 @@ export function useAddAddress(params: AddressFormParams) {
     }, [requestLocationPermission]),
   );
 
-  // An edit opens on its saved position: its address is looked up once for the fields.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    const { latitude, longitude } = form.position;
-    if (chosenPosition.current && latitude !== undefined && longitude !== undefined) {
-      void geocode(latitude, longitude);
-    }
-  }, [form.position, geocode]);
-
   const AddAddress = async () => {
     if (savingNow.current) return;
     try {
       const problem = saveProblem(form, signedIn);
-      if (problem) {
-        errorBox(problem);
+      if (problem || !hasPosition(form.position)) {
+        errorBox(problem ?? 'Please Try Again  ');
         return;
       }
       savingNow.current = true;
       setSaving(true);
-      const body = saveBody(form);
+      const body = saveBody(form, form.position);
       if (!edited) {
         const result = await AddAddressRemote(body);
         if (result.status) {
@@ -204,7 +197,7 @@ export function useAddAddress(params: AddressFormParams) {
       errorBox('Some Thing Wrong Cannot Add Address Right Now');
     } finally {
       savingNow.current = false;
-      if (alive.current) setSaving(false);
+      setSaving(false);
     }
   };
 

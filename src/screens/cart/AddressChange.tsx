@@ -1,27 +1,16 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/asset/images';
 import { MapIcon } from '@/components/icons';
-import { reloadAddresses, sameAddressId } from '@/screens/address/addressBook';
+import { sameAddressId, useAddressList } from '@/services/addressList';
 import { updateSelectedAddressAction } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getState } from '@/store/store';
+import { useAppDispatch } from '@/store/hooks';
 import type { SavedAddress } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 const OPEN_EDITOR_AFTER_MS = 500;
-
-/** Loads the saved addresses when the cart gains focus without a list or without a choice. */
-function useAddressLoad() {
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) return;
-    const { userinfo, address, selected_address } = getState().user;
-    if (userinfo && (address.length === 0 || !selected_address)) void reloadAddresses('kept');
-  }, [focused]);
-}
 
 /** A drop-down over the saved addresses, told apart by their ids. */
 function AddressPicker({
@@ -76,11 +65,9 @@ export function AddressChange() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const selected = useAppSelector((s) => s.user.selected_address);
-  const list = useAppSelector((s) => s.user.address);
+  const { addresses: list, selected } = useAddressList();
   const [sheet, setSheet] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useAddressLoad();
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { getState } from '@/store/store';
+import { useStore } from 'react-redux';
+
 import { useAppSelector } from '@/store/hooks';
-import { money2, moneyOr } from '@/money/money';
+import type { Amount, StoreState } from '@/store/types';
+import { money2 } from '@/money/money';
 import { classStyle } from '@/utils/style';
 import { errorBox } from '@/utils/toast';
 
@@ -15,7 +17,7 @@ export type CartContinueButtonProps = {
   /** The amount to pay. */
   Topay: number;
   /** The delivery charge the last quote named, as received. */
-  deliveryCharges: unknown;
+  deliveryCharges: Amount | undefined;
   /** A quote is on its way: the button waits for it. */
   quoting?: boolean;
 };
@@ -28,12 +30,13 @@ export function CartContinueButton({
   quoting,
 }: CartContinueButtonProps) {
   const navigation = useNavigation();
+  const store = useStore<StoreState>();
   const signedIn = useAppSelector((s) => Boolean(s.user.userinfo));
   const threshold = useAppSelector((s) => s.user.appcontroll?.free_delivery_product_total?.text);
   const label = signedIn ? 'CONTINUE' : 'LOGIN';
 
   const press = () => {
-    const gate = continueGate(getState());
+    const gate = continueGate(store.getState());
     if (gate.kind === 'login') navigation.navigate('UserTypeScreen');
     else if (gate.kind === 'toast') errorBox(gate.text);
     else NavigateTopayment();
@@ -41,11 +44,11 @@ export function CartContinueButton({
 
   return (
     <View style={classStyle('bg-white')}>
-      {moneyOr(deliveryCharges) > 0 ? (
+      {(deliveryCharges?.value ?? 0) > 0 ? (
         <View style={[classStyle('py-1.5 px-4 flex-row'), { backgroundColor: '#0f2353' }]}>
           <Text style={classStyle('text-white font-12')}>*Free delivery on orders above </Text>
           <Text style={[classStyle('font-12 font-bold'), { color: '#FFD700' }]}>
-            {`₹${String(threshold ?? '')}`}
+            {`₹${threshold ?? ''}`}
           </Text>
         </View>
       ) : null}
@@ -53,7 +56,7 @@ export function CartContinueButton({
         <View style={classStyle('flex-1')}>
           <Text style={classStyle('text-gray font-12')}>To Pay</Text>
           <Text testID="cart-to-pay" style={classStyle('text-black font-bold text-lg')}>
-            {`₹${money2(moneyOr(Topay))}`}
+            {`₹${money2(Topay)}`}
           </Text>
         </View>
         {signedIn && quoting ? (

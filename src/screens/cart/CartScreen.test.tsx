@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -15,11 +16,11 @@ import {
   updateSelectedAddressAction,
 } from '@/store/actions';
 import { stateStore } from '@/store/store';
-import type { CartItem, SavedAddress } from '@/store/types';
+import type { Amount, CartItem, SavedAddress } from '@/store/types';
 
 import CartScreen from './CartScreen';
 import { InvoiceCard } from './InvoiceCard';
-import { money, profileFrom } from '@/services/testing/records';
+import { deliveryChargeFrom, money, profileFrom } from '@/services/testing/records';
 
 // The screen alone: its remote functions and navigation are doubles, the store is the real one.
 const mockNavigation = {
@@ -88,11 +89,14 @@ const WORK = address(302, 'Work', '4 Outer Ring Road, Bengaluru');
 
 type Deferred = { resolve(value: unknown): void; body: Record<string, unknown> };
 let quotes: Deferred[];
+let client: QueryClient;
 
 function show() {
   return render(
     <Provider store={stateStore}>
-      <CartScreen />
+      <QueryClientProvider client={client}>
+        <CartScreen />
+      </QueryClientProvider>
     </Provider>,
   );
 }
@@ -108,6 +112,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockFocus.focused = true;
   quotes = [];
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   shop.getAppControlRemote.mockResolvedValue({
     status: true,
     res: { cart_count: 5, minimum_order: money(199), free_delivery_product_total: money(499) },
@@ -130,6 +135,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  client.clear();
   jest.useRealTimers();
 });
 
@@ -144,7 +150,7 @@ function signInMember() {
 
 const served = (charge: unknown) => ({
   status: true,
-  data: { status: true, delivery_charge: charge, tax: 0 },
+  data: deliveryChargeFrom({ status: true, delivery_charge: charge, tax: 0 }),
 });
 
 describe('cart screen', () => {
@@ -336,7 +342,7 @@ describe('invoice card', () => {
     items_total: 238,
     subTotal: 238,
     partner_fee: 40,
-    delivery_charge: 40 as unknown,
+    delivery_charge: money(40) as Amount | undefined,
     delivery_type: true,
     coupon_amount: 0,
     topay: 278,
@@ -344,7 +350,7 @@ describe('invoice card', () => {
 
   test.each<[string, Partial<typeof base>, string[], string[]]>([
     ['quoted charge as received', {}, ['Delivery Charge', '₹ 40', '₹ 278.00'], ['Free delivery']],
-    ['quoted as text', { delivery_charge: '45.50', partner_fee: 45.5 }, ['₹ 45.50'], []],
+    ['quoted as text', { delivery_charge: money('45.50'), partner_fee: 45.5 }, ['₹ 45.50'], []],
     [
       'free delivery of a real invoice',
       { partner_fee: 0, topay: 238 },

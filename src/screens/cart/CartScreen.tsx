@@ -117,8 +117,8 @@ export default function CartScreen() {
         visible={confirmation}
         title="Address Confirmation"
         address="Selected Address as"
-        Home={selected?.address_type ? String(selected.address_type) : ''}
-        SelectedAddress={selected?.address_detail ? String(selected.address_detail) : ''}
+        Home={selected?.address_type ?? ''}
+        SelectedAddress={selected?.address_detail ?? ''}
         setAlertModal={setConfirmation}
         action={confirm}
       />

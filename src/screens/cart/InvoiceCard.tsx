@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 
 import { LineSeparator } from '@/components/LineSeparator';
 import { useAppSelector } from '@/store/hooks';
-import { moneyOr, rupees } from '@/money/money';
+import type { Amount } from '@/store/types';
+import { rupees } from '@/money/money';
 import { calcSpTotalOf, memberPricesApplyOf } from '@/money/priceFormulas';
 import { classStyle } from '@/utils/style';
 
@@ -14,14 +15,12 @@ export type InvoiceCardProps = {
   /** The delivery charge counted in the total. */
   partner_fee: number;
   /** The delivery charge the last quote named, exactly as received. */
-  delivery_charge?: unknown;
+  delivery_charge?: Amount;
   /** True when the figures are a real invoice rather than provisional ones. */
   delivery_type: boolean;
   coupon_amount: number;
   topay: number;
 };
-
-const above0 = (value: unknown) => moneyOr(value) > 0;
 
 function Row({
   label,
@@ -57,11 +56,12 @@ export function InvoiceCard(props: InvoiceCardProps) {
   );
 
   let deliveryRow: ReactNode = null;
-  if (above0(partner_fee)) {
+  if (partner_fee > 0) {
     // The quoted charge as received; while only provisional, the provisional charge itself.
-    const charged = above0(delivery_charge)
-      ? `₹ ${String(delivery_charge)}`
-      : rupees(moneyOr(partner_fee));
+    const charged =
+      delivery_charge && (delivery_charge.value ?? 0) > 0
+        ? `₹ ${delivery_charge.text}`
+        : rupees(partner_fee);
     deliveryRow = <Row label="Delivery Charge" amount={charged} />;
   } else if (delivery_type) {
     deliveryRow = (
@@ -75,32 +75,32 @@ export function InvoiceCard(props: InvoiceCardProps) {
 
   return (
     <View testID="invoice-card" style={classStyle('mx-4 mt-2 mb-4 p-3 rounded-lg bg-white shadow')}>
-      {above0(yousaved) ? (
+      {yousaved > 0 ? (
         <Row
           label="* Saved from MRP"
-          amount={rupees(moneyOr(yousaved))}
+          amount={rupees(yousaved)}
           labelStyle={classStyle('text-primary')}
           amountStyle={classStyle('text-primary')}
         />
       ) : null}
-      {above0(items_total) ? (
+      {items_total > 0 ? (
         <Row
           label={`Sub Total${lowBonus ? ' * Due To Low Bonus Amount' : ' '}`}
-          amount={rupees(moneyOr(items_total))}
+          amount={rupees(items_total)}
           rowStyle={lowBonus ? { opacity: 0.45 } : undefined}
         />
       ) : null}
       {lowBonus ? (
         <Row
           label="Current Sub Total "
-          amount={subTotal === undefined ? ' - ' : ` ${rupees(moneyOr(subTotal))} `}
+          amount={subTotal === undefined ? ' - ' : ` ${rupees(subTotal)} `}
         />
       ) : null}
       {deliveryRow}
-      {above0(coupon_amount) ? (
+      {coupon_amount > 0 ? (
         <Row
           label="Coupon Discount"
-          amount={`- ${rupees(moneyOr(coupon_amount))}`}
+          amount={`- ${rupees(coupon_amount)}`}
           labelStyle={{ color: '#F2994A' }}
           amountStyle={{ color: '#F2994A' }}
         />
@@ -108,7 +108,7 @@ export function InvoiceCard(props: InvoiceCardProps) {
       <LineSeparator />
       <Row
         label="Total"
-        amount={rupees(moneyOr(topay))}
+        amount={rupees(topay)}
         labelStyle={classStyle('font-bold')}
         amountStyle={classStyle('font-bold')}
       />

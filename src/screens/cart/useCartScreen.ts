@@ -1,13 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { getAppControlRemote, getDeliveryChargeRemote } from '@/services/ShopRemote';
-import { appcontroll, savecoupon, updateInvoice } from '@/store/actions';
+import { refreshAppControl } from '@/services/appControl';
+import { queryKeys } from '@/services/queryKeys';
+import { getDeliveryChargeRemote } from '@/services/ShopRemote';
+import { savecoupon, updateInvoice } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
-import { dispatch, getState } from '@/store/store';
-import type { AppControl } from '@/store/types';
-import { invoiceObjCreator } from '@/money/orderRecords';
-import { calcProductTotal } from '@/money/priceFormulas';
+import type { StoreState } from '@/store/types';
+import { invoiceOf } from '@/money/orderRecords';
+import { calcProductTotalOf } from '@/money/priceFormulas';
 import { errorBox } from '@/utils/toast';
 
 import {
@@ -15,7 +18,6 @@ import {
   couponAfterChange,
   couponShortOnFocus,
   deliveryChargeRequest,
-  quoteKey,
 } from '@/money/cartRules';
 
 type Navigate = (route: 'PaymentScreen') => void;
@@ -24,103 +26,87 @@ type Navigate = (route: 'PaymentScreen') => void;
  * The cart's state and handlers: the delivery quote and the invoice built from it, the
  * AppControl refresh, the coupon tests and the confirmation before payment.
  *
- * Quotes are matched to the request that asked: only the reply to the latest request is used,
- * and only while the cart and the address are still those it was asked for, so a slow reply
- * for an earlier address or cart never overwrites a newer one. While a quote is on its way the
- * continue button waits for it.
+ * The quote is a query keyed by what it is asked for (the cart, the address and the applied
+ * coupon the invoice is built with), asked again on every focus. A reply only ever lands under
+ * its own key, so a slow reply for an earlier address or cart never replaces a newer one. While
+ * a quote is on its way the continue button waits for it.
  */
 export function useCartScreen(navigate: Navigate) {
   const focused = useIsFocused();
+  const store = useStore<StoreState>();
   const cart = useAppSelector((s) => s.app.cart);
   const selectedAddress = useAppSelector((s) => s.user.selected_address);
   const coupon = useAppSelector((s) => s.user.savecoupon);
-  const [quoted, setQuoted] = useState<unknown>(undefined);
-  const [quoting, setQuoting] = useState(false);
+  const signedIn = useAppSelector((s) => Boolean(s.user.userinfo));
+  const customerId = useAppSelector((s) => s.user.userinfo?.user_id ?? s.user.userid);
   const [confirmation, setConfirmation] = useState(false);
-  const latest = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
-  const DeliveryCharge = useCallback(async () => {
-    const state = getState();
-    if (!state.user.userinfo) return;
-    const request = deliveryChargeRequest(state);
-    if (!request) return;
-    const ticket = ++latest.current;
-    const asked = quoteKey(request);
-    setQuoting(true);
-    const stillCurrent = () =>
-      alive.current &&
-      ticket === latest.current &&
-      quoteKey(deliveryChargeRequest(getState())) === asked;
-    try {
-      const result = await getDeliveryChargeRemote(request);
-      if (!stillCurrent()) return;
-      const body = (result.status ? result.data : undefined) as
-        { delivery_charge?: unknown } | undefined;
-      setQuoted(body?.delivery_charge);
-      if (!result.status) {
-        dispatch(updateInvoice(null));
-        return;
-      }
-      // The goods total of the cart as it is now, not as it was when the request left.
-      const invoice = invoiceObjCreator(body, calcProductTotal());
-      dispatch(updateInvoice(invoice || null));
-    } catch {
-      if (stillCurrent()) {
-        setQuoted(undefined);
-        dispatch(updateInvoice(null));
-      }
-    } finally {
-      if (alive.current && ticket === latest.current) setQuoting(false);
-    }
-  }, []);
+  const request = useMemo(
+    () =>
+      signedIn && cart.length > 0
+        ? deliveryChargeRequest({ app: { cart }, user: { selected_address: selectedAddress } })
+        : null,
+    [signedIn, cart, selectedAddress],
+  );
+  const quote = useQuery({
+    queryKey: queryKeys.deliveryQuote(request, coupon, customerId),
+    queryFn: () => getDeliveryChargeRemote(request ?? undefined),
+    enabled: focused && request !== null,
+    // The last quote stays on screen while the next one is asked.
+    placeholderData: keepPreviousData,
+    retry: false,
+  });
+  const reply = quote.isPlaceholderData ? undefined : quote.data;
+  const quoted = quote.data?.status ? quote.data.data?.delivery_charge : undefined;
+
+  // Every reply for what is on screen builds the invoice, with the goods total, AppControl and
+  // profile of the moment it arrives.
+  const arrivedAt = reply ? quote.dataUpdatedAt : 0;
+  useEffect(() => {
+    if (!reply) return;
+    const state = store.getState();
+    const invoice = reply.status ? invoiceOf(state, reply.data, calcProductTotalOf(state)) : false;
+    store.dispatch(updateInvoice(invoice || null));
+  }, [reply, arrivedAt, store]);
+  useEffect(() => {
+    if (quote.isError) store.dispatch(updateInvoice(null));
+  }, [quote.isError, store]);
 
   // The coupon test after a change of the cart or the address, with or without focus.
   useEffect(() => {
-    const verdict = couponAfterChange(getState());
+    const verdict = couponAfterChange(store.getState());
     if (!verdict) return;
-    dispatch(savecoupon(null));
+    store.dispatch(savecoupon(null));
     if (verdict === 'toast') errorBox('your Coupon Removed Due To change in cart');
-  }, [cart, selectedAddress]);
+  }, [cart, selectedAddress, store]);
 
   // AppControl again on every focus: the cap, the minimum and the free-delivery threshold.
   useEffect(() => {
-    if (!focused) return;
-    void getAppControlRemote().then((result) => {
-      if (result.status && result.res && typeof result.res === 'object') {
-        dispatch(appcontroll(result.res as AppControl));
-      }
-    });
+    if (focused) void refreshAppControl();
   }, [focused]);
 
-  // The focus test: on focus and on every change of the address, the cart or the coupon.
+  // The coupon's minimum on focus and on every change of the cart or the coupon.
   useEffect(() => {
-    if (!focused) return;
-    const state = getState();
-    // Started after the effect, so the quote's busy flag is set from a callback.
-    if (state.user.selected_address && state.app.cart.length > 0) {
-      void Promise.resolve().then(DeliveryCharge);
-    }
-    if (couponShortOnFocus(state)) {
-      dispatch(savecoupon(null));
-      errorBox('your Coupon Removed Due To insifficient Order Amount');
-    }
-  }, [focused, cart, selectedAddress, coupon, DeliveryCharge]);
+    if (!focused || !couponShortOnFocus(store.getState())) return;
+    store.dispatch(savecoupon(null));
+    errorBox('your Coupon Removed Due To insifficient Order Amount');
+  }, [focused, cart, coupon, store]);
 
   const showConfirmation = useCallback(() => setConfirmation(true), []);
 
   const confirm = useCallback(() => {
     setConfirmation(false);
-    const problem = confirmationProblem(getState());
+    const problem = confirmationProblem(store.getState());
     if (problem) errorBox(problem);
     else navigate('PaymentScreen');
-  }, [navigate]);
+  }, [navigate, store]);
 
-  return { quoted, quoting, confirmation, setConfirmation, showConfirmation, confirm };
+  return {
+    quoted,
+    quoting: quote.isFetching,
+    confirmation,
+    setConfirmation,
+    showConfirmation,
+    confirm,
+  };
 }

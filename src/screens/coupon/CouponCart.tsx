@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { promoText } from '@/money/couponRule';
+import type { CouponOffer } from '@/store/types';
 import { classStyle } from '@/utils/style';
-
-import { type CouponOffer, promoText } from '@/money/couponRule';
 
 export type CouponCartProps = {
   item: CouponOffer;
@@ -18,7 +18,7 @@ function CouponCard({ item, initiateApplyCoupon, disabled }: CouponCartProps) {
     <Pressable
       accessibilityRole="button"
       disabled={disabled}
-      onPress={() => initiateApplyCoupon(String(item.offer_coupon ?? ''))}
+      onPress={() => initiateApplyCoupon(item.offer_coupon ?? '')}
       style={[
         classStyle('mx-4 mt-3 rounded-md border overflow-hidden'),
         { borderStyle: 'dashed', borderColor: '#BDBDBD' },
@@ -26,7 +26,7 @@ function CouponCard({ item, initiateApplyCoupon, disabled }: CouponCartProps) {
     >
       <View style={[classStyle('py-2 px-3'), { backgroundColor: '#583607' }]}>
         <Text style={classStyle('text-white font-bold text-center')}>
-          {`${String(item.offer_coupon ?? '')}  upto ${String(item.offer_percentage ?? '')}%`}
+          {`${item.offer_coupon ?? ''}  upto ${item.offer_percentage?.text ?? ''}%`}
         </Text>
       </View>
       <Text style={classStyle('text-gray text-center py-2 px-3')}>

@@ -11,7 +11,7 @@ import type { CartItem } from '@/store/types';
 
 import { CouponComponent } from './CouponComponent';
 import CouponScreen from './CouponScreen';
-import { money, profileFrom } from '@/services/testing/records';
+import { couponFrom, money, profileFrom } from '@/services/testing/records';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -57,7 +57,8 @@ const CART: CartItem[] = [
   },
 ];
 
-const SAVE10 = {
+// Coupons as the store sends them, read the way the app reads them.
+const RAW_SAVE10 = {
   offer_id: 1,
   offer_coupon: 'SAVE10',
   offer_percentage: 10,
@@ -65,7 +66,13 @@ const SAVE10 = {
   maximum_discount_amount: '37.50',
   promo_string: 'Get 10% off above u20b9299, up to u20b937.50',
 };
-const BIG = { ...SAVE10, offer_id: 2, offer_coupon: 'BIG50', minimum_ordering_amount: '999' };
+const SAVE10 = couponFrom(RAW_SAVE10);
+const BIG = couponFrom({
+  ...RAW_SAVE10,
+  offer_id: 2,
+  offer_coupon: 'BIG50',
+  minimum_ordering_amount: '999',
+});
 
 let client: QueryClient;
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(10));

@@ -11,7 +11,6 @@ import { classStyle } from '@/utils/style';
 
 import { CouponCart } from './CouponCart';
 import { CouponComponent } from './CouponComponent';
-import type { CouponOffer } from '@/money/couponRule';
 import { useApplyCoupon } from './useApplyCoupon';
 
 /** The store's coupons, and a field to type one; applying returns to the cart. */
@@ -30,13 +29,7 @@ export default function CouponScreen() {
       </View>
     );
   }
-  // A reply that is not a list counts as a failed one; entries that are not records are skipped.
-  const list =
-    coupons.data?.status && Array.isArray(coupons.data.res)
-      ? (coupons.data.res as unknown[]).filter(
-          (c): c is CouponOffer => typeof c === 'object' && c !== null,
-        )
-      : null;
+  const list = coupons.data?.status ? coupons.data.res : null;
 
   return (
     <View testID="screen-CouponScreen" style={classStyle('flex-1 bg-white')}>
@@ -49,7 +42,7 @@ export default function CouponScreen() {
         {list ? (
           list.map((item, index) => (
             <CouponCart
-              key={`${String(item?.offer_id)}-${index}`}
+              key={`${item.offer_id}-${index}`}
               item={item}
               initiateApplyCoupon={initiateApplyCoupon}
               disabled={busy}

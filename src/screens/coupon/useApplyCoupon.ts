@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
+import { appliedCouponFrom, couponVerdictFor } from '@/money/couponRule';
+import { calcProductTotalOf } from '@/money/priceFormulas';
 import { getCheckCouponRemote } from '@/services/UserRemote';
 import { savecoupon } from '@/store/actions';
-import { dispatch } from '@/store/store';
+import type { CouponOffer, StoreState } from '@/store/types';
 import { useMoneyAction } from '@/utils/moneyAction';
-import { calcProductTotal } from '@/money/priceFormulas';
 import { errorBox, infoBox } from '@/utils/toast';
-
-import { appliedCouponFrom, canApplyCoupon, type CouponOffer } from '@/money/couponRule';
 
 /**
  * Applying a code: the server validates it, the store's rule grants the discount on the goods
@@ -18,6 +18,7 @@ import { appliedCouponFrom, canApplyCoupon, type CouponOffer } from '@/money/cou
  */
 export function useApplyCoupon() {
   const navigation = useNavigation();
+  const store = useStore<StoreState>();
   const { busy, run } = useMoneyAction();
 
   const initiateApplyCoupon = useCallback(
@@ -30,14 +31,18 @@ export function useApplyCoupon() {
             errorBox('Invalid Coupon');
             return;
           }
-          if (!Array.isArray(result.res)) throw new Error('check_coupon reply without a list');
-          const coupon = result.res[0] as CouponOffer | undefined;
-          const verdict = canApplyCoupon(coupon, calcProductTotal());
-          if (!verdict.status) {
-            errorBox(verdict.message);
+          const state = store.getState();
+          const coupon: CouponOffer | undefined = result.res[0];
+          const verdict = couponVerdictFor(
+            Boolean(state.user.userinfo),
+            coupon,
+            calcProductTotalOf(state),
+          );
+          if (!verdict.status || !coupon) {
+            errorBox(verdict.status ? 'failed to apply coupon' : verdict.message);
             return;
           }
-          dispatch(savecoupon(appliedCouponFrom(coupon as CouponOffer, verdict.minus_amount)));
+          store.dispatch(savecoupon(appliedCouponFrom(coupon, verdict.minus_amount)));
           infoBox(`₹ ${verdict.minus_amount} Discount Amount Applied`);
           leave = true;
         } catch {
@@ -46,7 +51,7 @@ export function useApplyCoupon() {
       });
       if (leave && navigation.canGoBack()) navigation.goBack();
     },
-    [navigation, run],
+    [navigation, run, store],
   );
 
   return { initiateApplyCoupon, busy };

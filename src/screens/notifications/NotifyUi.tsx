@@ -11,7 +11,7 @@ import { cardLine, inboxTarget, openInboxTarget, receivedAt, removeEntry } from 
 export type NotifyUiProps = {
   index: number;
   title?: string;
-  date: unknown;
+  date: StoredNotification['date'];
   body?: string;
   Open_Notification: StoredNotification;
 };

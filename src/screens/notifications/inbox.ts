@@ -13,12 +13,12 @@ export type InboxTarget =
   | { kind: 'link'; url: string }
   | { kind: 'category'; category_id: NumLike | undefined; name: string | undefined }
   /** A promotion of a type the app does not know: the inbox closes. */
-  | { kind: 'back'; type: unknown }
+  | { kind: 'back'; type: NumLike | undefined }
   /** Nothing to open: the entry is only removed. */
   | { kind: 'none' };
 
 /** Codes compare without regard to type: the text "1" is the number 1. */
-const is = (value: unknown, n: number) =>
+const is = (value: NumLike | undefined, n: number) =>
   (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
   Number(value) === n;
 
@@ -47,7 +47,7 @@ export function cardLine(entry: StoredNotification): string {
 }
 
 /** "25-12-2024 05:07-PM" in local time, from a Date or its stored text; empty when unreadable. */
-export function receivedAt(date: unknown): string {
+export function receivedAt(date: StoredNotification['date']): string {
   const moment = toDate(date);
   return moment ? formatDate(moment, 'dd-MM-yyyy hh:mm-a') : '';
 }

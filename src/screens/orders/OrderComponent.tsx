@@ -5,18 +5,19 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { Images } from '@/asset/images';
 import { LineSeparator } from '@/components/LineSeparator';
 import { currency } from '@/config/constants';
-import { asText } from '@/config/guards';
+import type { Id } from '@/services/replyFields';
+import type { Amount } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { orderStatusPicture, orderStatusText } from './orderList';
 
 export type OrderComponentProps = {
-  order_id: unknown;
-  order_string: unknown;
-  order_date: unknown;
-  order_time: unknown;
-  total: unknown;
-  order_status: unknown;
+  order_id: Id;
+  order_string: string | undefined;
+  order_date: string | undefined;
+  order_time: string | undefined;
+  total: Amount | undefined;
+  order_status: Id | undefined;
 };
 
 /** The row's first line: the order number and when it was placed. */
@@ -25,9 +26,9 @@ export function OrderTopHeader({
   order_date,
   order_time,
 }: {
-  order_id: unknown;
-  order_date: unknown;
-  order_time: unknown;
+  order_id: string | undefined;
+  order_date: string | undefined;
+  order_time: string | undefined;
 }) {
   return (
     <View
@@ -38,12 +39,12 @@ export function OrderTopHeader({
     >
       <View>
         <Text style={classStyle('text-gray font-12')}>Order ID</Text>
-        <Text style={classStyle('font-bold text-black mt-1')}>{asText(order_id)}</Text>
+        <Text style={classStyle('font-bold text-black mt-1')}>{order_id ?? ''}</Text>
       </View>
       <View style={classStyle('items-end')}>
         <Text style={classStyle('text-gray font-12 text-right')}>Order Date & Time</Text>
         <Text style={classStyle('text-black mt-1 text-right')}>
-          {`${asText(order_date)} ${asText(order_time)}`}
+          {`${order_date ?? ''} ${order_time ?? ''}`}
         </Text>
       </View>
     </View>
@@ -55,13 +56,13 @@ export function OrderInfo({
   total_amount,
   order_status,
 }: {
-  total_amount: unknown;
-  order_status: unknown;
+  total_amount: Amount | undefined;
+  order_status: Id | undefined;
 }) {
   return (
     <View style={classStyle('flex-row justify-between items-center pt-2')}>
       <Text style={classStyle('font-bold text-black')}>
-        {`${currency} ${asText(total_amount)}`}
+        {`${currency} ${total_amount?.text ?? ''}`}
       </Text>
       <View style={classStyle('flex-row items-center')}>
         <Image

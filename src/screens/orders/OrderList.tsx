@@ -1,36 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type QueryFunction, useQuery } from '@tanstack/react-query';
+import { type QueryKey, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Topbar } from '@/components/Topbar';
 import { Empty } from '@/screens/notifications/Empty';
 import type { RemoteResult } from '@/services/remote';
+import type { OrderRow } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { AnimatedLoading } from './AnimatedLoading';
 import { OrderComponent } from './OrderComponent';
 
-type OrderRowData = {
-  order_id?: unknown;
-  order_string?: unknown;
-  booking_date?: unknown;
-  booking_time?: unknown;
-  total_amount?: unknown;
-  order_status?: unknown;
-};
-
 export type OrderListProps = {
   screen: string;
   title: string;
-  queryKey: readonly unknown[];
-  queryFn: QueryFunction<unknown>;
+  queryKey: QueryKey;
+  queryFn: () => Promise<RemoteResult<OrderRow[]>>;
 };
 
-const rowKey = (row: OrderRowData, index: number) =>
-  typeof row?.order_id === 'string' || typeof row?.order_id === 'number'
-    ? String(row.order_id)
-    : `row-${index}`;
+const rowKey = (row: OrderRow) => String(row.order_id);
 
 /** A list of the customer's orders, fetched whole each time the screen gains focus. */
 export function OrderList({ screen, title, queryKey, queryFn }: OrderListProps) {
@@ -44,7 +33,7 @@ export function OrderList({ screen, title, queryKey, queryFn }: OrderListProps) 
     }, [refetch]),
   );
 
-  const reply = query.data as RemoteResult | undefined;
+  const reply = query.data;
   if (query.isFetching || !reply) {
     return (
       <View testID={`screen-${screen}`} style={classStyle('flex-1 bg-white')}>
@@ -53,7 +42,7 @@ export function OrderList({ screen, title, queryKey, queryFn }: OrderListProps) 
     );
   }
   // A reply without a list of orders is a failure too, never an empty history.
-  const rows: OrderRowData[] | null = reply.status && Array.isArray(reply.res) ? reply.res : null;
+  const rows = reply.status ? reply.res : null;
   const body = rows ? (
     <FlatList
       style={classStyle('bg-white')}
@@ -61,12 +50,12 @@ export function OrderList({ screen, title, queryKey, queryFn }: OrderListProps) 
       keyExtractor={rowKey}
       renderItem={({ item }) => (
         <OrderComponent
-          order_id={item?.order_id}
-          order_string={item?.order_string}
-          order_date={item?.booking_date}
-          order_time={item?.booking_time}
-          total={item?.total_amount}
-          order_status={item?.order_status}
+          order_id={item.order_id}
+          order_string={item.order_string}
+          order_date={item.booking_date}
+          order_time={item.booking_time}
+          total={item.total_amount}
+          order_status={item.order_status}
         />
       )}
       ListFooterComponent={<View style={classStyle('h-28')} />}

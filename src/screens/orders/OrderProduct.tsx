@@ -4,25 +4,15 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
-import { asText } from '@/config/guards';
-import { moneyOr } from '@/money/money';
+import type { Amount, OrderedLine } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
-import { asSent, present, worked } from './orderDetail';
-
-export type OrderedLine = {
-  product_id?: unknown;
-  product_name?: unknown;
-  product_price?: unknown;
-  quantity?: unknown;
-  color?: unknown;
-  product_image?: unknown;
-};
+import { asSent, worked } from './orderDetail';
 
 export type OrderProductProps = {
-  product_name: unknown;
-  product_price: unknown;
-  quantity: unknown;
+  product_name: string | undefined;
+  product_price: Amount | undefined;
+  quantity: Amount | undefined;
   item: OrderedLine;
 };
 
@@ -47,24 +37,22 @@ function ProductRow({ product_name, product_price, quantity, item }: OrderProduc
       ]}
     >
       <View style={{ width: width / 2 }}>
-        <Text style={classStyle('font-bold text-black')}>{asText(product_name)}</Text>
-        {present(item.color) ? (
-          <Text style={classStyle('text-secondary mt-1')}>{asText(item.color)}</Text>
-        ) : null}
+        <Text style={classStyle('font-bold text-black')}>{product_name ?? ''}</Text>
+        {item.color ? <Text style={classStyle('text-secondary mt-1')}>{item.color}</Text> : null}
         <Text style={classStyle('text-black mt-1')}>
           {asSent(product_price)}
           {'  '}
           <Text style={classStyle('text-gray font-10')}>X</Text>
           {'  '}
-          {asText(quantity)}
+          {quantity?.text ?? ''}
         </Text>
         <Text style={classStyle('text-primary font-bold mt-1')}>
-          {worked(moneyOr(product_price) * moneyOr(quantity))}
+          {worked((product_price?.value ?? 0) * (quantity?.value ?? 0))}
         </Text>
       </View>
       <ImageHandler
         type={2}
-        image={typeof item.product_image === 'string' ? item.product_image : ''}
+        image={item.product_image ?? ''}
         placeholder={Images.placeholder_product}
         imageStyle="rounded-lg"
         imageSheet={{ width: side, height: side, borderRadius: 8 }}

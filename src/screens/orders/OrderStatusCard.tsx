@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { Images } from '@/asset/images';
+import type { Id } from '@/services/replyFields';
 import { classStyle } from '@/utils/style';
 
 import { orderSteps, type Step } from './orderDetail';
@@ -38,7 +39,7 @@ export function Status({ image, status, text, last }: StatusProps) {
 }
 
 /** The order's progress, step by step. */
-function StatusCard({ status }: { status: unknown }) {
+function StatusCard({ status }: { status: Id | undefined }) {
   const steps = orderSteps(status);
   return (
     <View style={classStyle('mx-4 mt-2')}>

@@ -17,10 +17,8 @@ import { LineSeparator } from '@/components/LineSeparator';
 import { LoadingModal } from '@/components/LoadingModal';
 import { Topbar } from '@/components/Topbar';
 import { currency } from '@/config/constants';
-import { asText } from '@/config/guards';
 import type { RootStackParamList } from '@/navigation/routes';
 import { queryKeys } from '@/services/queryKeys';
-import type { RemoteResult } from '@/services/remote';
 import { cancelOrderRemote } from '@/services/ShopRemote';
 import { getSingleOrderRemote } from '@/services/UserRemote';
 import { paymentKnownBeforeCancel } from '@/money/paidOrderReports';
@@ -29,7 +27,7 @@ import { useMoneyAction } from '@/utils/moneyAction';
 import { classStyle } from '@/utils/style';
 import { errorBox } from '@/utils/toast';
 
-import { cancellable, type OrderAmounts, present } from './orderDetail';
+import { cancellable } from './orderDetail';
 import {
   AddressComponent,
   ButtonComponent1,
@@ -40,22 +38,11 @@ import {
   OrderMeta,
   SubTitle,
 } from './orderDetailParts';
-import { type OrderedLine, OrderProduct } from './OrderProduct';
+import { OrderProduct } from './OrderProduct';
 import { OrderStatusCard } from './OrderStatusCard';
 
 export const ORDER_REFRESH_MS = 5000;
 export const CANCEL_FAILED_TOAST_DELAY_MS = 500;
-
-type OrderRecord = Record<string, unknown> & {
-  variation?: OrderedLine[];
-  shop?: { shop_name?: unknown; shop_address?: unknown } | null;
-  courier_details?: { courier_name?: unknown; courier_tracking_code?: unknown } | null;
-  coupon_detail?: { coupon_name?: unknown } | null;
-  user?: { address?: unknown; landmark?: unknown } | null;
-};
-
-const isRecord = (value: unknown): value is OrderRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One order as the store reports it, asked again every five seconds while the screen exists. */
 export default function SingleOrderDetailScreen() {
@@ -74,7 +61,7 @@ export default function SingleOrderDetailScreen() {
     refetchInterval: ORDER_REFRESH_MS,
     refetchIntervalInBackground: true,
   });
-  const reply = query.data as RemoteResult | undefined;
+  const reply = query.data;
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -88,7 +75,7 @@ export default function SingleOrderDetailScreen() {
     );
   }
 
-  const order = reply.status && isRecord(reply.res) ? reply.res : null;
+  const order = reply.status ? reply.res : null;
   if (!order) {
     return (
       <View testID="screen-SingleOrderDetailScreen" style={classStyle('flex-1 bg-white')}>
@@ -157,7 +144,7 @@ export default function SingleOrderDetailScreen() {
     }
   };
 
-  const lines = Array.isArray(order.variation) ? order.variation : null;
+  const lines = order.variation;
   return (
     <View testID="screen-SingleOrderDetailScreen" style={classStyle('flex-1 bg-white')}>
       <Topbar title="Order Status" type={0} />
@@ -180,10 +167,10 @@ export default function SingleOrderDetailScreen() {
             <Text style={classStyle('text-gray')}>{'Order at '}</Text>
             <View style={classStyle('flex-1')}>
               <Text style={classStyle('font-bold text-black')}>
-                {asText(order.shop?.shop_name, 'Shop Name Loading')}
+                {order.shop?.shop_name ?? 'Shop Name Loading'}
               </Text>
               <Text style={classStyle('text-gray')}>
-                {asText(order.shop?.shop_address, 'Shop Address Loading')}
+                {order.shop?.shop_address ?? 'Shop Address Loading'}
               </Text>
             </View>
           </View>
@@ -194,17 +181,17 @@ export default function SingleOrderDetailScreen() {
             <SubTitle text="Items in Cart" />
             {lines.map((line, index) => (
               <OrderProduct
-                key={`${String(line?.product_id)}-${index}`}
-                product_name={line?.product_name}
-                product_price={line?.product_price}
-                quantity={line?.quantity}
-                item={line ?? {}}
+                key={`${line.product_id}-${index}`}
+                product_name={line.product_name}
+                product_price={line.product_price}
+                quantity={line.quantity}
+                item={line}
               />
             ))}
           </>
         ) : null}
         <LineSeparator />
-        {present(order.courier_details) && isRecord(order.courier_details) ? (
+        {order.courier_details ? (
           <>
             <SubTitle text="Courier Details" />
             <CorierDetails
@@ -215,35 +202,33 @@ export default function SingleOrderDetailScreen() {
           </>
         ) : null}
         <SubTitle text="Invoice Details" />
-        <OrderInvoiceCard order={order as OrderAmounts} />
+        <OrderInvoiceCard order={order} />
         <LineSeparator />
-        {present(order.payment_type) ? (
+        {order.payment_type ? (
           <>
             <SubTitle text="Payment Type" />
-            <Text style={classStyle('mx-4 mt-2 font-bold text-black')}>
-              {asText(order.payment_type, '')}
-            </Text>
+            <Text style={classStyle('mx-4 mt-2 font-bold text-black')}>{order.payment_type}</Text>
             <LineSeparator />
           </>
         ) : null}
-        {present(order.coupon_detail) && isRecord(order.coupon_detail) ? (
+        {order.coupon_detail ? (
           <>
             <SubTitle text="Applied Coupon" />
             <Text style={classStyle('mx-4 mt-2 font-bold text-black')}>
-              {present(order.coupon_detail.coupon_name)
-                ? asText(order.coupon_detail.coupon_name, '')
+              {order.coupon_detail.coupon_name
+                ? order.coupon_detail.coupon_name
                 : 'Coupon Name Loading'}
             </Text>
             <LineSeparator />
           </>
         ) : null}
-        {present(order.user) && isRecord(order.user) ? (
+        {order.user ? (
           <>
             <SubTitle text="Delivery Address" />
             <AddressComponent address={order.user} />
           </>
         ) : null}
-        {present(order.expect_delivery_date) ? (
+        {order.expect_delivery_date ? (
           <>
             <LineSeparator />
             <SubTitle text="Expected Delivery Date" />
@@ -253,7 +238,7 @@ export default function SingleOrderDetailScreen() {
       </ScrollView>
       <View style={classStyle('bg-primary py-3 px-4')}>
         <Text numberOfLines={1} style={classStyle('text-white font-bold font-16')}>
-          {` Total ${currency} ${asText(order.total_amount, '0')}`}
+          {` Total ${currency} ${order.total_amount?.text ?? '0'}`}
         </Text>
       </View>
       <CancelOrderDialog

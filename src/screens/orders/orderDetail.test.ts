@@ -1,7 +1,10 @@
+import type { Id } from '@/services/replyFields';
+import { orderDetailFrom } from '@/services/testing/records';
+
 import { cancellable, invoiceRows, lineNames, orderSteps } from './orderDetail';
 
 describe('the step list', () => {
-  const shown = (status: unknown) =>
+  const shown = (status: Id) =>
     orderSteps(status).map((step) => `${step.text}${step.done ? ' ✓' : ''}`);
 
   test.each([
@@ -72,20 +75,22 @@ describe('the step list', () => {
     expect(shown(status)).toEqual(steps);
   });
 
-  test.each([
+  test.each<[Id | undefined, boolean]>([
     [1, false],
     [2, true],
     ['3', true],
     [4, false],
     [7, false],
-    [null, false],
+    [undefined, false],
   ])('status %j may be cancelled: %j', (status, may) => {
     expect(cancellable(status)).toBe(may);
   });
 });
 
 describe('the invoice', () => {
-  const rows = (order: object) => invoiceRows(order).map((r) => `${r.label}|${r.amount}`);
+  // An order as the store sends it, read the way the app reads it.
+  const rows = (raw: Record<string, unknown>) =>
+    invoiceRows(orderDetailFrom(raw)).map((r) => `${r.label}|${r.amount}`);
 
   it('shows what was paid by wallet and coupon and what went through the gateway', () => {
     expect(
@@ -126,9 +131,15 @@ describe('the invoice', () => {
 });
 
 test.each([
-  [[{ product_name: 'Milk' }, { product_name: 'Bread' }], '1) Milk2) Bread'],
+  [
+    [
+      { product_id: 1, product_name: 'Milk' },
+      { product_id: 2, product_name: 'Bread' },
+    ],
+    '1) Milk2) Bread',
+  ],
   [[], ''],
   [undefined, 'selected product details loading'],
 ])('the cancel dialog names %j as %j', (lines, text) => {
-  expect(lineNames(lines)).toBe(text);
+  expect(lineNames(orderDetailFrom({ variation: lines }).variation)).toBe(text);
 });

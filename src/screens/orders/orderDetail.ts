@@ -1,17 +1,17 @@
-import { asText } from '@/config/guards';
-import { money2, moneyOr, readMoney, roundMoney } from '@/money/money';
+import { money2, readMoney, roundMoney } from '@/money/money';
+import type { Id } from '@/services/replyFields';
+import type { Amount, OrderDetail, OrderedLine } from '@/store/types';
 
 /** Pure rules of the order detail: its step list, its invoice rows and its amount texts. */
 
-/** A reply field counts when it is not absent, null, false, 0 or the empty text. */
-export const present = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
 /** A status compared as a number; a numeric text counts as its number. */
-export const statusOf = (value: unknown): number => readMoney(value) ?? NaN;
+export const statusOf = (value: Id | undefined): number => readMoney(value) ?? NaN;
 
 /** "₹ " and an amount as the server sent it. */
-export const asSent = (value: unknown): string => `₹ ${asText(value, '0')}`;
+export const asSent = (amount: Amount | undefined): string => `₹ ${amount?.text ?? '0'}`;
+
+/** An amount's number; an absent amount counts as 0. */
+const valueOf = (amount: Amount | undefined): number => amount?.value ?? 0;
 
 /** "₹ " and an amount the app worked out, always with two decimals. */
 export const worked = (value: number): string => `₹ ${money2(roundMoney(value))}`;
@@ -26,7 +26,7 @@ export type Step = {
 };
 
 /** The steps shown for a status, in order; "Pending" and "Cancelled" only for their status. */
-export function orderSteps(status: unknown): Step[] {
+export function orderSteps(status: Id | undefined): Step[] {
   const s = statusOf(status);
   const steps: (Step | null)[] = [
     s === 2 ? { key: 'pending', text: 'Order Pending', done: false, picture: 'fail' } : null,
@@ -46,7 +46,7 @@ export function orderSteps(status: unknown): Step[] {
 }
 
 /** Pending and placed orders may still be cancelled. */
-export const cancellable = (status: unknown): boolean => {
+export const cancellable = (status: Id | undefined): boolean => {
   const s = statusOf(status);
   return s <= 3 && s !== 1;
 };
@@ -57,34 +57,35 @@ export type InvoiceRow = {
   tone: 'plain' | 'total' | 'green' | 'orange' | 'blue';
 };
 
-export type OrderAmounts = {
-  total_amount?: unknown;
-  delivery_charge?: unknown;
-  tax_amount?: unknown;
-  tip_amount?: unknown;
-  packing_charge?: unknown;
-  wallet_amount?: unknown;
-  shopping_wallet_amount?: unknown;
-  coupon_amount?: unknown;
-};
+export type OrderAmounts = Pick<
+  OrderDetail,
+  | 'total_amount'
+  | 'delivery_charge'
+  | 'tax_amount'
+  | 'tip_amount'
+  | 'packing_charge'
+  | 'wallet_amount'
+  | 'shopping_wallet_amount'
+  | 'coupon_amount'
+>;
 
 /** The invoice rows of an order, each only when its amount is above 0 (the total always). */
 export function invoiceRows(order: OrderAmounts): InvoiceRow[] {
-  const T = moneyOr(order.total_amount);
-  const D = moneyOr(order.delivery_charge);
-  const X = moneyOr(order.tax_amount);
-  const W = moneyOr(order.wallet_amount);
-  const S = moneyOr(order.shopping_wallet_amount);
-  const C = moneyOr(order.coupon_amount);
+  const T = valueOf(order.total_amount);
+  const D = valueOf(order.delivery_charge);
+  const X = valueOf(order.tax_amount);
+  const W = valueOf(order.wallet_amount);
+  const S = valueOf(order.shopping_wallet_amount);
+  const C = valueOf(order.coupon_amount);
   const rows: (InvoiceRow | false)[] = [
     roundMoney(T - D - X) > 0 && { label: 'Sub Total ', amount: worked(T - D - X), tone: 'plain' },
     D > 0 && { label: 'Delivery Charge', amount: asSent(order.delivery_charge), tone: 'plain' },
-    moneyOr(order.packing_charge) > 0 && {
+    valueOf(order.packing_charge) > 0 && {
       label: 'Packing fee',
       amount: asSent(order.packing_charge),
       tone: 'plain',
     },
-    moneyOr(order.tip_amount) > 0 && {
+    valueOf(order.tip_amount) > 0 && {
       label: 'Delivery Tip',
       amount: asSent(order.tip_amount),
       tone: 'plain',
@@ -116,12 +117,7 @@ export function invoiceRows(order: OrderAmounts): InvoiceRow[] {
 }
 
 /** The cancel dialog's list of names: "1) Milk2) Bread". */
-export function lineNames(lines: unknown): string {
-  if (!Array.isArray(lines)) return 'selected product details loading';
-  return lines
-    .map((line, index) => {
-      const name = (line as { product_name?: unknown } | null)?.product_name;
-      return `${index + 1}) ${typeof name === 'string' ? name : ''}`;
-    })
-    .join('');
+export function lineNames(lines: OrderedLine[] | undefined): string {
+  if (!lines) return 'selected product details loading';
+  return lines.map((line, index) => `${index + 1}) ${line.product_name ?? ''}`).join('');
 }

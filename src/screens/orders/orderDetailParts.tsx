@@ -4,10 +4,12 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { CustTextComponent } from '@/components/CustTextComponent';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { LineSeparator } from '@/components/LineSeparator';
-import { asText } from '@/config/guards';
+import type { OrderedLine } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
-import { invoiceRows, lineNames, type OrderAmounts, present } from './orderDetail';
+import { invoiceRows, lineNames, type OrderAmounts } from './orderDetail';
+
+type Shown = string | undefined;
 
 /** The pieces of the order detail, each a plain component of its props. */
 
@@ -16,9 +18,9 @@ export function OrderMeta({
   order_date,
   order_time,
 }: {
-  order_id: unknown;
-  order_date: unknown;
-  order_time: unknown;
+  order_id: Shown;
+  order_date: Shown;
+  order_time: Shown;
 }) {
   return (
     <View style={classStyle('mx-4 mt-4')}>
@@ -27,9 +29,9 @@ export function OrderMeta({
         <Text style={classStyle('text-gray font-12')}>Date & Time</Text>
       </View>
       <View style={classStyle('flex-row justify-between mt-1')}>
-        <Text style={classStyle('font-bold text-black')}>{asText(order_id)}</Text>
+        <Text style={classStyle('font-bold text-black')}>{order_id ?? ''}</Text>
         <Text style={classStyle('font-bold text-black')}>
-          {`${asText(order_date)} ${asText(order_time)}`}
+          {`${order_date ?? ''} ${order_time ?? ''}`}
         </Text>
       </View>
     </View>
@@ -49,15 +51,13 @@ export function CorierDetails({
   courier_name,
   courier_tracking_code,
 }: {
-  courier_name: unknown;
-  courier_tracking_code: unknown;
+  courier_name: Shown;
+  courier_tracking_code: Shown;
 }) {
-  const row = (label: string, value: unknown, missing: string) => (
+  const row = (label: string, value: Shown, missing: string) => (
     <View style={classStyle('flex-row justify-between mt-2')}>
       <Text style={classStyle('text-gray')}>{label}</Text>
-      <Text style={classStyle('font-bold text-black')}>
-        {present(value) ? asText(value) : missing}
-      </Text>
+      <Text style={classStyle('font-bold text-black')}>{value ? value : missing}</Text>
     </View>
   );
   return (
@@ -98,21 +98,19 @@ export function OrderInvoiceCard({ order }: { order: OrderAmounts }) {
 export function AddressComponent({
   address,
 }: {
-  address: { address?: unknown; landmark?: unknown };
+  address: { address?: string; landmark?: string };
 }) {
   return (
     <View style={classStyle('mx-4 mt-2')}>
-      {present(address.address) ? (
-        <Text style={classStyle('text-black')}>{asText(address.address)}</Text>
-      ) : null}
-      <Text style={classStyle('text-gray mt-1')}>{asText(address.landmark)}</Text>
+      {address.address ? <Text style={classStyle('text-black')}>{address.address}</Text> : null}
+      <Text style={classStyle('text-gray mt-1')}>{address.landmark ?? ''}</Text>
     </View>
   );
 }
 
-export function DeliveryDate({ expect_delivery_date }: { expect_delivery_date: unknown }) {
+export function DeliveryDate({ expect_delivery_date }: { expect_delivery_date: Shown }) {
   return (
-    <Text style={classStyle('mx-4 mt-2 font-bold text-black')}>{asText(expect_delivery_date)}</Text>
+    <Text style={classStyle('mx-4 mt-2 font-bold text-black')}>{expect_delivery_date ?? ''}</Text>
   );
 }
 
@@ -127,8 +125,8 @@ export function ButtonComponent1({ title }: { title: string }) {
 
 export type CancelDialogProps = {
   visible: boolean;
-  orderString: unknown;
-  lines: unknown;
+  orderString: Shown;
+  lines: OrderedLine[] | undefined;
   reason: string;
   setReason: (text: string) => void;
   close: () => void;
@@ -154,7 +152,7 @@ export function CancelOrderDialog({
               Order Cancel Confirmation
             </Text>
             <Text style={classStyle('mx-4 mt-2 text-black')}>
-              {`Selected Order as : ${asText(orderString)}`}
+              {`Selected Order as : ${orderString ?? ''}`}
             </Text>
             <Text style={classStyle('mx-4 mt-2 text-gray')}>{lineNames(lines)}</Text>
             <CustTextComponent

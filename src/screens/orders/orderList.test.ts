@@ -1,6 +1,8 @@
+import type { Id } from '@/services/replyFields';
+
 import { orderStatusPicture, orderStatusText } from './orderList';
 
-test.each([
+test.each<[Id | undefined, string, string]>([
   [1, 'fail', 'Cancelled'],
   [2, 'hand', 'Pending'],
   ['2', 'hand', 'Pending'],
@@ -12,8 +14,8 @@ test.each([
   [7, 'ok', 'Delivered'],
   [0, 'ok', 'Processing'],
   [8, 'ok', 'Processing'],
-  ['', 'ok', 'Processing'],
-  [null, 'ok', 'Processing'],
+  // a status the reply lacks, or sent empty (read as none)
+  [undefined, 'ok', 'Processing'],
 ])('an order of status %j shows the %s picture and "%s"', (status, picture, text) => {
   expect([orderStatusPicture(status), orderStatusText(status)]).toEqual([picture, text]);
 });

@@ -1,7 +1,9 @@
+import type { Id } from '@/services/replyFields';
+
 import { statusOf } from './orderDetail';
 
 /** The text of an order status as the customer reads it; unknown codes are still in progress. */
-export function orderStatusText(status: unknown): string {
+export function orderStatusText(status: Id | undefined): string {
   switch (statusOf(status)) {
     case 1:
       return 'Cancelled';
@@ -23,7 +25,7 @@ export function orderStatusText(status: unknown): string {
 }
 
 /** The small picture beside the status: a cross when cancelled, a hand while pending, else a tick. */
-export function orderStatusPicture(status: unknown): 'fail' | 'hand' | 'ok' {
+export function orderStatusPicture(status: Id | undefined): 'fail' | 'hand' | 'ok' {
   const s = statusOf(status);
   return s === 1 ? 'fail' : s === 2 ? 'hand' : 'ok';
 }

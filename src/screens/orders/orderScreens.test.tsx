@@ -105,6 +105,33 @@ describe('order lists', () => {
     },
   );
 
+  it.each(['MyorderScreen', 'OrderStatusScreen'] as const)(
+    '%s draws one row for a list holding null, an order and a number',
+    async (name) => {
+      const path = name === 'MyorderScreen' ? 'all_orders' : 'active_orders';
+      const row = {
+        order_id: 5007,
+        order_string: 'TRV5007',
+        booking_date: '13-03-2024',
+        booking_time: '12:51 PM',
+        total_amount: 278,
+        order_status: 3,
+      };
+      live.store.setFault({
+        path,
+        kind: 'json',
+        body: { status: true, message: 'Orders', data: [null, row, 5] },
+      });
+      show(name);
+      const rows = await screen.findAllByTestId('order-row');
+      expect(rows).toHaveLength(1);
+      within(rows[0]).getByText('TRV5007');
+      within(rows[0]).getByText('₹ 278');
+      within(rows[0]).getByText('Placed');
+      expect(screen.queryByText(/Processing/)).toBeNull();
+    },
+  );
+
   it('shows an empty list under its top bar when the customer has no orders', async () => {
     live.store.data.orders = [];
     show('MyorderScreen');
@@ -178,6 +205,29 @@ describe('order detail', () => {
     expect(sent('cancel_orders')).toEqual([]);
     expect(order(5007).order_status).toBe(2);
     expect(await paidReportsOnDevice()).toHaveLength(1);
+  });
+
+  it('keeps the valid item lines of an order whose list holds null and a number', async () => {
+    const { orderDetail } = require('../../../sample-store/orders');
+    const record = orderDetail(order(5007));
+    const [line] = record.variation;
+    live.store.setFault({
+      path: 'single_order',
+      kind: 'json',
+      body: {
+        status: true,
+        message: 'Order details',
+        data: { ...record, variation: [null, line, 5] },
+      },
+    });
+    await openPending();
+    expect(screen.getByText('Items in Cart')).toBeTruthy();
+    const items = screen.getAllByTestId('order-product');
+    expect(items).toHaveLength(1);
+    within(items[0]).getByText(line.product_name);
+    // the cancel dialog names the one line too
+    fireEvent.press(screen.getByText('Cancel Order '));
+    screen.getByText(`1) ${line.product_name}`);
   });
 
   it('shows the error view for a failed request, and "Reload" brings the detail back', async () => {

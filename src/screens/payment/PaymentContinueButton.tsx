@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
-import { money2 } from '@/money/money';
+import { rupees } from '@/money/money';
 import { classStyle } from '@/utils/style';
 
 export type PaymentContinueButtonProps = {
   func: () => void;
-  Topay: string | number;
+  Topay: number;
   Loading: boolean;
 };
 
@@ -19,7 +19,7 @@ function ContinueBar({ func, Topay, Loading }: PaymentContinueButtonProps) {
       <View style={[classStyle('flex-1 justify-center px-4'), { backgroundColor: '#F2F2F2' }]}>
         <Text style={classStyle('text-gray font-12')}>To Pay</Text>
         <Text testID="to-pay" style={classStyle('font-bold text-black font-16')}>
-          ₹ {typeof Topay === 'number' ? money2(Topay) : String(Topay)}
+          {rupees(Topay)}
         </Text>
       </View>
       <View style={[classStyle('flex-1'), { backgroundColor: '#60B244' }]}>

@@ -3,28 +3,22 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '@/asset/images';
 import { TickIcon } from '@/components/icons';
+import type { Choice } from '@/money/placement';
 import { useAppSelector } from '@/store/hooks';
-import { readMoney } from '@/money/money';
+import type { PaymentMethod } from '@/store/types';
 import { classStyle } from '@/utils/style';
 import { infoBox } from '@/utils/toast';
-
-import type { Choice } from '@/money/placement';
-
-export type PaymentMethod = {
-  payment_method_id?: unknown;
-  payment_method_name?: unknown;
-  payment_method_status?: unknown;
-};
 
 export type PaymentListProps = {
   item: PaymentMethod;
   /** The screen's choice for this row's position. */
   payment_method_id: Choice;
   setpayment_method_id: (id: Choice) => void;
-  topay: unknown;
+  /** The amount left to pay. */
+  topay: number;
 };
 
-const is = (value: unknown, n: number) =>
+const is = (value: string | number | null | undefined, n: number) =>
   value !== null && value !== undefined && String(value) === String(n);
 
 /** One payment method: its label at the left, a tick at the right showing whether it is chosen. */
@@ -34,7 +28,7 @@ function PaymentRow({ item, payment_method_id, setpayment_method_id, topay }: Pa
   if (!is(item.payment_method_status, 1)) return null;
   if (name === 'Wallet Payment' && is(usertype, 2)) return null;
 
-  const nothingToPay = !((readMoney(topay) ?? 0) > 0);
+  const nothingToPay = !(topay > 0);
   const isRazorpay = is(item.payment_method_id, 1);
   const chosen =
     payment_method_id !== '' &&
@@ -47,7 +41,7 @@ function PaymentRow({ item, payment_method_id, setpayment_method_id, topay }: Pa
       infoBox('Your wallet balance is sufficient to pay for the order, so Razorpay is not needed.');
       return;
     }
-    setpayment_method_id(item.payment_method_id as Choice);
+    setpayment_method_id(item.payment_method_id);
   };
 
   let label = null;

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/ButtonComponent';
-import { readMoney } from '@/money/money';
+import { rupees } from '@/money/money';
 import type { WalletAmount } from '@/money/orderRecords';
 import { classStyle } from '@/utils/style';
 import { errorBox, infoBox } from '@/utils/toast';
@@ -10,10 +10,11 @@ import { errorBox, infoBox } from '@/utils/toast';
 import { balanceLeft, checkWalletEntry, startingEntry } from '@/money/walletAmount';
 
 export type WalletPaymentsProps = {
-  balance: unknown;
-  total_amount: unknown;
+  balance: number;
+  /** The invoice's total, when there is an invoice. */
+  total_amount: number | undefined;
   wallet_used_amount: WalletAmount;
-  setValue: (amount: WalletAmount) => void;
+  setValue: (amount: number) => void;
   /** Names the field for assistive technology and tests. */
   label?: string;
 };
@@ -29,7 +30,7 @@ function WalletRow({
   // A fresh text each time the row appears.
   const [text, setText] = useState(() => startingEntry(balance, total_amount));
   const start = startingEntry(balance, total_amount);
-  const takenSome = (readMoney(wallet_used_amount) ?? 0) > 0;
+  const takenSome = (wallet_used_amount ?? 0) > 0;
 
   const PrizeSet = () => {
     const result = checkWalletEntry(text, balance, total_amount);
@@ -59,7 +60,7 @@ function WalletRow({
         ]}
       />
       <Text style={[classStyle('flex-1 text-center font-bold'), { color: '#0A8E45' }]}>
-        ₹ {balanceLeft(balance, wallet_used_amount)}
+        {rupees(balanceLeft(balance, wallet_used_amount))}
       </Text>
       <ButtonComponent
         type={0}

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { FIXTURE_USERS } from '../../../sample-store/server';
 import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
+import { deliveryChargeFrom, paymentMethodFrom } from '../../services/testing/records';
 import { renderInApp } from '../catalogue/testing/renderScreen';
 import { atCheckout, mangoes, signInMember } from '../testing/sessions';
 
@@ -147,7 +148,10 @@ describe('payment screen', () => {
       stateStore.dispatch(actions.updateCart([{ ...mangoes, quantity: 3 }]));
       stateStore.dispatch(
         actions.updateInvoice(
-          records.invoiceObjCreator({ status: true, delivery_charge: 40 }, 1197) as never,
+          records.invoiceObjCreator(
+            deliveryChargeFrom({ status: true, delivery_charge: 40 }),
+            1197,
+          ) as never,
         ),
       );
     });
@@ -191,8 +195,9 @@ describe('payment screen', () => {
 });
 
 describe('method rows', () => {
-  const draw = (item: object, topay: unknown = '838.00') => {
+  const draw = (raw: Record<string, unknown>, topay = 838) => {
     const choose = jest.fn();
+    const item = paymentMethodFrom(raw);
     render(
       <Provider store={stateStore}>
         <PaymentList item={item} payment_method_id="" setpayment_method_id={choose} topay={topay} />
@@ -219,7 +224,7 @@ describe('method rows', () => {
   it('leaves the gateway unchosen when nothing is left to pay', () => {
     const choose = draw(
       { payment_method_id: 1, payment_method_name: 'Razorpay', payment_method_status: 1 },
-      '0.00',
+      0,
     );
     fireEvent.press(screen.getByLabelText('Razorpay'));
     expect(choose).toHaveBeenCalledWith('');

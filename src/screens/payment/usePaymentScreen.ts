@@ -7,38 +7,33 @@ import {
 } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { asText } from '@/config/guards';
+import { refreshProfile } from '@/services/profile';
 import { queryKeys } from '@/services/queryKeys';
-import type { RemoteResult } from '@/services/remote';
 import { getAllPaymentRemote, getHashGenRemote } from '@/services/ShopRemote';
-import { getUserDetailsRemote } from '@/services/UserRemote';
-import { saveuserInfo } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { NumLike, UserInfo } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
+import type { NumLike, StoreState } from '@/store/types';
 import { useMoneyAction } from '@/utils/moneyAction';
 import { resetToPaymentSucessNavigation } from '@/utils/navigationResets';
-import { hashRequestOf, type WalletAmount } from '@/money/orderRecords';
+import { hashRequestOf, type WalletAmount, walletAmountText } from '@/money/orderRecords';
 import { calcProductTotalOf } from '@/money/priceFormulas';
 import { errorBox } from '@/utils/toast';
 
-import type { PaymentMethod } from './PaymentList';
 import {
   type Choice,
-  member,
   placeOrder,
   type PlacementInput,
   type PlacementMemory,
 } from '@/money/placement';
 import { amountToPay } from '@/money/walletAmount';
 
-const is = (value: unknown, n: number) =>
-  value !== '' && value !== null && String(value) === String(n);
+const is = (value: Choice, n: number) => value !== '' && String(value) === String(n);
 
 /** State, requests and handlers of the payment screen; the screen file only lays them out. */
 export function usePaymentScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
   const cart = useAppSelector((s) => s.app.cart);
   const usertype = useAppSelector((s) => s.user.usertype);
   const userinfo = useAppSelector((s) => s.user.userinfo);
@@ -52,8 +47,8 @@ export function usePaymentScreen() {
   const [razorpay, setRazorpay] = useState<Choice>('');
   const [wallet, setWallet] = useState<Choice>('');
   const [shopping, setShopping] = useState<Choice>('');
-  const [walletAmount, setWalletAmount] = useState<WalletAmount>('');
-  const [shoppingAmount, setShoppingAmount] = useState<WalletAmount>('');
+  const [walletAmount, setWalletAmount] = useState<WalletAmount>(null);
+  const [shoppingAmount, setShoppingAmount] = useState<WalletAmount>(null);
   const [walletCheck, setWalletCheck] = useState(false);
   const { busy, run } = useMoneyAction();
   // The order the last press created; it outlives a visit to the failed result.
@@ -62,16 +57,8 @@ export function usePaymentScreen() {
   // Fresh balances every time the screen shows, also on the way back from a failed payment.
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      getUserDetailsRemote().then((reply) => {
-        if (live && reply.status && typeof reply.res === 'object' && reply.res !== null) {
-          dispatch(saveuserInfo(reply.res as UserInfo));
-        }
-      });
-      return () => {
-        live = false;
-      };
-    }, [dispatch]),
+      void refreshProfile();
+    }, []),
   );
 
   const hashRecord = useMemo(
@@ -101,13 +88,12 @@ export function usePaymentScreen() {
     enabled: Boolean(userinfo) && hashRecord !== false,
   });
 
-  const methodReply = methods.data as RemoteResult | undefined;
-  const hashReply = hash.data as RemoteResult | undefined;
-  const list: PaymentMethod[] =
-    methodReply?.status && Array.isArray(methodReply.res) ? methodReply.res : [];
-  const orderTotal = member(invoice, 'order_total');
-  const ToPay: string | number = invoice
-    ? amountToPay(orderTotal, walletAmount, shoppingAmount)
+  const methodReply = methods.data;
+  const hashReply = hash.data;
+  const list = methodReply?.status ? (methodReply.res ?? []) : [];
+  const orderTotal = invoice?.order_total;
+  const ToPay = invoice
+    ? amountToPay(invoice.order_total, walletAmount, shoppingAmount)
     : calcProductTotalOf({ app: { cart }, user: { usertype, userinfo } });
 
   const loading = methods.isLoading || hash.isLoading;
@@ -129,9 +115,7 @@ export function usePaymentScreen() {
   }, [refused, navigation]);
 
   /** The hash id of the reply for the order as it stands now, or '' while there is none. */
-  const currentHashId = (): string => {
-    return hashReply?.status ? asText(member(hashReply.res, 'hash_id')) : '';
-  };
+  const currentHashId = (): string => (hashReply?.status ? (hashReply.res?.hash_id ?? '') : '');
 
   const paymentMethodHandle = (id: Choice) => {
     if ((is(id, 2) && shopping !== '') || (is(id, 3) && wallet !== '')) {
@@ -146,9 +130,9 @@ export function usePaymentScreen() {
         : [shopping, setShopping, shoppingAmount, setShoppingAmount];
       if (choice !== '') {
         setChoice('');
-        if (amount !== '' && amount !== null && amount !== undefined) {
-          errorBox(`${String(amount)} removed`);
-          setAmount('');
+        if (amount !== null) {
+          errorBox(`${walletAmountText(amount)} removed`);
+          setAmount(null);
         }
       } else {
         setChoice(id);
@@ -177,12 +161,12 @@ export function usePaymentScreen() {
     shoppingAmount,
     // Always the hash of the order as it stands at the press, never an older one.
     hashId: currentHashId(),
-    hashMessage: member(hashReply?.res, 'message'),
-    toPay: String(ToPay),
+    hashMessage: hashReply?.status ? hashReply.res?.message : undefined,
+    toPay: ToPay,
   });
 
   const Ordercreation = (check: boolean, input: PlacementInput = inputNow()) => {
-    void run(() => placeOrder(input, check, hooks, memory));
+    void run(() => placeOrder(input, check, hooks, memory, store));
   };
 
   /** "Proceed to Pay": the wallets are let go and the order placed on what is left. */

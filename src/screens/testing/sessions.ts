@@ -1,6 +1,6 @@
 import { FIXTURE_USERS, SETTINGS } from '../../../sample-store/server';
 import type { CartItem } from '@/store/types';
-import { appControlFrom, money, profileFrom } from '@/services/testing/records';
+import { appControlFrom, deliveryChargeFrom, money, profileFrom } from '@/services/testing/records';
 
 /**
  * Test support for the screen tests' sessions: a signed-out app, the fixture member signed in,
@@ -94,7 +94,8 @@ export function atCheckout(stateStore: Dispatcher, actions: Actions, records: Re
   );
   dispatch(
     actions.updateInvoice(
-      records.invoiceObjCreator({ status: true, delivery_charge: 40 }, 798) as never,
+      records.invoiceObjCreator(deliveryChargeFrom({ status: true, delivery_charge: 40 }), 798) ||
+        null,
     ),
   );
 }

@@ -2,8 +2,12 @@ import * as v from 'valibot';
 
 import { type Amount, amountOf, replyList } from '../replyFields';
 import { savedAddressSchema } from '../schemas/addresses';
+import { deliveryChargeSchema } from '../schemas/deliveryCharge';
+import { orderDetailSchema } from '../schemas/orders';
+import { paymentMethodSchema } from '../schemas/paymentMethods';
 import { priceVariationSchema, productSchema } from '../schemas/catalogue';
 import { bannerSchema } from '../schemas/home';
+import { couponOfferSchema } from '../schemas/coupons';
 import { profileSchema } from '../schemas/profile';
 import { appControlSchema } from '../schemas/settings';
 import { walletTransactionSchema } from '../schemas/wallet';
@@ -23,3 +27,7 @@ export const appControlFrom = (raw: Raw) => v.parse(appControlSchema, raw);
 export const walletHistoryFrom = (raw: unknown[]) =>
   v.parse(replyList(walletTransactionSchema), raw);
 export const bannerFrom = (raw: Raw) => v.parse(bannerSchema, raw);
+export const deliveryChargeFrom = (raw: Raw) => v.parse(deliveryChargeSchema, raw);
+export const couponFrom = (raw: Raw) => v.parse(couponOfferSchema, raw);
+export const paymentMethodFrom = (raw: Raw) => v.parse(paymentMethodSchema, raw);
+export const orderDetailFrom = (raw: Raw) => v.parse(orderDetailSchema, raw);

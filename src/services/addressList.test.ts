@@ -1,6 +1,6 @@
 import type { SavedAddress } from '@/store/types';
 
-import { chooseSelection } from './addressBook';
+import { chooseSelection } from './addressList';
 
 const address = (id: number | string): SavedAddress => ({
   address_id: id,

@@ -1,0 +1,10 @@
+import type * as v from 'valibot';
+
+import { id, record, replyList, text } from '../replyFields';
+
+/** One state of the address editor's chips, from `get_state`. */
+export const stateSchema = record({ id, name: text });
+
+export const stateListSchema = replyList(stateSchema);
+
+export type StateEntry = v.InferOutput<typeof stateSchema>;
