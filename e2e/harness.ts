@@ -171,10 +171,10 @@ export async function until(
   assert.fail(`gave up waiting until ${what}`);
 }
 
-/** A cart line of a fixture product, as the product card stores it. */
 /** An amount as the app holds one it read from the store: its text and its number. */
 export const amount = (value: unknown) => amountOf(value);
 
+/** A cart line of a fixture product, as the product card stores it. */
 export function cartLine(store: SampleStore, productId: number, priceId: number, quantity: number) {
   const product = store.data.products.find((p) => p.product_id === productId);
   const found = product?.product_price.find((v) => v.product_price_id === priceId);

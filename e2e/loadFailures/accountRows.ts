@@ -1,0 +1,4 @@
+import type { FailureRow } from './table';
+
+/** The account screens in the load-failure table. */
+export const accountRows: FailureRow[] = [];
