@@ -2,12 +2,18 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { catalogueSuite, renderScreens } from './testing/renderScreen';
+import {
+  advanceClock,
+  catalogueSuite,
+  renderScreens,
+  untilOnFakeClock,
+} from './testing/renderScreen';
 
 let CategoriesScreen: typeof import('./CategoriesScreen').default;
 let SingleCategoryScreen: typeof import('./SingleCategoryScreen').default;
 let SubCategoriesListScreen: typeof import('./SubCategoriesListScreen').default;
 let CategoriesListScreen: typeof import('./CategoriesListScreen').default;
+let TAP_SELECT_DELAY_MS: number;
 
 const suite = catalogueSuite();
 
@@ -16,6 +22,7 @@ beforeAll(() => {
   SingleCategoryScreen = require('./SingleCategoryScreen').default;
   SubCategoriesListScreen = require('./SubCategoriesListScreen').default;
   CategoriesListScreen = require('./CategoriesListScreen').default;
+  TAP_SELECT_DELAY_MS = require('./useCategoriesList').TAP_SELECT_DELAY_MS;
 });
 
 const bodiesOf = (endpoint: string) =>
@@ -101,14 +108,25 @@ describe('category page', () => {
   test('a tap selects its entry a moment later; two quick taps select both, in order', async () => {
     showPage({ id: 1 });
     await screen.findByText('Alphonso Mango', {}, { timeout: 4000 });
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('subcategory-12'));
+    await advanceClock(100);
     fireEvent.press(screen.getByTestId('subcategory-13'));
+    await advanceClock(TAP_SELECT_DELAY_MS - 101);
     expect(selected()).toEqual(['subcategory-11']);
-    await waitUntil('both asked', () => asked({ category_id: 1, subcategory_id: 13 }));
+
+    // Each tap takes effect its own delay after it, so the first shows before the second.
+    await advanceClock(1);
+    expect(selected()).toEqual(['subcategory-12']);
+    await untilOnFakeClock('12 asked', () => asked({ category_id: 1, subcategory_id: 12 }));
+    await advanceClock(99);
+    expect(selected()).toEqual(['subcategory-12']);
+    await advanceClock(1);
+    expect(selected()).toEqual(['subcategory-13']);
+    await untilOnFakeClock('13 asked', () => asked({ category_id: 1, subcategory_id: 13 }));
     expect(productRequests().map((b) => (b as { subcategory_id: number }).subcategory_id)).toEqual([
       11, 12, 13,
     ]);
-    await waitUntil('13 selected', () => selected()[0] === 'subcategory-13');
   });
 
   test('new params on the page select their sub-category and scroll the strip to it', async () => {

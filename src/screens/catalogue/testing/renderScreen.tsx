@@ -5,7 +5,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { setTimeout as realDelay } from 'node:timers/promises';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -101,6 +102,7 @@ export function catalogueSuite(): CatalogueSuite {
   afterEach(() => {
     suite.client.clear();
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
   return suite;
 }
@@ -108,3 +110,26 @@ export function catalogueSuite(): CatalogueSuite {
 /** Waits, with the renderer's own polling, until a condition holds; names it if it never does. */
 export const waitUntilTrue = (what: string, condition: () => boolean) =>
   waitFor(() => expect([what, condition()]).toEqual([what, true]), { timeout: 4000 });
+
+/**
+ * For a test on jest's fake clock: moves it on by `ms` inside act, so the timers then due and
+ * the redraws they start are settled.
+ */
+export const advanceClock = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+/**
+ * For a test on jest's fake clock: waits on the real clock for the sample store's replies,
+ * running the fake timers then due (the cache hands on its results through them), until a
+ * condition holds; names it if it never does.
+ */
+export async function untilOnFakeClock(what: string, condition: () => boolean) {
+  for (let round = 0; round < 400; round += 1) {
+    if (condition()) return;
+    await act(() => realDelay(10));
+    await advanceClock(0);
+  }
+  throw new Error(`Gave up waiting until ${what}`);
+}
