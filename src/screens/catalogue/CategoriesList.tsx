@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { ImageHandler } from '@/components/ImageHandler';
-import { NoProductFound } from '@/components/NoProductFound';
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { Images } from '@/asset/images';
 import { useCartCallbacks } from '@/components/ProductCartComponent';
 import { sameId } from '@/components/productCard/productLine';
@@ -11,6 +11,7 @@ import type { NumLike, SubCategory } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { CategoryProductList } from './CategoryProductList';
+import { GoBackButton } from './GoBackButton';
 import { useCategoriesList } from './useCategoriesList';
 
 type Id = NumLike;
@@ -74,10 +75,8 @@ const StripEntry = memo(function StripEntry({ entry, selected, onSelect }: Entry
 /** A category's sub-category strip and, under it, the products of the selected one. */
 function CategoriesListView({ id, Sub_category_id }: CategoriesListProps) {
   const navigation = useNavigation();
-  const { categoryId, selected, list, loading, failed, stripRef, SelectedVal } = useCategoriesList(
-    id,
-    Sub_category_id,
-  );
+  const { categoryId, selected, list, loading, failed, retry, retrying, stripRef, SelectedVal } =
+    useCategoriesList(id, Sub_category_id);
   const { increment, decrement } = useCartCallbacks();
 
   const renderEntry = useCallback(
@@ -99,7 +98,13 @@ function CategoriesListView({ id, Sub_category_id }: CategoriesListProps) {
       </View>
     );
   }
-  if (failed || !list) return <NoProductFound title="No Subcategory found" />;
+  if (failed || !list) {
+    return (
+      <LoadFailedPanel onRetry={() => void retry()} retrying={retrying}>
+        <GoBackButton />
+      </LoadFailedPanel>
+    );
+  }
 
   return (
     <View style={classStyle('flex-1')}>

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Text, useWindowDimensions, View } from 'react-native';
 
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { NoProductFound } from '@/components/NoProductFound';
 import { queryKeys } from '@/services/queryKeys';
 import { getCategoryProductRemote } from '@/services/ShopRemote';
@@ -10,6 +11,7 @@ import { classStyle } from '@/utils/style';
 import { useRefetchOnReturn } from '@/utils/useRefetchOnReturn';
 
 import { productKey, replyList } from './catalogueData';
+import { GoBackButton } from './GoBackButton';
 import { useProductRowRenderer } from './ProductRow';
 
 type Id = number | string;
@@ -58,7 +60,14 @@ function CategoryProductListView({
       </View>
     );
   }
-  if (!products) return <NoProductFound title="No Product Available" />;
+  if (!products) {
+    return (
+      <LoadFailedPanel onRetry={calFuc} retrying={reply.isFetching}>
+        <GoBackButton />
+      </LoadFailedPanel>
+    );
+  }
+  if (products.length === 0) return <NoProductFound title="No Product Available" />;
 
   return (
     <FlatList

@@ -2,10 +2,13 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '@/components/LoadFailedPanel';
+
 import {
   advanceClock,
   catalogueSuite,
   renderScreens,
+  retryFailedLoad,
   untilOnFakeClock,
 } from './testing/renderScreen';
 
@@ -169,13 +172,41 @@ describe('category page', () => {
   });
 
   test.each([
-    ['sub-categories', 'sub_category', 'No Subcategory found'],
-    ['products', 'category_products', 'No Product Available'],
-  ])('failed %s show their panel', async (_, path, text) => {
-    suite.live.store.setFault({ path, kind: '500' });
+    ['sub-categories', 'sub_category'],
+    ['products', 'category_products'],
+  ])(
+    'failed %s say so beside "Go Back", and "Retry" asks again and shows them',
+    async (_, path) => {
+      suite.live.store.setFault({ path, kind: '500' });
+      showPage({ id: 1 });
+      await screen.findByText(LOAD_FAILED_TEXT, {}, { timeout: 4000 });
+      expect(screen.getByText('Go Back')).toBeTruthy();
+      expect(screen.queryByText('No Subcategory found')).toBeNull();
+      expect(screen.queryByText('No Product Available')).toBeNull();
+      const before = bodiesOf(path).length;
+
+      await retryFailedLoad(suite.live, path);
+      await screen.findByText('Alphonso Mango', {}, { timeout: 4000 });
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(bodiesOf(path)).toHaveLength(before + 1);
+    },
+  );
+
+  test.each([
+    ['no products', []],
+    ['nothing but entries that are no products', [null, 'x', {}]],
+  ])('a sub-category with %s says so, with no retry', async (_, data) => {
+    suite.live.store.setFault({
+      path: 'category_products',
+      kind: 'json',
+      body: { status: true, message: 'Product list', data },
+    });
     showPage({ id: 1 });
-    await screen.findByText(text, {}, { timeout: 4000 });
+    await screen.findByText('No Product Available', {}, { timeout: 4000 });
     expect(screen.getByText('Go Back')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    // The strip stays, for another sub-category.
+    expect(screen.getAllByTestId(/^subcategory-\d+$/)).toHaveLength(4);
   });
 });
 

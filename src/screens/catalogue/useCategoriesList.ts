@@ -88,6 +88,8 @@ export function useCategoriesList(id: Id | undefined, firstSelection: Id | undef
     list,
     loading: reply.isPending,
     failed: !reply.isPending && list === undefined,
+    retry: reply.refetch,
+    retrying: reply.isFetching,
     stripRef,
     SelectedVal,
   };

@@ -5,9 +5,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import type { ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startLiveStore, type LiveStore } from '@/services/testing/liveStore';
@@ -132,4 +133,18 @@ export async function untilOnFakeClock(what: string, condition: () => boolean) {
     await advanceClock(0);
   }
   throw new Error(`Gave up waiting until ${what}`);
+}
+
+/**
+ * Presses "Retry" on the failure panel with the store now answering, a little slowly, and waits
+ * until the panel shows that the retry runs. The panel itself is left to go once the reply is in.
+ */
+export async function retryFailedLoad(live: LiveStore, path: string) {
+  live.store.setFault({ path, kind: 'slow', times: 1, delayMs: 300 });
+  fireEvent.press(screen.getByText('Retry'));
+  await waitUntilTrue(
+    'the panel shows the retry running',
+    () =>
+      within(screen.getByTestId('load-failed')).UNSAFE_queryAllByType(ActivityIndicator).length > 0,
+  );
 }
