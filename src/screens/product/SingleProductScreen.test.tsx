@@ -2,7 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { waitUntil } from '../../services/testing/liveStore';
 import type { Product } from '../../../sample-store/types';
-import { catalogueSuite, renderScreens } from '../catalogue/testing/renderScreen';
+import { LOAD_FAILED_TEXT } from '@/components/LoadFailedPanel';
+
+import { catalogueSuite, renderScreens, retryFailedLoad } from '../catalogue/testing/renderScreen';
 
 let SingleProductScreen: typeof import('./SingleProductScreen').default;
 
@@ -94,20 +96,40 @@ describe('product detail', () => {
   ])('the bar is titled from the route: %s', async (_, params, title) => {
     suite.live.store.setFault({ path: 'single_product', kind: '500' });
     show(params);
-    await screen.findByText('Product Not Available Right Now', {}, { timeout: 4000 });
+    await screen.findByText(LOAD_FAILED_TEXT, {}, { timeout: 4000 });
     expect(screen.getByTestId('topbar')).toHaveTextContent(title);
-    expect(screen.getByText('Go Back')).toBeTruthy();
   });
 
   test.each([
     ['a refusal', { kind: 'json', body: { status: false, message: 'No product' } }],
     ['a page of HTML', { kind: 'html' }],
-    ['a record without prices', { kind: 'json', body: { status: true, data: { product_id: 1 } } }],
-  ] as const)('%s shows the panel and nothing else', async (_, fault) => {
-    suite.live.store.setFault({ path: 'single_product', ...fault });
+  ] as const)(
+    '%s says the load failed beside "Go Back"; "Retry" asks again and shows the product',
+    async (_, fault) => {
+      suite.live.store.setFault({ path: 'single_product', ...fault });
+      show({ product_id: 104, name: 'Tomato' });
+      await screen.findByText(LOAD_FAILED_TEXT, {}, { timeout: 4000 });
+      expect(screen.getByText('Go Back')).toBeTruthy();
+      expect(screen.queryByText('Product Not Available Right Now')).toBeNull();
+      expect(screen.queryByText('Product Information')).toBeNull();
+
+      await retryFailedLoad(suite.live, 'single_product');
+      await screen.findByText('Product Information', {}, { timeout: 4000 });
+      expect(screen.getByText('Tomato Hybrid')).toBeTruthy();
+      expect(bodies()).toEqual([{ product_id: 104 }, { product_id: 104 }]);
+    },
+  );
+
+  test('a product sent without prices is not available, and offers only "Go Back"', async () => {
+    suite.live.store.setFault({
+      path: 'single_product',
+      kind: 'json',
+      body: { status: true, data: { product_id: 1 } },
+    });
     show({ product_id: 104, name: 'Tomato' });
     await screen.findByText('Product Not Available Right Now', {}, { timeout: 4000 });
-    expect(screen.queryByText('Product Information')).toBeNull();
+    expect(screen.getByText('Go Back')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 
   test('each name is its own cache entry; one seen before shows at once and is asked again', async () => {

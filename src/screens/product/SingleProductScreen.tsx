@@ -8,6 +8,7 @@ import { FullScreenLoading } from '@/components/FullScreenLoading';
 import { ImageShowComp } from '@/components/gestureParts';
 import { ImageHandler } from '@/components/ImageHandler';
 import { LineSeparator } from '@/components/LineSeparator';
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { NoProductFound } from '@/components/NoProductFound';
 import { ProductCartComponent, useCartCallbacks } from '@/components/ProductCartComponent';
 import { Topbar } from '@/components/Topbar';
@@ -20,6 +21,7 @@ import type { Product } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { isCustomisable } from '../catalogue/catalogueData';
+import { GoBackButton } from '../catalogue/GoBackButton';
 import { OfferEnd } from './OfferEnd';
 
 const BROWN = '#613A10';
@@ -42,6 +44,9 @@ export default function SingleProductScreen() {
     queryFn: getSingleProductRemote,
   });
   const product = productOf(reply.data);
+  const failed = reply.isError || reply.data?.status === false;
+  const { refetch } = reply;
+  const retry = useCallback(() => void refetch(), [refetch]);
   const title = params === undefined ? 'Product' : params.name;
 
   const renderItem = useCallback(
@@ -114,7 +119,14 @@ export default function SingleProductScreen() {
     return (
       <View testID="screen-SingleProductScreen" style={classStyle('flex-1 bg-white')}>
         <Topbar title={title} type={0} />
-        <NoProductFound title="Product Not Available Right Now" />
+        {failed ? (
+          <LoadFailedPanel onRetry={retry} retrying={reply.isFetching}>
+            <GoBackButton />
+          </LoadFailedPanel>
+        ) : (
+          // The store answered, with a product that cannot be sold as it stands.
+          <NoProductFound title="Product Not Available Right Now" />
+        )}
       </View>
     );
   }
