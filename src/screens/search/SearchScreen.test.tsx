@@ -1,13 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { catalogueSuite, renderScreens, waitUntilTrue } from '../catalogue/testing/renderScreen';
+import {
+  catalogueSuite,
+  renderScreens,
+  retryFailedLoad,
+  waitUntilTrue,
+} from '../catalogue/testing/renderScreen';
 
 let SearchScreen: typeof import('./SearchScreen').default;
+let SEARCH_FAILED_TEXT: string;
 
 const suite = catalogueSuite();
 
 beforeAll(() => {
   SearchScreen = require('./SearchScreen').default;
+  SEARCH_FAILED_TEXT = require('./SearchScreen').SEARCH_FAILED_TEXT;
 });
 
 const sent = () =>
@@ -44,7 +51,7 @@ describe('search', () => {
     expect(sent()).toEqual(['m', 'ma', '  ']);
   });
 
-  test('finds by part of a name, and says so when nothing or no reply matches', async () => {
+  test('finds by part of a name, and says so when nothing matches', async () => {
     show();
     type('mang');
     expect(screen.getByText('Loading...')).toBeTruthy();
@@ -52,14 +59,36 @@ describe('search', () => {
 
     type('mangoes from mars');
     await screen.findByText('No Product found', {}, { timeout: 4000 });
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
 
+  test('a failed search says so, and "Retry" asks again for the same text', async () => {
+    show();
+    type('mang');
+    await screen.findByText('Alphonso Mango', {}, { timeout: 4000 });
     suite.live.store.setFault({ path: 'search_product', kind: '500' });
     type('mango');
-    await waitUntilTrue(
-      'the refused reply',
-      () => sent().length === 3 && !suite.client.isFetching(),
-    );
-    expect(screen.getByText('No Product found')).toBeTruthy();
+    await screen.findByText(SEARCH_FAILED_TEXT, {}, { timeout: 4000 });
+    expect(screen.queryByText('No Product found')).toBeNull();
+    expect(screen.queryByText('Alphonso Mango')).toBeNull();
+    expect(screen.getByText('Go Back')).toBeTruthy();
+
+    await retryFailedLoad(suite.live, 'search_product');
+    await screen.findByText('Alphonso Mango', {}, { timeout: 4000 });
+    expect(sent()).toEqual(['mang', 'mango', 'mango']);
+  });
+
+  test('a failure for an earlier text gives way to the next text typed', async () => {
+    suite.live.store.setFault({ path: 'search_product', kind: '500', times: 1 });
+    show();
+    type('mang');
+    await screen.findByText(SEARCH_FAILED_TEXT, {}, { timeout: 4000 });
+    suite.live.store.setFault({ path: 'search_product', kind: 'slow', times: 1, delayMs: 300 });
+    type('mango');
+    // Asking for the new text, not failed for it.
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByText(SEARCH_FAILED_TEXT)).toBeNull();
+    await screen.findByText('Alphonso Mango', {}, { timeout: 4000 });
   });
 
   test('a late reply for an earlier text never replaces the results of the text now typed', async () => {

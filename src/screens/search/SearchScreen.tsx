@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { SearchIcon } from '@/components/icons/SearchIcon';
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { NoProductFound } from '@/components/NoProductFound';
 import { Topbar } from '@/components/Topbar';
 import { ViewCartButton } from '@/components/ViewCartButton';
@@ -9,8 +10,11 @@ import { useCartCallbacks } from '@/components/ProductCartComponent';
 import { classStyle } from '@/utils/style';
 
 import { doNothing, productKey } from '../catalogue/catalogueData';
+import { GoBackButton } from '../catalogue/GoBackButton';
 import { useProductRowRenderer } from '../catalogue/ProductRow';
 import { useSearch } from './useSearch';
+
+export const SEARCH_FAILED_TEXT = 'The search failed. Please check your connection and retry.';
 
 function panelTitle(text: string, loading: boolean): string {
   if (loading) return 'Loading...';
@@ -23,7 +27,7 @@ function panelTitle(text: string, loading: boolean): string {
  */
 function SearchPanel() {
   const { height } = useWindowDimensions();
-  const { text, setText, results, loading } = useSearch();
+  const { text, setText, results, loading, failed, retry } = useSearch();
   const { increment, decrement: takeOff } = useCartCallbacks();
   const decrement = useCallback(
     (uuid: string) => {
@@ -61,7 +65,13 @@ function SearchPanel() {
         />
         <SearchIcon />
       </View>
-      {results.length === 0 || text === '' ? (
+      {failed ? (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <LoadFailedPanel text={SEARCH_FAILED_TEXT} onRetry={retry} retrying={loading}>
+            <GoBackButton />
+          </LoadFailedPanel>
+        </ScrollView>
+      ) : results.length === 0 || text === '' ? (
         <ScrollView>
           <NoProductFound title={panelTitle(text, loading)} />
         </ScrollView>

@@ -44,5 +44,13 @@ export function useSearch() {
     return reply.res;
   }, [text, reply]);
 
-  return { text, setText, results, loading: text !== '' && query.isFetching };
+  // The reply for the text now in the field failed: not a search that found nothing.
+  const failed =
+    text !== '' &&
+    !query.isPlaceholderData &&
+    (reply === undefined ? query.isError : reply.status === false);
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  return { text, setText, results, loading: text !== '' && query.isFetching, failed, retry };
 }
