@@ -5,7 +5,14 @@ import Toast from 'react-native-toast-message';
 
 import { FIXTURE_USERS } from '../../../sample-store/fixtures';
 import { TOKENS } from '../../../sample-store/server';
-import { catalogueSuite, renderScreens, waitUntilTrue } from '../catalogue/testing/renderScreen';
+import { LOAD_FAILED_TEXT } from '@/components/LoadFailedPanel';
+
+import {
+  catalogueSuite,
+  renderScreens,
+  retryFailedLoad,
+  waitUntilTrue,
+} from '../catalogue/testing/renderScreen';
 
 let FavouriteScreen: typeof import('./FavouriteScreen').default;
 
@@ -102,6 +109,20 @@ describe('favourites tab', () => {
     signIn('guest');
     show();
     await screen.findByText(EMPTY, {}, { timeout: 4000 });
+  });
+
+  test('a failed list says so beside "Explore"; "Retry" asks again and shows the list', async () => {
+    suite.live.store.setFault({ path: 'get_favourite', kind: '500' });
+    signIn('guest');
+    show();
+    await screen.findByText(LOAD_FAILED_TEXT, {}, { timeout: 4000 });
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(screen.getByText('Explore')).toBeTruthy();
+
+    await retryFailedLoad(suite.live, 'get_favourite');
+    await screen.findByText('Cotton Cloth Bag', {}, { timeout: 4000 });
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(listRequests()).toHaveLength(2);
   });
 
   test('clearing the last heart here asks again and leaves the empty view', async () => {

@@ -6,6 +6,7 @@ import { FlatList, Image, RefreshControl, Text, useWindowDimensions, View } from
 import { Images } from '@/asset/images';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { FullScreenLoading } from '@/components/FullScreenLoading';
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { Topbar } from '@/components/Topbar';
 import { queryKeys } from '@/services/queryKeys';
 import { getFavouritesRemote } from '@/services/UserRemote';
@@ -21,8 +22,23 @@ import { useProductRowRenderer } from '../catalogue/ProductRow';
 const GREY = '#828282';
 const NONE: Product[] = [];
 
-function EmptyFavourites() {
+/** Back to the previous screen or tab. */
+function ExploreButton({ backStyle }: { backStyle: string }) {
   const navigation = useNavigation();
+  return (
+    <ButtonComponent
+      type={0}
+      text="Explore"
+      action={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+      backStyle={backStyle}
+      textStyle="text-white font-bold"
+    />
+  );
+}
+
+function EmptyFavourites() {
   const { height } = useWindowDimensions();
   return (
     <View
@@ -42,15 +58,7 @@ function EmptyFavourites() {
         Explore our items
       </Text>
       <View style={[classStyle('self-stretch'), { marginTop: height / 6 }]}>
-        <ButtonComponent
-          type={0}
-          text="Explore"
-          action={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-          backStyle="bg-primary rounded-xl py-3 items-center mx-5"
-          textStyle="text-white font-bold"
-        />
+        <ExploreButton backStyle="bg-primary rounded-xl py-3 items-center mx-5" />
       </View>
     </View>
   );
@@ -77,6 +85,9 @@ export default function FavouriteScreen() {
   }, [refetch, signedIn]);
 
   const products = replyList(reply.data) ?? NONE;
+  // Only a reply that failed; a customer who is not signed in has none and sees the empty view.
+  const failed =
+    signedIn && (reply.data === undefined ? reply.isError : reply.data.status === false);
 
   const renderItem = useProductRowRenderer({ type: 1, increment, decrement, calFuc: refresh });
 
@@ -99,7 +110,15 @@ export default function FavouriteScreen() {
         showsVerticalScrollIndicator={false}
         // The indicator is let go at once; the list changes when the reply arrives.
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        ListEmptyComponent={<EmptyFavourites />}
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailedPanel onRetry={refresh} retrying={reply.isFetching}>
+              <ExploreButton backStyle="mt-4 bg-primary rounded-xl py-3 px-8 items-center" />
+            </LoadFailedPanel>
+          ) : (
+            <EmptyFavourites />
+          )
+        }
       />
     </View>
   );
