@@ -267,7 +267,7 @@ describe('saved addresses', () => {
   const load = () => dispatch(thunks.saveAddressesAction(1001));
 
   it('loads the list and selects the last address, whatever was chosen before', async () => {
-    await load();
+    await expect(load()).resolves.toBe(true);
     dispatch(actions.updateSelectedAddressAction(addresses()[0]));
 
     const added = await AddAddressRemote({
@@ -290,7 +290,7 @@ describe('saved addresses', () => {
     await load();
     dispatch(actions.SAVETOKEN(TOKENS.newGuest));
 
-    await load();
+    await expect(load()).resolves.toBe(true);
 
     expect(addresses()).toEqual([]);
     expect(selected()).toBeNull();
@@ -324,7 +324,7 @@ describe('saved addresses', () => {
       expect(list).toHaveLength(2);
       live.store.setFault({ path: 'list_address', kind });
 
-      await load();
+      await expect(load()).resolves.toBe(false);
 
       expect(addresses()).toBe(list);
       expect(selected()).toBe(choice);

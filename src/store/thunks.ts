@@ -71,23 +71,27 @@ export const decrementAction =
 /**
  * Loads the saved addresses and selects the last one. Only a list from the server replaces what
  * the store holds, so a failed load keeps the customer's addresses and choice; a load overtaken
- * by a later one leaves the store to that one.
+ * by a later one leaves the store to that one. Resolves false when the load failed, so a screen
+ * can say so rather than show an empty list.
  */
 export const saveAddressesAction =
-  (_ignored?: unknown): AppThunk<Promise<void>> =>
+  (_ignored?: unknown): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
+    let loaded = false;
     try {
       const list = await fetchAddressList();
-      if (list === 'overtaken') return;
+      if (list === 'overtaken') return true;
       if (list) {
+        loaded = true;
         dispatch(saveAddresses(list));
         dispatch(updateSelectedAddressAction(list.length > 0 ? list[list.length - 1] : null));
-        if (list.length > 0) return;
+        if (list.length > 0) return true;
       }
     } catch (error) {
       Redlog('saveAddressesAction', error);
     }
     dispatch(handleError('saveAddressAction()'));
+    return loaded;
   };
 
 export const UpdateTokenData =

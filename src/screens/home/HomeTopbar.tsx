@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { ButtonComponent } from '@/components/ButtonComponent';
 import { DownwardIcon, MapIcon, NotificationIcon, SearchIcon } from '@/components/icons';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveAddressesAction } from '@/store/thunks';
@@ -47,24 +48,47 @@ function Bell() {
   );
 }
 
+export const ADDRESS_FAILED_TEXT = 'Your addresses could not be loaded';
+
+/**
+ * The saved addresses as the bar loads them: whether the last load failed, and whether one is
+ * running, so the line can tell a failure from a customer without addresses and load again.
+ */
+function useAddressLoad() {
+  const dispatch = useAppDispatch();
+  const [addressFailed, setAddressFailed] = useState(false);
+  const [retryingAddress, setRetryingAddress] = useState(false);
+  const running = useRef(false);
+  const loadAddresses = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setRetryingAddress(true);
+    try {
+      setAddressFailed(!(await dispatch(saveAddressesAction())));
+    } finally {
+      running.current = false;
+      setRetryingAddress(false);
+    }
+  }, [dispatch]);
+  return { addressFailed, retryingAddress, loadAddresses };
+}
+
 /** The green band at the top of Home: search, the inbox bell and the delivery address. */
 function Bar() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const signedIn = useAppSelector((state) => Boolean(state.user.userinfo));
   const selected = useAppSelector((state) => state.user.selected_address);
   const [pickerVisible, setPickerVisible] = useState(false);
+  const { addressFailed, retryingAddress, loadAddresses } = useAddressLoad();
 
   // On every focus: load the saved addresses until there are some and one is chosen, so a
   // choice made in the picker or the cart survives later visits.
   useFocusEffect(
     useCallback(() => {
       const { userinfo, address, selected_address } = store.getState().user;
-      if (userinfo && (address.length === 0 || !selected_address)) {
-        dispatch(saveAddressesAction());
-      }
-    }, [dispatch, store]),
+      if (userinfo && (address.length === 0 || !selected_address)) void loadAddresses();
+    }, [loadAddresses, store]),
   );
 
   const openPicker = () => {
@@ -97,8 +121,24 @@ function Bar() {
         <MapIcon color="#FFFFFF" />
         <Text style={[classStyle('text-white ml-1'), { width: '20%' }]}>Sent To</Text>
         <Text testID="home-address" numberOfLines={1} style={classStyle('flex-1 text-white')}>
-          {addressLine(selected)}
+          {!selected && addressFailed ? ADDRESS_FAILED_TEXT : addressLine(selected)}
         </Text>
+        {!selected && addressFailed ? (
+          <View style={classStyle('flex-row items-center ml-2')}>
+            {retryingAddress ? (
+              <ActivityIndicator color="#FFFFFF" style={classStyle('mr-1')} />
+            ) : null}
+            <ButtonComponent
+              type={0}
+              text="Retry"
+              onTouch={retryingAddress}
+              action={() => void loadAddresses()}
+              backStyle="bg-white rounded-full px-3 py-1"
+              backSheet={retryingAddress ? { opacity: 0.6 } : {}}
+              textStyle="text-primary font-bold"
+            />
+          </View>
+        ) : null}
         <Pressable
           testID="home-address-chevron"
           accessibilityRole="button"
