@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type * as v from 'valibot';
@@ -12,10 +13,17 @@ import { bannerSchema } from '@/services/schemas/home';
 import { appControlSchema } from '@/services/schemas/settings';
 import * as Shop from '@/services/ShopRemote';
 import * as User from '@/services/UserRemote';
-import { SAVETOKEN, saveuserInfo, saveuserType } from '@/store/actions';
+import {
+  SAVETOKEN,
+  saveAddresses,
+  saveuserInfo,
+  saveuserType,
+  updateSelectedAddressAction,
+} from '@/store/actions';
 import { stateStore } from '@/store/store';
 
 import HomeScreen from './HomeScreen';
+import { ADDRESS_FAILED_TEXT } from './HomeTopbar';
 import { GIFT_OPEN_DELAY_MS } from './useHomeScreen';
 import { money, profileFrom } from '@/services/testing/records';
 
@@ -158,6 +166,8 @@ beforeEach(async () => {
   user.getFavouritesRemote.mockResolvedValue(ok([{ product_id: 603 }, { product_id: '101' }]));
   user.getAllAddressRemote.mockResolvedValue(ok([]));
   signIn(null, null, null);
+  stateStore.dispatch(saveAddresses([]));
+  stateStore.dispatch(updateSelectedAddressAction(null));
 });
 afterEach(() => {
   client.clear();
@@ -286,6 +296,62 @@ describe('the catalogue sections', () => {
     });
     fireEvent.press(screen.getByLabelText('Fruits & Vegetables'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('CategoriesScreen', { id: 1 });
+  });
+});
+
+test('sections hidden by failed loads come back on a pull to refresh once the store answers', async () => {
+  const failing: SectionName[] = [
+    'getAllCategoryRemote',
+    'getBestSellingRemote',
+    'getRecommendedRemote',
+  ];
+  for (const name of failing) shop[name].mockResolvedValue({ status: false, res: 'Server Error' });
+  show();
+  await settle();
+  for (const text of ['Fruits & Vegetables', 'Full Cream Milk', 'Green Tea']) {
+    expect(screen.queryByText(text)).toBeNull();
+  }
+  for (const name of failing) shop[name].mockResolvedValue(section(name));
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+  for (const text of ['Fruits & Vegetables', 'Full Cream Milk', 'Green Tea']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+});
+
+describe('the address line', () => {
+  const home = { address_id: 301, address_type: 'Home', address_detail: '12, MG Road' };
+
+  test('a failed load says so, and "Retry" asks again, shows it runs, then the address', async () => {
+    signIn(guest, '2', 'tok');
+    user.getAllAddressRemote.mockResolvedValue({ status: false, statusCode: 500, res: 500 });
+    show();
+    await settle();
+    const line = screen.getByTestId('home-address');
+    expect(line).toHaveTextContent(ADDRESS_FAILED_TEXT);
+    expect(screen.queryByText('No Adderss Added')).toBeNull();
+
+    let answer: (value: unknown) => void = () => {};
+    user.getAllAddressRemote.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(
+      within(screen.getByTestId('home-topbar')).UNSAFE_queryByType(ActivityIndicator),
+    ).not.toBeNull();
+    await act(async () => answer(ok([home])));
+    await settle();
+    expect(screen.getByTestId('home-address')).toHaveTextContent('Home , 12, MG Road');
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(user.getAllAddressRemote).toHaveBeenCalledTimes(2);
+  });
+
+  test('a customer without saved addresses is told so, with no retry', async () => {
+    signIn(guest, '2', 'tok');
+    show();
+    await settle();
+    expect(user.getAllAddressRemote).toHaveBeenCalled();
+    expect(screen.getByTestId('home-address')).toHaveTextContent('No Adderss Added');
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 });
 

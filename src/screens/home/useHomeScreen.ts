@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useMutation, useQueries } from '@tanstack/react-query';
+import { useMutation, useQueries, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import { useStore } from 'react-redux';
@@ -34,6 +34,7 @@ import type {
   UserInfo,
 } from '@/store/types';
 import { errorBox } from '@/utils/toast';
+import { useRefetchOnReturn } from '@/utils/useRefetchOnReturn';
 
 import { pushIdentity, sameNumber } from './homeRules';
 import { startNotificationPoll } from './notificationRouting';
@@ -119,6 +120,19 @@ export function useHomeScreen() {
   const onRefresh = useCallback(() => {
     queries.forEach((query) => query.refetch());
   }, [queries]);
+
+  // A section hidden by a failed load is asked again whenever the customer comes back to Home.
+  const client = useQueryClient();
+  const refetchFailedSections = useCallback(() => {
+    for (const { queryKey } of SECTIONS) {
+      const state = client.getQueryState<Section<unknown>>(queryKey);
+      const failed = state?.status === 'error' || state?.data?.status === false;
+      if (failed && state?.fetchStatus !== 'fetching') {
+        void client.refetchQueries({ queryKey, exact: true });
+      }
+    }
+  }, [client]);
+  useRefetchOnReturn(refetchFailedSections);
 
   // The cart handlers never change, so the memoised strips are not redrawn because of them.
   const cartHandlers = useCartCallbacks();
