@@ -147,6 +147,27 @@ describe('home catalogue', () => {
     await page.getByLabel('See All Categories').click();
     assert.deepEqual(await routeBecomes(page, 'CategoriesListScreen'), { categoires: [] });
   });
+  it('asks again for the sections whose loads failed when the customer returns to Home', async () => {
+    const { page, store } = await app.open({ stored: guest });
+    for (const path of ['category', 'best_selling_product', 'recommend_products']) {
+      store.setFault({ path, kind: '500' });
+    }
+    await page.reload();
+    await page.getByTestId('strip-Offer Product').waitFor();
+    for (const id of ['category-strip', 'strip-Best Selling', 'strip-Recommended']) {
+      assert.equal(await page.getByTestId(id).count(), 0, id);
+    }
+    store.clearFaults();
+    const offersAsked = requestsTo(store, 'offer_product');
+
+    await page.getByTestId('tab-Favorites').click();
+    await page.getByTestId('tab-Home').click();
+    for (const id of ['category-strip', 'strip-Best Selling', 'strip-Recommended']) {
+      await page.getByTestId(id).waitFor();
+    }
+    // A section that loaded is not asked again.
+    assert.equal(requestsTo(store, 'offer_product'), offersAsked);
+  });
 });
 
 describe('home top bar', () => {
