@@ -81,6 +81,7 @@ function Bar() {
   const selected = useAppSelector((state) => state.user.selected_address);
   const [pickerVisible, setPickerVisible] = useState(false);
   const { addressFailed, retryingAddress, loadAddresses } = useAddressLoad();
+  const showFailure = signedIn && !selected && addressFailed;
 
   // On every focus: load the saved addresses until there are some and one is chosen, so a
   // choice made in the picker or the cart survives later visits.
@@ -121,9 +122,9 @@ function Bar() {
         <MapIcon color="#FFFFFF" />
         <Text style={[classStyle('text-white ml-1'), { width: '20%' }]}>Sent To</Text>
         <Text testID="home-address" numberOfLines={1} style={classStyle('flex-1 text-white')}>
-          {!selected && addressFailed ? ADDRESS_FAILED_TEXT : addressLine(selected)}
+          {showFailure ? ADDRESS_FAILED_TEXT : addressLine(selected)}
         </Text>
-        {!selected && addressFailed ? (
+        {showFailure ? (
           <View style={classStyle('flex-row items-center ml-2')}>
             {retryingAddress ? (
               <ActivityIndicator color="#FFFFFF" style={classStyle('mr-1')} />
