@@ -492,9 +492,9 @@ describe('order lists', () => {
     await page.getByText('Active Orders', { exact: true }).click();
     const list = page.getByTestId('screen-OrderStatusScreen');
     await list.getByText('Active Order Details').waitFor();
-    await list.getByText(/^Cannot load your orders right now/).waitFor();
+    await list.getByText(/^Could not load this list/).waitFor();
     assert.equal(await list.getByText(/placed {2}any order yet/).count(), 0);
-    await list.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await list.getByRole('button', { name: 'Retry', exact: true }).click();
     // the member's active fixture orders: statuses 2 to 6, newest first
     await list.getByTestId('order-row').first().waitFor();
     const rows = await list.getByTestId('order-row').allInnerTexts();
