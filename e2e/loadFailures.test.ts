@@ -14,6 +14,7 @@ const ROWS: FailureRow[] = [...catalogueRows, ...checkoutRows, ...accountRows];
 describe('a load that fails says so and loads again', () => {
   for (const row of ROWS) {
     for (const [failure, fault] of Object.entries(FAILURES)) {
+      if (row.failures && !row.failures.includes(failure)) continue;
       it(`${row.screen}: ${failure}`, async () => {
         const { page, store } = await app.open({ stored: row.stored });
         store.setFault({ path: row.path, ...fault });

@@ -74,6 +74,9 @@ async function openPayment(options: { coupon?: boolean } = {}) {
   return session;
 }
 
+/** The requests that create, pay or confirm an order. */
+const MONEY_ENDPOINTS = ['create_order', 'razorpay_order', 'order_status_update', 'update_wallet'];
+
 const payScreen = (page: Page) => page.getByTestId('screen-PaymentScreen');
 const method = (page: Page, id: number) => payScreen(page).getByTestId(`payment-method-${id}`);
 const payNow = (page: Page) => payScreen(page).getByText('PAY NOW', { exact: true });
@@ -166,25 +169,51 @@ describe('paying for an order', () => {
     );
   });
 
-  it('"Try Again" after a closed checkout pays the order it already created', async () => {
+  it('"Try Again" after a closed checkout pays a new order; the cancelled one is never paid', async () => {
     const { page, store } = await openPayment();
     await method(page, 1).click();
     await payNow(page).click();
     await answerCheckout(page, 'Close');
     await resultShows(page, false);
-    const [order] = placed(store);
-    assert.equal(order.order_status, 1);
+    const [cancelled] = placed(store);
+    assert.equal(cancelled.order_status, 1);
 
     await page.getByRole('button', { name: 'Try Again', exact: true }).click();
     await routeIs(page, 'PaymentScreen');
     // the choice is still there: the press pays with it
     await payNow(page).click();
     await answerCheckout(page, 'Pay');
-    await resultShows(page, true);
+    const params = await resultShows(page, true);
 
-    assert.equal(sent(store, 'create_order').length, 1);
-    assert.deepEqual(placed(store), [order]);
-    assert.equal(order.order_status, 3);
+    const orders = placed(store);
+    assert.equal(orders.length, 2);
+    const [, paid] = orders;
+    assert.deepEqual(params, { status: true, order_id: paid.order_id });
+    assert.deepEqual(
+      orders.map((o) => [o.order_status, o.hash_id === cancelled.hash_id, Boolean(o.razorpay)]),
+      [
+        [1, true, false],
+        [3, true, true],
+      ],
+    );
+    // the store heard only the cancellation of the first order, and one payment of the second
+    const reports = (orderId: number) =>
+      store.data.paymentLog.flatMap((e) =>
+        e.kind === 'report' && e.order_id === orderId ? [[e.endpoint, e.body.order_status]] : [],
+      );
+    assert.deepEqual(reports(cancelled.order_id), [['order_status_update', '1']]);
+    assert.deepEqual(reports(paid.order_id), [
+      ['order_status_update', 3],
+      ['update_wallet', undefined],
+    ]);
+    assert.deepEqual(
+      sent(store, 'razorpay_order').map((r) => (r.body as { order_id: number }).order_id),
+      [cancelled.order_id, paid.order_id],
+    );
+    assert.deepEqual(
+      store.data.gatewayPayments.map((p) => p.order_id),
+      [paid.order_id],
+    );
     assert.deepEqual(
       store.data.checkouts.map((c) => [c.amount_paise, c.outcome]),
       [
@@ -192,7 +221,6 @@ describe('paying for an order', () => {
         [27800, 'success'],
       ],
     );
-    assert.equal(store.data.gatewayPayments.length, 1);
   });
 
   it('pays from the wallet alone without the checkout', async () => {
@@ -230,43 +258,68 @@ describe('paying for an order', () => {
     assert.deepEqual(await checkoutState(page), { cart: 0, coupon: null, invoice: null });
   });
 
-  it('shows a refused wallet confirmation as failed, keeps the checkout, and "Try Again" completes the same order', async () => {
-    const { page, store } = await openPayment({ coupon: true });
-    const before = await checkoutState(page);
-    assert.equal(before.cart, 2);
-    assert.equal((before.coupon as { code?: string } | null)?.code, 'WELCOME5');
-    await method(page, 2).click();
-    await takeFromWallet(page, 'Wallet amount', '266', '₹ 266 Added');
-    assert.equal(await toPay(page), '₹ 0.00');
-    store.setFault({ path: 'order_status_update', kind: '500', times: 1 });
-    await payNow(page).click();
-    const params = await resultShows(page, false);
+  for (const [name, fault] of [
+    ['answered 500', { kind: '500' }],
+    ['carried out, then answered with an HTML page', { kind: 'html', carriedOut: true }],
+  ] as const) {
+    it(`a wallet confirmation ${name} shows as failed, and "Try Again" completes the same order`, async () => {
+      const { page, store } = await openPayment({ coupon: true });
+      // the wallet holds exactly the order's 266
+      memberRecord(store).user_wallet_amount = 266;
+      const before = await checkoutState(page);
+      assert.equal(before.cart, 2);
+      assert.equal((before.coupon as { code?: string } | null)?.code, 'WELCOME5');
+      await method(page, 2).click();
+      await takeFromWallet(page, 'Wallet amount', '266', '₹ 266 Added');
+      assert.equal(await toPay(page), '₹ 0.00');
+      store.setFault({ path: 'order_status_update', ...fault, times: 1 });
+      await payNow(page).click();
+      const params = await resultShows(page, false);
 
-    const [order] = placed(store);
-    assert.equal(placed(store).length, 1);
-    assert.deepEqual(params, { status: false, order_id: order.order_id });
-    assert.deepEqual(
-      [order.order_status, order.total_amount, order.wallet_amount, order.coupon_name],
-      [2, 266, 266, 'WELCOME5'],
-    );
-    assert.equal(memberRecord(store).user_wallet_amount, 750);
-    assert.deepEqual(await checkoutState(page), before);
+      const [order] = placed(store);
+      assert.equal(placed(store).length, 1);
+      assert.deepEqual(params, { status: false, order_id: order.order_id });
+      assert.deepEqual(
+        [order.total_amount, order.wallet_amount, order.coupon_name],
+        [266, 266, 'WELCOME5'],
+      );
+      assert.deepEqual(await checkoutState(page), before);
 
-    await page.getByRole('button', { name: 'Try Again', exact: true }).click();
-    await routeIs(page, 'PaymentScreen');
-    assert.equal(await toPay(page), '₹ 0.00');
-    await payNow(page).click();
-    await resultShows(page, true);
-    assert.equal(sent(store, 'create_order').length, 1);
-    assert.deepEqual(placed(store), [order]);
-    assert.equal(order.order_status, 3);
-    assert.equal(memberRecord(store).user_wallet_amount, 484);
-    assert.deepEqual(
-      store.data.paymentLog.flatMap((e) => (e.kind === 'report' ? [e.accepted] : [])),
-      [true],
-    );
-    assert.deepEqual(await checkoutState(page), { cart: 0, coupon: null, invoice: null });
-  });
+      await page.getByRole('button', { name: 'Try Again', exact: true }).click();
+      await routeIs(page, 'PaymentScreen');
+      await payNow(page).waitFor();
+      assert.equal(await toPay(page), '₹ 0.00');
+      // whatever the store took already, no amount on the screen goes below zero
+      assert.equal(
+        await payScreen(page)
+          .getByText(/-\s*\d/)
+          .count(),
+        0,
+      );
+      const sentBefore = store.requests.length;
+      await payNow(page).click();
+      await resultShows(page, true);
+      // one round trip: the report again, no new order and no second charge of the wallet
+      assert.deepEqual(
+        store.requests
+          .slice(sentBefore)
+          .map((r) => r.endpoint)
+          .filter((e) => MONEY_ENDPOINTS.includes(e)),
+        ['order_status_update'],
+      );
+      assert.deepEqual(placed(store), [order]);
+      assert.equal(order.order_status, 3);
+      assert.equal(memberRecord(store).user_wallet_amount, 0);
+      assert.equal(
+        store.data.paymentLog.filter((e) => e.kind === 'balance' && e.reason === 'Paid for order')
+          .length,
+        1,
+      );
+      assert.deepEqual(await checkoutState(page), { cart: 0, coupon: null, invoice: null });
+      await page.getByRole('button', { name: 'Track Order', exact: true }).click();
+      await routeIs(page, 'SingleOrderDetailScreen');
+    });
+  }
 
   it('keeps a paid order whose confirmation fails, says so, and confirms it at the next start', async () => {
     const { page, store } = await openPayment();
@@ -439,9 +492,9 @@ describe('order lists', () => {
     await page.getByText('Active Orders', { exact: true }).click();
     const list = page.getByTestId('screen-OrderStatusScreen');
     await list.getByText('Active Order Details').waitFor();
-    await list.getByText(/^Cannot load your orders right now/).waitFor();
+    await list.getByText(/^Could not load this list/).waitFor();
     assert.equal(await list.getByText(/placed {2}any order yet/).count(), 0);
-    await list.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await list.getByRole('button', { name: 'Retry', exact: true }).click();
     // the member's active fixture orders: statuses 2 to 6, newest first
     await list.getByTestId('order-row').first().waitFor();
     const rows = await list.getByTestId('order-row').allInnerTexts();

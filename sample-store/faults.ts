@@ -39,6 +39,11 @@ export type Fault = {
   text?: string;
   /** For 'json': the body sent in place of the endpoint's own reply. */
   body?: unknown;
+  /**
+   * For '500', 'html' and 'html500': the endpoint runs first, so the store holds what was asked
+   * while its reply is lost (a server that fails after committing).
+   */
+  carriedOut?: boolean;
 };
 
 export const DEFAULT_REDIRECT_STATUS = 307;
@@ -106,6 +111,13 @@ export function validateFault(input: unknown): Fault | string {
   if (record.text !== undefined) {
     if (typeof record.text !== 'string') return 'text must be text';
     fault.text = record.text;
+  }
+  if (record.carriedOut !== undefined) {
+    if (typeof record.carriedOut !== 'boolean') return 'carriedOut must be true or false';
+    if (!['500', 'html', 'html500'].includes(fault.kind)) {
+      return 'carriedOut goes with 500, html and html500';
+    }
+    fault.carriedOut = record.carriedOut;
   }
   if (fault.kind === 'json' && !('body' in record)) return 'A json fault needs a body';
   if ('body' in record) fault.body = record.body;

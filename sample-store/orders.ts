@@ -245,9 +245,14 @@ function createdReply(order: Order) {
 const onlineAmount = (order: Order): number =>
   money(order.total_amount - order.wallet_amount - order.shopping_wallet_amount);
 
-/** Pending, or cancelled only because a checkout failed: the customer may still pay for it. */
-const payable = (order: Order): boolean =>
-  order.order_status === 2 || (order.order_status === 1 && order.payment_failed === true);
+/** Only a pending order takes money: a cancelled one never does, whatever cancelled it. */
+const payable = (order: Order): boolean => order.order_status === 2;
+
+/** Pending, placed, or cancelled by a failed checkout (which the customer may still confirm). */
+const cancellable = (order: Order): boolean =>
+  order.order_status === 2 ||
+  order.order_status === 3 ||
+  (order.order_status === 1 && order.payment_failed === true);
 
 function logEntry(store: StoreData, entry: PaymentLogEntry): void {
   store.paymentLog.push(entry);
@@ -487,9 +492,7 @@ const statusUpdate: AccountHandler = (store, req) => {
     if (withPayment && !verifiedPayment(store, order, req.body)) {
       return refuse('The payment could not be verified');
     }
-    if (order.order_status === 1 && !(withPayment && order.payment_failed)) {
-      return refuse('This order has been cancelled');
-    }
+    if (order.order_status === 1) return refuse('This order has been cancelled');
     if (
       order.hash_id &&
       !withPayment &&
@@ -553,9 +556,7 @@ export const cancelOrders: AccountHandler = (store, req) => {
   const user = req.user;
   const order = ownOrder(store, user, req.body.order_id);
   if (!order) return notFound('Order');
-  if (order.order_status !== 3 && !payable(order)) {
-    return refuse('This order can no longer be cancelled');
-  }
+  if (!cancellable(order)) return refuse('This order can no longer be cancelled');
   order.order_status = 1;
   order.payment_failed = false;
   order.cancel_reason = textOf(req.body.cancel_reason) || 'Cancelled by customer';

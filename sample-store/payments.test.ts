@@ -149,8 +149,9 @@ describe('orders around a failed checkout', () => {
     expect(store.data.orders.filter((o) => o.hash_id === first.hash)).toHaveLength(1);
   });
 
-  it('lets an order whose checkout failed be paid later, or cancelled by the customer', async () => {
+  it('takes no money for an order cancelled by a failed checkout, which the customer may still cancel', async () => {
     const { order_id } = await placeOrder();
+    const gateway = await gatewayOrder(order_id);
     await post('order_status_update', {
       order_id,
       order_status: '1',
@@ -159,7 +160,8 @@ describe('orders around a failed checkout', () => {
     });
     expect(orderOf(order_id)).toMatchObject({ order_status: 1, payment_failed: true });
 
-    const gateway = await gatewayOrder(order_id);
+    // no new gateway order, and a session on the earlier one cannot place it
+    expect((await post('razorpay_order', { order_id, order_total: '500.00' })).status).toBe(400);
     const paid = (await checkout(options(gateway))).json;
     const report = await post('order_status_update', {
       order_id,
@@ -168,18 +170,28 @@ describe('orders around a failed checkout', () => {
       razorpay_payment_id: paid.razorpay_payment_id,
       razorpay_signature: paid.razorpay_signature,
     });
-    expect(report.json.status).toBe(true);
-    expect(orderOf(order_id)).toMatchObject({ order_status: 3, payment_failed: false });
+    expect([report.status, report.json.message]).toEqual([400, 'This order has been cancelled']);
+    expect(orderOf(order_id)).toMatchObject({ order_status: 1, wallets_taken: false });
 
-    const other = await placeOrder(null);
-    await post('order_status_update', { order_id: other.order_id, order_status: '1' });
-    const cancelled = await post('cancel_orders', { order_id: other.order_id });
+    const cancelled = await post('cancel_orders', { order_id });
     expect(cancelled.json.status).toBe(true);
-    expect(orderOf(other.order_id)).toMatchObject({ order_status: 1, payment_failed: false });
-    // cancelled for good: no report can bring it back
-    expect(
-      (await post('order_status_update', { order_id: other.order_id, order_status: '3' })).status,
-    ).toBe(400);
+    expect(orderOf(order_id)).toMatchObject({ order_status: 1, payment_failed: false });
+    // cancelled for good: no report can bring it back, and it cannot be cancelled twice
+    expect((await post('order_status_update', { order_id, order_status: '3' })).status).toBe(400);
+    expect((await post('cancel_orders', { order_id })).status).toBe(400);
+  });
+
+  it('creates a new order for the same hash once the first was cancelled', async () => {
+    const first = await placeOrder();
+    await post('order_status_update', { order_id: first.order_id, order_status: '1' });
+    const again = await post('create_order', {
+      hash_id: first.hash,
+      payment_method_id: 1,
+      shopping_wallet_amount: null,
+      wallet_amount: '298.00',
+    });
+    expect(again.json.order_id).not.toBe(first.order_id);
+    expect(orderOf(again.json.order_id)).toMatchObject({ order_status: 2, hash_id: first.hash });
   });
 
   it('refuses to place an unpaid online order', async () => {

@@ -466,6 +466,18 @@ describe('faults', () => {
     ]);
   });
 
+  it.each(['500', 'html'] as const)(
+    'runs the endpoint before a carried-out %s, so only the reply is lost',
+    async (kind) => {
+      store.setFault({ path: 'delete_address', kind, carriedOut: true, times: 1 });
+      const reply = await post('delete_address', { address_id: 302 }, member);
+      expect(reply.status).toBe(kind === '500' ? 500 : 200);
+      expect(reply.json?.status).not.toBe(true);
+      const list = await get('list_address', member);
+      expect(list.json.data.map((a: any) => a.address_id)).toEqual([301]);
+    },
+  );
+
   it('records faulted requests like any other', async () => {
     store.setFault({ path: 'get_profile', kind: '500' });
     await get('get_profile', member);
@@ -841,6 +853,7 @@ describe('control API', () => {
     [{ path: 'login', kind: 'teapot' }],
     [{ kind: '500' }],
     [{ path: 'login', kind: '500', times: 0 }],
+    [{ path: 'login', kind: 'slow', carriedOut: true }],
   ])('refuses a fault that is not valid: %j', async (fault) => {
     const reply = await control('POST', 'fault', fault);
     expect(reply.status).toBe(400);

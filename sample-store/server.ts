@@ -206,6 +206,7 @@ export async function startSampleStore(options: SampleStoreOptions = {}): Promis
         sendJson(res, 401, { status: false, message: 'Unauthenticated' });
         return;
       case '500':
+        if (fault.carriedOut) reply();
         sendJson(res, 500, { status: false, message: 'Server Error' });
         return;
       case 'empty':
@@ -218,6 +219,7 @@ export async function startSampleStore(options: SampleStoreOptions = {}): Promis
         return;
       case 'html':
       case 'html500':
+        if (fault.carriedOut) reply();
         send(
           res,
           fault.kind === 'html' ? 200 : 500,

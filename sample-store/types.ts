@@ -158,7 +158,7 @@ export type Order = {
   cancel_reason: string;
   /** The order hash it was created from; a repeated identical request returns this order. */
   hash_id?: string;
-  /** Cancelled by a failed or closed checkout: it may still be paid, or cancelled for good. */
+  /** Cancelled by a failed or closed checkout: it takes no money, but may be cancelled for good. */
   payment_failed?: boolean;
 };
 

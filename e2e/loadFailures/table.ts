@@ -21,6 +21,8 @@ export type FailureRow = {
   failureText?: string;
   /** The screen's own button beside the retry, when it keeps one ("Go Back", "Explore"). */
   ownButton?: string;
+  /** The failure kinds (names in FAILURES) that fail this load, when not all of them do. */
+  failures?: string[];
 };
 
 /** The ways a load fails: a server error, an HTML page, a record without data, data null. */

@@ -40,6 +40,8 @@ let hashId: string;
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t.text1);
 const hooks = () => ({ showWalletCheck: jest.fn(), succeeded: jest.fn(), failed: jest.fn() });
 const requests = (endpoint: string) => live.store.requests.filter((r) => r.endpoint === endpoint);
+const sent = (endpoint: string, orderId: unknown) =>
+  requests(endpoint).filter((r) => (r.body as { order_id?: unknown }).order_id === orderId);
 const ordersOfMember = () =>
   live.store.data.orders.filter((o) => o.user_id === FIXTURE_USERS.member.user_id && o.hash_id);
 
@@ -160,16 +162,16 @@ describe('placing an order', () => {
   });
 
   it.each(['closed', 'failure'] as const)(
-    'reuses the created order after a %s checkout and pays it on the next press',
+    'reports a %s checkout cancelled, and the next press pays a new order',
     async (outcome) => {
       const memory: Placement.PlacementMemory = {};
       const first = hooks();
       checkoutPlan(outcome);
       await placement.placeOrder(input({ razorpay: 1 }), true, first, memory, app.stateStore);
-      const [order] = ordersOfMember();
-      expect(first.failed).toHaveBeenCalledWith(order.order_id);
+      const [cancelled] = ordersOfMember();
+      expect(first.failed).toHaveBeenCalledWith(cancelled.order_id);
       expect(requests('order_status_update')[0].body).toEqual({
-        order_id: order.order_id,
+        order_id: cancelled.order_id,
         order_status: '1',
         razorPayId: '',
         razorpay_order_id: '',
@@ -178,11 +180,69 @@ describe('placing an order', () => {
 
       const second = hooks();
       await placement.placeOrder(input({ razorpay: 1 }), true, second, memory, app.stateStore);
-      expect(requests('create_order')).toHaveLength(1);
-      expect(ordersOfMember()).toEqual([expect.objectContaining({ order_status: 3 })]);
-      expect(second.succeeded).toHaveBeenCalledWith(order.order_id);
+      const [, paid] = ordersOfMember();
+      expect(requests('create_order')).toHaveLength(2);
+      expect(ordersOfMember().map((o) => [o.order_status, o.hash_id])).toEqual([
+        [1, hashId],
+        [3, hashId],
+      ]);
+      // nothing but the cancellation ever reached the store for the first order
+      expect(
+        requests('order_status_update').filter(
+          (r) => (r.body as { order_id?: unknown }).order_id === cancelled.order_id,
+        ),
+      ).toHaveLength(1);
+      expect(sent('razorpay_order', cancelled.order_id)).toHaveLength(1);
+      expect(second.succeeded).toHaveBeenCalledWith(paid.order_id);
       expect(live.store.data.checkouts.map((c) => c.outcome)).toEqual([outcome, 'success']);
       await cartEmptied();
+    },
+  );
+
+  it.each([
+    ['answered 500', { kind: '500' }],
+    ['answered with an HTML page', { kind: 'html' }],
+    ['carried out, then answered 500', { kind: '500', carriedOut: true }],
+    ['carried out, then answered with an HTML page', { kind: 'html', carriedOut: true }],
+  ] as const)(
+    'completes the same wallet order on the next press when its report was %s',
+    async (_case, fault) => {
+      live.store.patchUser(FIXTURE_USERS.member.user_id, { user_wallet_amount: 1000 });
+      live.store.setFault({ path: 'order_status_update', ...fault, times: 1 });
+      const memory: Placement.PlacementMemory = {};
+      const first = hooks();
+      const wallet = input({ wallet: 2, walletAmount: 798, toPay: 0 });
+      await placement.placeOrder(wallet, true, first, memory, app.stateStore);
+      const [order] = ordersOfMember();
+      expect(first.failed).toHaveBeenCalledWith(order.order_id);
+      expect(first.succeeded).not.toHaveBeenCalled();
+      expect(checkoutCleared().cart).toBe(1);
+      expect(checkoutCleared().invoice).not.toBeNull();
+
+      // back on the screen the balances (and so the hash) may have changed: the press only
+      // sends the report again for the order it already has
+      live.store.requests.length = 0;
+      const second = hooks();
+      await placement.placeOrder(
+        { ...wallet, hashId: 'HASH-after-refresh' },
+        true,
+        second,
+        memory,
+        app.stateStore,
+      );
+      expect(live.store.requests.map((r) => r.endpoint)).toEqual(['order_status_update']);
+      expect(second.succeeded).toHaveBeenCalledWith(order.order_id);
+      expect(ordersOfMember()).toEqual([expect.objectContaining({ order_status: 3 })]);
+      const taken = live.store.data.paymentLog.filter(
+        (e) => e.kind === 'balance' && e.reason === 'Paid for order',
+      );
+      expect(taken).toHaveLength(1);
+      expect(
+        live.store.data.users.find((u) => u.user_id === FIXTURE_USERS.member.user_id),
+      ).toMatchObject({
+        user_wallet_amount: 202,
+      });
+      expect(checkoutCleared()).toEqual({ cart: 0, coupon: null, invoice: null });
     },
   );
 
@@ -291,23 +351,6 @@ describe('placing an order', () => {
       expect(checkoutCleared().cart).toBe(1);
     },
   );
-
-  it('shows the failed result and keeps the checkout when a wallet completion is refused', async () => {
-    live.store.patchUser(FIXTURE_USERS.member.user_id, { user_wallet_amount: 1000 });
-    live.store.setFault({ path: 'order_status_update', kind: '500', times: 1 });
-    const h = hooks();
-    await placement.placeOrder(
-      input({ wallet: 2, walletAmount: 798, toPay: 0 }),
-      true,
-      h,
-      {},
-      app.stateStore,
-    );
-    expect(h.failed).toHaveBeenCalledWith(ordersOfMember()[0].order_id);
-    expect(h.succeeded).not.toHaveBeenCalled();
-    expect(checkoutCleared().cart).toBe(1);
-    expect(checkoutCleared().invoice).not.toBeNull();
-  });
 
   it.each([
     ['no method', {}, 'Please Select The Payment Method'],

@@ -50,15 +50,22 @@ export type PlacementHooks = {
 };
 
 /**
- * The order the last press created, kept while the payment screen lives. Pressing again with the
- * same request takes this order up again instead of creating a second one; a paid order whose
- * report failed is only reported again, never paid twice.
+ * The order the last press created, kept while the payment screen lives. While nothing was
+ * reported for it (its reply was lost, or the gateway order was refused), pressing again with the
+ * same request takes it up again instead of creating a second one. A paid order, or one the
+ * wallets cover, whose report did not go through is only reported again, never paid twice. Once
+ * reported cancelled it is never taken up again: the store takes no money for it.
  */
 export type Attempt = {
   request: CreateOrderRequest;
   order_id: NumLike;
   order_number: NumLike;
+  /** The gateway took the money; the store has not confirmed it yet. */
   payment?: CheckoutPayment;
+  /** The wallets cover the order and its report was sent; the store may or may not hold it. */
+  completing?: boolean;
+  /** Reported cancelled after a checkout that was closed or failed. */
+  cancelled?: boolean;
 };
 
 export type PlacementMemory = { attempt?: Attempt };
@@ -91,10 +98,14 @@ export async function placeOrder(
   memory: PlacementMemory,
   store: PlacementStore,
 ): Promise<void> {
-  // A payment the store has not heard of yet: report it, whatever the screen shows now.
-  const paid = memory.attempt;
-  if (paid?.payment) {
-    await reportPayment(paid, paid.payment, hooks, store);
+  // An order whose money is taken (or may be): report it again, whatever the screen shows now.
+  const kept = memory.attempt;
+  if (kept?.payment) {
+    await reportPayment(kept, kept.payment, hooks, store);
+    return;
+  }
+  if (kept?.completing) {
+    await initiateOrder(kept, hooks, store);
     return;
   }
   if (!isSet(input.razorpay) && !isSet(input.wallet) && !isSet(input.shopping)) {
@@ -134,7 +145,7 @@ export async function placeOrder(
   }
 
   let attempt = memory.attempt;
-  if (!attempt || !sameRequest(attempt.request, request)) {
+  if (!attempt || attempt.cancelled || !sameRequest(attempt.request, request)) {
     const created = await OrderCreateRemote(request);
     const order = created.status ? created.res : undefined;
     if (order?.order_id === undefined) {
@@ -172,11 +183,15 @@ export async function initiateOrder(
   hooks: PlacementHooks,
   store: PlacementStore,
 ): Promise<void> {
+  // From here on the store may take the wallets at any moment, even if its answer is lost: the
+  // order is only ever completed, never created again.
+  attempt.completing = true;
   const reply = await UpdateOrderStatusRemote({ order_id: attempt.order_id, order_status: '3' });
   if (!reply.status) {
     hooks.failed(attempt.order_id);
     return;
   }
+  attempt.completing = false;
   clearCheckout(store, 0);
   hooks.succeeded(attempt.order_id);
 }
@@ -220,6 +235,8 @@ export async function initiateOnlinePayment(
     return;
   }
   Redlog('checkout ended without a payment', outcome.description);
+  // Whatever the store answers, this order may be cancelled there now: the next press makes a new one.
+  attempt.cancelled = true;
   await UpdateOrderStatusRemote({
     order_id: attempt.order_id,
     order_status: '1',

@@ -49,6 +49,7 @@ test.each<[number | undefined, number | undefined, string]>([
   [620, 620, '620.00'],
   [undefined, 798, '0'],
   [750, undefined, '0'],
+  [-20, 798, '0.00'],
 ])('the field starts from balance %j and total %j as %j', (balance, total, text) => {
   expect(startingEntry(balance, total)).toBe(text);
 });
@@ -64,8 +65,14 @@ test.each<[number, number | null, number | null, number]>([
   expect(amountToPay(total, wallet, shopping)).toBe(toPay);
 });
 
-test('the balance left after 50 of 620 is 570, and 0 for an empty wallet', () => {
-  expect([balanceLeft(620, 50), balanceLeft(0, null), balanceLeft(0.3, 0.1)]).toEqual([
-    570, 0, 0.2,
-  ]);
+test.each<[number, number | null, number]>([
+  [620, 50, 570],
+  [0, null, 0],
+  [0.3, 0.1, 0.2],
+  // a balance refreshed after the store took the amount, and one the server sent below 0
+  [0, 399.5, 0],
+  [120, 399.5, 0],
+  [-5, null, 0],
+])('the balance left of %j after taking %j is %j', (balance, amount, left) => {
+  expect(balanceLeft(balance, amount)).toBe(left);
 });

@@ -57,14 +57,17 @@ export function checkWalletEntry(
 /** The text the amount field starts with: the total when the wallet holds more, else the balance. */
 export function startingEntry(balance: number | undefined, total: number | undefined): string {
   if (balance === undefined || total === undefined) return '0';
-  return money2(total < balance ? total : balance);
+  return money2(Math.max(0, total < balance ? total : balance));
 }
 
 const taken = (amount: WalletAmount): number => amount ?? 0;
 
-/** What is left in the wallet once the amount is taken. */
+/**
+ * What is left in the wallet once the amount is taken; never below 0. A fresh balance can already
+ * lack an amount the screen still holds (the store took it for an order whose answer was lost).
+ */
 export const balanceLeft = (balance: number, amount: WalletAmount): number =>
-  roundMoney(balance - taken(amount));
+  Math.max(0, roundMoney(balance - taken(amount)));
 
 /** The amount left to pay: the invoice's total less both wallet amounts. */
 export const amountToPay = (

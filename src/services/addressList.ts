@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { isCancelledError } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { saveAddresses, updateSelectedAddressAction } from '@/store/actions';
@@ -40,7 +40,8 @@ export function chooseSelection(
 ): SavedAddress | null {
   if (list.length === 0) return null;
   if (mode === 'added') {
-    const added = list.find((a) => !previousIds.some((id) => sameAddressId(id, a.address_id)));
+    const before = new Set(previousIds.map(String));
+    const added = list.find((a) => !before.has(String(a.address_id)));
     if (added) return added;
   }
   const kept = selected ? list.find((a) => sameAddressId(a.address_id, selected.address_id)) : null;
@@ -82,14 +83,15 @@ export async function fetchAddressList(): Promise<SavedAddress[] | null | 'overt
 
 /**
  * Loads the list into the store. A failed load keeps the list and the choice the customer had,
- * and says so. Resolves true when the store holds the server's list.
+ * and says so in a toast while there is a list to keep; without one the screens show the failure
+ * in place of the list. Resolves true when the store holds the server's list.
  */
 export async function reloadAddresses(mode: SelectAfterReload = 'kept'): Promise<boolean> {
   const previousIds = stateStore.getState().user.address.map((a) => a.address_id);
   const list = await fetchAddressList();
   if (list === 'overtaken') return true;
   if (list === null) {
-    errorBox(RELOAD_FAILED);
+    if (stateStore.getState().user.address.length > 0) errorBox(RELOAD_FAILED);
     return false;
   }
   const current = stateStore.getState().user.selected_address;
@@ -102,16 +104,39 @@ export async function reloadAddresses(mode: SelectAfterReload = 'kept'): Promise
   return true;
 }
 
+type LoadState = 'idle' | 'failed' | 'retrying' | 'loading';
+
+const subscribeToLoads = (onChange: () => void) => queryClient.getQueryCache().subscribe(onChange);
+
+/** How the customer's list loads: its cache entry, which every load goes through. */
+function useLoadState(customerId: StoreState['user']['userid']): LoadState {
+  const read = (): LoadState => {
+    const state = queryClient.getQueryState(queryKeys.addresses(customerId));
+    const fetching = state?.fetchStatus === 'fetching';
+    // A new load of a list that never came starts over as pending: an earlier error still counts.
+    const failedLast =
+      state?.status === 'error' || (state?.status === 'pending' && state.errorUpdateCount > 0);
+    if (failedLast) return fetching ? 'retrying' : 'failed';
+    return fetching ? 'loading' : 'idle';
+  };
+  return useSyncExternalStore(subscribeToLoads, read, read);
+}
+
 /**
  * The saved addresses and the selected one, for the screens that show them. Each time the
  * screen gains focus while a customer is signed in without a list or without a choice, the list
  * is loaded; a choice the customer made stays across later focuses.
+ *
+ * `failed` says that the last load of the list failed (a reply without a list included), so that
+ * an empty list is never shown as "no address"; `retry` loads it again, `retrying` while it runs.
  */
 export function useAddressList() {
   const focused = useIsFocused();
   const store = useStore<StoreState>();
   const addresses = useAppSelector((s) => s.user.address);
   const selected = useAppSelector((s) => s.user.selected_address);
+  const customerId = useAppSelector(customerOf);
+  const load = useLoadState(customerId);
 
   useEffect(() => {
     if (!focused) return;
@@ -119,5 +144,13 @@ export function useAddressList() {
     if (userinfo && (address.length === 0 || !selected_address)) void reloadAddresses('kept');
   }, [focused, store]);
 
-  return { addresses, selected };
+  const retry = useCallback(() => void reloadAddresses('kept'), []);
+
+  return {
+    addresses,
+    selected,
+    failed: load === 'failed' || load === 'retrying',
+    retrying: load === 'retrying',
+    retry,
+  };
 }

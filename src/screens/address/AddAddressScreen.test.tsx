@@ -126,6 +126,40 @@ afterEach(() => {
 });
 
 describe('address editor', () => {
+  test('a state list that does not load says so; Retry brings the states once the store answers', async () => {
+    user.GetStateRemote.mockResolvedValue({ status: false, statusCode: 500, res: {} });
+    show({ title: '', item: false });
+    await settle();
+    expect(screen.getByText('Select Your State')).toBeTruthy();
+    expect(screen.getByTestId('states-load-failed')).toBeTruthy();
+    expect(screen.queryByText('No State found')).toBeNull();
+
+    user.GetStateRemote.mockResolvedValue({ status: true, res: [{ id: 11, name: 'Karnataka' }] });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Karnataka' })).toBeTruthy();
+    expect(screen.queryByTestId('states-load-failed')).toBeNull();
+  });
+
+  test('states that did not load come back when the editor opens again', async () => {
+    user.GetStateRemote.mockResolvedValue({ status: false, statusCode: 500, res: {} });
+    show({ title: '', item: false }).unmount();
+    await settle();
+    user.GetStateRemote.mockResolvedValue({ status: true, res: [{ id: 11, name: 'Karnataka' }] });
+    show({ title: '', item: false });
+    await settle();
+    expect(screen.getByRole('button', { name: 'Karnataka' })).toBeTruthy();
+    expect(user.GetStateRemote).toHaveBeenCalledTimes(2);
+  });
+
+  test('a state list without states says "No State found"', async () => {
+    user.GetStateRemote.mockResolvedValue({ status: true, res: [] });
+    show({ title: '', item: false });
+    await settle();
+    expect(screen.getByText('No State found')).toBeTruthy();
+    expect(screen.queryByTestId('states-load-failed')).toBeNull();
+  });
+
   test('an edit keeps its saved position when the device reports another', async () => {
     const toast = jest.spyOn(Toast, 'show');
     user.EditAddressRemote.mockResolvedValue({ status: true, data: 'Address updated' });

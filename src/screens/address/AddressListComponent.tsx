@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { memo, type ReactElement, useCallback } from 'react';
+import { FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { TickSqicon } from '@/components/icons';
@@ -15,6 +15,10 @@ export type AddressListProps = {
   DeleteAddress: (addressId: NumLike) => void;
   /** Cards whose deletion is under way: nothing on them can be pressed until the list reloads. */
   removing?: readonly NumLike[];
+  /** Drawn above the cards. */
+  header?: ReactElement | null;
+  /** Drawn in place of the cards while there are none. */
+  empty?: ReactElement | null;
 };
 
 function AddressCard({
@@ -95,21 +99,42 @@ function AddressCard({
 
 const Card = memo(AddressCard);
 
-/** The saved-address cards; the tick chooses the delivery address. */
-export function AddressListComponent({ address, DeleteAddress, removing = [] }: AddressListProps) {
+const cardKey = (item: SavedAddress) => String(item.address_id);
+
+/**
+ * The saved-address cards, as a list that draws only the cards in view, so a long address book
+ * opens at once; the tick chooses the delivery address.
+ */
+export function AddressListComponent({
+  address,
+  DeleteAddress,
+  removing = [],
+  header = null,
+  empty = null,
+}: AddressListProps) {
   const selectedId = useAppSelector((s) => s.user.selected_address?.address_id);
+  const renderItem = useCallback<ListRenderItem<SavedAddress>>(
+    ({ item }) => (
+      <Card
+        item={item}
+        selected={sameAddressId(item.address_id, selectedId)}
+        removing={removing.some((id) => sameAddressId(id, item.address_id))}
+        onDelete={DeleteAddress}
+      />
+    ),
+    [selectedId, removing, DeleteAddress],
+  );
   return (
-    <>
-      {address.map((item) => (
-        <Card
-          key={String(item.address_id)}
-          item={item}
-          selected={sameAddressId(item.address_id, selectedId)}
-          removing={removing.some((id) => sameAddressId(id, item.address_id))}
-          onDelete={DeleteAddress}
-        />
-      ))}
-    </>
+    <FlatList
+      testID="address-list"
+      style={classStyle('flex-1')}
+      contentContainerStyle={classStyle('pb-6')}
+      data={address}
+      keyExtractor={cardKey}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+    />
   );
 }
 

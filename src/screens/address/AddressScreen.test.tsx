@@ -8,6 +8,7 @@ import { saveAddresses, saveuserInfo, updateSelectedAddressAction } from '@/stor
 import { stateStore } from '@/store/store';
 import type { SavedAddress } from '@/store/types';
 
+import { LIST_FAILED_TEXT } from '@/components/LoadFailedPanel';
 import { RELOAD_FAILED, reloadAddresses } from '@/services/addressList';
 import AddressScreen from './AddressScreen';
 
@@ -170,6 +171,50 @@ describe('address book', () => {
     await settle();
     expect(screen.getByText('No Address Found')).toBeTruthy();
     expect(selectedId()).toBeUndefined();
+  });
+});
+
+describe('a list that does not load', () => {
+  test.each([
+    ['a failed request', { status: false, statusCode: 500, res: {} }],
+    ['a reply without a list', { status: true }],
+  ])('%s says so instead of "No Address Found", and Retry loads it', async (_name, reply) => {
+    const toast = jest.spyOn(Toast, 'show');
+    stateStore.dispatch(saveAddresses([]));
+    stateStore.dispatch(updateSelectedAddressAction(null));
+    user.getAllAddressRemote.mockResolvedValueOnce(reply);
+    show();
+    await settle();
+    expect(screen.getByText(LIST_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Address Found')).toBeNull();
+    // the panel says it; no toast on top
+    expect(toasts(toast)).toEqual([]);
+
+    const answer = later<unknown>();
+    user.getAllAddressRemote.mockReturnValueOnce(answer.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(user.getAllAddressRemote).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeDisabled();
+
+    await act(async () => answer.resolve({ status: true, res: [HOME, WORK] }));
+    await settle();
+    expect(screen.queryByText(LIST_FAILED_TEXT)).toBeNull();
+    expect(screen.getByLabelText('Deliver to Work')).toBeChecked();
+  });
+});
+
+describe('a long address book', () => {
+  test('of 3,000 addresses draws the first cards at once, not all of them', async () => {
+    const book = Array.from({ length: 3000 }, (_, i) => address(10000 + i, `Place ${i}`));
+    stateStore.dispatch(saveAddresses(book));
+    stateStore.dispatch(updateSelectedAddressAction(book[2999]));
+    show();
+    await settle();
+    expect(screen.getByTestId('address-card-10000')).toBeTruthy();
+    expect(screen.queryByTestId('address-card-12999')).toBeNull();
+    expect(screen.getAllByRole('checkbox').length).toBeLessThan(100);
+    expect(user.getAllAddressRemote).not.toHaveBeenCalled();
   });
 });
 

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Modal, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Text, View } from 'react-native';
 
 import { Images } from '@/asset/images';
 import { ButtonComponent } from '@/components/ButtonComponent';
+import { LIST_FAILED_TEXT, LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { Topbar } from '@/components/Topbar';
 import { reloadAddresses, useAddressList } from '@/services/addressList';
 import { DeleteAddressRemote } from '@/services/UserRemote';
@@ -20,7 +21,7 @@ import { AddressListComponent } from './AddressListComponent';
  */
 export default function AddressScreen() {
   const navigation = useNavigation();
-  const { addresses: list } = useAddressList();
+  const { addresses: list, failed, retrying, retry } = useAddressList();
   const [removing, setRemoving] = useState<NumLike[]>([]);
   const { busy: deleting, run } = useMoneyAction();
 
@@ -44,29 +45,34 @@ export default function AddressScreen() {
     },
     [run],
   );
+  const onDelete = useCallback((id: NumLike) => void DeleteAddress(id), [DeleteAddress]);
 
   return (
     <View testID="screen-AddressScreen" style={classStyle('flex-1 bg-white')}>
       <Topbar title="Saved Address" type={0} />
-      <ScrollView style={classStyle('flex-1')} contentContainerStyle={classStyle('pb-6')}>
-        {list.length > 0 ? (
-          <>
+      <AddressListComponent
+        address={list}
+        DeleteAddress={onDelete}
+        removing={removing}
+        header={
+          list.length > 0 ? (
             <Text style={classStyle('mx-4 mt-4 font-bold text-black text-lg')}>
               Saved Addresses
             </Text>
-            <AddressListComponent
-              address={list}
-              DeleteAddress={(id) => void DeleteAddress(id)}
-              removing={removing}
-            />
-          </>
-        ) : (
-          <View style={classStyle('items-center mt-20')}>
-            <Image source={Images.location} style={{ width: 60, height: 60 }} />
-            <Text style={classStyle('mt-3 text-gray font-bold')}>No Address Found</Text>
-          </View>
-        )}
-      </ScrollView>
+          ) : null
+        }
+        empty={
+          // "No Address Found" only when the store answered with no address
+          failed ? (
+            <LoadFailedPanel onRetry={retry} retrying={retrying} text={LIST_FAILED_TEXT} />
+          ) : (
+            <View style={classStyle('items-center mt-20')}>
+              <Image source={Images.location} style={{ width: 60, height: 60 }} />
+              <Text style={classStyle('mt-3 text-gray font-bold')}>No Address Found</Text>
+            </View>
+          )
+        }
+      />
       <ButtonComponent
         type={0}
         text="+ ADD NEW"

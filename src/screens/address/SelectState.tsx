@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { LIST_FAILED_TEXT, LoadFailedPanel } from '@/components/LoadFailedPanel';
+
 import { sameAddressId } from '@/services/addressList';
 import { queryKeys } from '@/services/queryKeys';
 import { GetStateRemote } from '@/services/UserRemote';
@@ -32,6 +34,14 @@ export function SelectState({
     <View style={classStyle('mt-4')}>
       <Text style={classStyle('mx-4 font-bold text-black')}>Select Your State</Text>
       {!states.data.status ? (
+        // a list that did not load is said so, never "No State found"
+        <LoadFailedPanel
+          testID="states-load-failed"
+          onRetry={() => void states.refetch()}
+          retrying={states.isFetching}
+          text={LIST_FAILED_TEXT}
+        />
+      ) : list.length === 0 ? (
         <Text style={classStyle('mx-4 mt-2 text-gray')}>No State found</Text>
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={classStyle('mt-2')}>

@@ -1,9 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  Modal,
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Images } from '@/asset/images';
 import { MapIcon } from '@/components/icons';
+import { LIST_FAILED_TEXT, LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { sameAddressId, useAddressList } from '@/services/addressList';
 import { updateSelectedAddressAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -12,7 +22,37 @@ import { classStyle } from '@/utils/style';
 
 const OPEN_EDITOR_AFTER_MS = 500;
 
-/** A drop-down over the saved addresses, told apart by their ids. */
+function PickerOption({
+  entry,
+  chosen,
+  onPick,
+}: {
+  entry: SavedAddress;
+  chosen: boolean;
+  onPick: (address: SavedAddress) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`address-option-${String(entry.address_id)}`}
+      onPress={() => onPick(entry)}
+      style={classStyle(`px-3 py-3 ${chosen ? 'bg-background' : ''}`)}
+    >
+      <Text style={classStyle('text-black uppercase')}>{entry.address_type}</Text>
+      <Text numberOfLines={1} style={classStyle('text-gray font-12')}>
+        {entry.address_detail}
+      </Text>
+    </Pressable>
+  );
+}
+
+const Option = memo(PickerOption);
+const optionKey = (entry: SavedAddress) => String(entry.address_id);
+
+/**
+ * A drop-down over the saved addresses, told apart by their ids. It draws only the entries in
+ * view, so a long address book opens at once.
+ */
 function AddressPicker({
   list,
   selected,
@@ -23,6 +63,20 @@ function AddressPicker({
   onChoose: (address: SavedAddress) => void;
 }) {
   const [open, setOpen] = useState(false);
+  const pick = useCallback(
+    (entry: SavedAddress) => {
+      onChoose(entry);
+      setOpen(false);
+    },
+    [onChoose],
+  );
+  const selectedId = selected.address_id;
+  const renderItem = useCallback<ListRenderItem<SavedAddress>>(
+    ({ item }) => (
+      <Option entry={item} chosen={sameAddressId(item.address_id, selectedId)} onPick={pick} />
+    ),
+    [selectedId, pick],
+  );
   return (
     <View style={classStyle('mt-3')}>
       <Pressable
@@ -34,27 +88,13 @@ function AddressPicker({
         <Text style={classStyle('text-black uppercase')}>{selected.address_type}</Text>
       </Pressable>
       {open ? (
-        <ScrollView style={[classStyle('border rounded-lg mt-1 border-gray'), { maxHeight: 300 }]}>
-          {list.map((entry) => (
-            <Pressable
-              key={String(entry.address_id)}
-              accessibilityRole="button"
-              testID={`address-option-${String(entry.address_id)}`}
-              onPress={() => {
-                onChoose(entry);
-                setOpen(false);
-              }}
-              style={classStyle(
-                `px-3 py-3 ${sameAddressId(entry.address_id, selected.address_id) ? 'bg-background' : ''}`,
-              )}
-            >
-              <Text style={classStyle('text-black uppercase')}>{entry.address_type}</Text>
-              <Text numberOfLines={1} style={classStyle('text-gray font-12')}>
-                {entry.address_detail}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <FlatList
+          testID="address-options"
+          style={[classStyle('border rounded-lg mt-1 border-gray'), { maxHeight: 300 }]}
+          data={list}
+          keyExtractor={optionKey}
+          renderItem={renderItem}
+        />
       ) : null}
     </View>
   );
@@ -65,7 +105,7 @@ export function AddressChange() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { addresses: list, selected } = useAddressList();
+  const { addresses: list, selected, failed, retrying, retry } = useAddressList();
   const [sheet, setSheet] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -76,6 +116,10 @@ export function AddressChange() {
   );
 
   const choosable = Boolean(selected) && list.length > 0;
+  const choose = useCallback(
+    (address: SavedAddress) => dispatch(updateSelectedAddressAction(address)),
+    [dispatch],
+  );
   const lineWidth = { maxWidth: (width * 2) / 3 };
 
   const addAddress = () => {
@@ -97,21 +141,31 @@ export function AddressChange() {
           </Text>
         </Pressable>
       </View>
-      <View style={classStyle('flex-row items-center mt-2 p-3 border rounded-lg border-gray')}>
-        <Image
-          source={Images.CartLocation}
-          style={{ width: 15, height: 22, tintColor: '#EB5757' }}
-          resizeMode="contain"
+      {failed && !selected ? (
+        // a failed load is never shown as "no address yet"
+        <LoadFailedPanel
+          testID="address-load-failed"
+          onRetry={retry}
+          retrying={retrying}
+          text={LIST_FAILED_TEXT}
         />
-        <View style={classStyle('ml-3')}>
-          <Text numberOfLines={1} style={[classStyle('font-bold text-black'), lineWidth]}>
-            {selected ? selected.address_type : 'Add '}
-          </Text>
-          <Text numberOfLines={1} style={[classStyle('font-bold text-gray'), lineWidth]}>
-            {selected ? selected.address_detail : 'New Address'}
-          </Text>
+      ) : (
+        <View style={classStyle('flex-row items-center mt-2 p-3 border rounded-lg border-gray')}>
+          <Image
+            source={Images.CartLocation}
+            style={{ width: 15, height: 22, tintColor: '#EB5757' }}
+            resizeMode="contain"
+          />
+          <View style={classStyle('ml-3')}>
+            <Text numberOfLines={1} style={[classStyle('font-bold text-black'), lineWidth]}>
+              {selected ? selected.address_type : 'Add '}
+            </Text>
+            <Text numberOfLines={1} style={[classStyle('font-bold text-gray'), lineWidth]}>
+              {selected ? selected.address_detail : 'New Address'}
+            </Text>
+          </View>
         </View>
-      </View>
+      )}
 
       <Modal
         transparent
@@ -137,11 +191,7 @@ export function AddressChange() {
             </View>
             {choosable && selected ? (
               <>
-                <AddressPicker
-                  list={list}
-                  selected={selected}
-                  onChoose={(address) => dispatch(updateSelectedAddressAction(address))}
-                />
+                <AddressPicker list={list} selected={selected} onChoose={choose} />
                 <Text style={classStyle('mt-3 font-bold text-black')}>{selected.address_type}</Text>
                 <Text style={classStyle('text-gray')}>{selected.address_detail}</Text>
                 <Text style={classStyle('text-center mt-3 text-gray')}> OR</Text>

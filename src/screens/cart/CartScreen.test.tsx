@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { LIST_FAILED_TEXT } from '@/components/LoadFailedPanel';
+import { queryClient } from '@/services/queryClient';
 import * as Shop from '@/services/ShopRemote';
 import * as User from '@/services/UserRemote';
 import {
@@ -91,15 +93,25 @@ type Deferred = { resolve(value: unknown): void; body: Record<string, unknown> }
 let quotes: Deferred[];
 let client: QueryClient;
 
-function show() {
-  return render(
-    <Provider store={stateStore}>
-      <QueryClientProvider client={client}>
-        <CartScreen />
-      </QueryClientProvider>
-    </Provider>,
-  );
-}
+const tree = () => (
+  <Provider store={stateStore}>
+    <QueryClientProvider client={client}>
+      <CartScreen />
+    </QueryClientProvider>
+  </Provider>
+);
+const show = () => render(tree());
+
+// react-native loads each of its components the first time one is drawn, seconds on a cold
+// transform cache or a busy machine. The screen is drawn once before the tests, under a limit
+// that leaves room for that, so no test spends its own time limit loading modules.
+beforeAll(() => {
+  client = new QueryClient();
+  shop.getAppControlRemote.mockResolvedValue({ status: false });
+  stateStore.dispatch(updateCart(CART));
+  show().unmount();
+  client.clear();
+}, 120_000);
 
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(10));
 const toasts = (show: jest.SpyInstance) =>
@@ -136,6 +148,8 @@ beforeEach(() => {
 
 afterEach(() => {
   client.clear();
+  // the address list loads through the app's own cache
+  queryClient.clear();
   jest.useRealTimers();
 });
 
@@ -231,19 +245,84 @@ describe('cart screen', () => {
     expect(screen.queryByTestId('cart-continue-busy')).toBeNull();
   });
 
-  test('a failed quote empties the invoice and stops CONTINUE', async () => {
+  test('a failed quote empties the invoice, says so and stops CONTINUE; Retry quotes again', async () => {
     const toast = jest.spyOn(Toast, 'show');
     signInMember();
     stateStore.dispatch(updateInvoice({ order_total: 1 } as never));
     show();
     await settle();
+    expect(screen.queryByTestId('quote-failed')).toBeNull();
     await act(async () => quotes[0].resolve({ status: false, statusCode: 500, res: {} }));
     await settle();
     expect(stateStore.getState().user.invoice).toBeNull();
     expect(toPay()).toHaveTextContent('₹288.00');
+    expect(screen.getByText(/^Could not get the delivery charge/)).toBeTruthy();
     fireEvent.press(screen.getByText('CONTINUE'));
     expect(toasts(toast)).toContain('Service Unavailable So Kindly Change the delivery address or');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(quotes).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeDisabled();
+    await act(async () => quotes[1].resolve(served(40)));
+    await settle();
+    expect(screen.queryByTestId('quote-failed')).toBeNull();
+    expect(toPay()).toHaveTextContent('₹278.00');
+  });
+
+  test('after a failed quote, the next focus of the cart quotes again', async () => {
+    signInMember();
+    const view = show();
+    await settle();
+    await act(async () => quotes[0].resolve({ status: false, statusCode: 500, res: {} }));
+    await settle();
+    expect(screen.getByTestId('quote-failed')).toBeTruthy();
+
+    mockFocus.focused = false;
+    view.rerender(tree());
+    await settle();
+    mockFocus.focused = true;
+    view.rerender(tree());
+    await settle();
+    expect(quotes).toHaveLength(2);
+    await act(async () => quotes[1].resolve(served(40)));
+    await settle();
+    expect(screen.queryByTestId('quote-failed')).toBeNull();
+    expect(toPay()).toHaveTextContent('₹278.00');
+  });
+
+  test('an address list that does not load says so in the address box; Retry loads it', async () => {
+    signInMember();
+    stateStore.dispatch(saveAddresses([]));
+    stateStore.dispatch(updateSelectedAddressAction(null));
+    user.getAllAddressRemote.mockResolvedValueOnce({ status: false, statusCode: 500, res: {} });
+    show();
+    await settle();
+    const box = () => within(screen.getByTestId('address-change'));
+    expect(box().getByText(LIST_FAILED_TEXT)).toBeTruthy();
+    expect(box().queryByText('New Address')).toBeNull();
+    expect(quotes).toHaveLength(0);
+
+    fireEvent.press(box().getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(box().getByText('Change Address')).toBeTruthy();
+    expect(box().getByText('4 Outer Ring Road, Bengaluru')).toBeTruthy();
+    expect(quotes).toHaveLength(1);
+  });
+
+  test('the address sheet opens a book of 3,000 addresses at once, drawing the first entries', async () => {
+    signInMember();
+    const book = Array.from({ length: 3000 }, (_, i) => address(10000 + i, `Place ${i}`, 'Line'));
+    stateStore.dispatch(saveAddresses(book));
+    stateStore.dispatch(updateSelectedAddressAction(book[0]));
+    show();
+    await settle();
+    fireEvent.press(screen.getByText('Change Address'));
+    fireEvent.press(screen.getByLabelText('Choose delivery address'));
+    expect(screen.getByTestId('address-option-10000')).toBeTruthy();
+    expect(screen.queryByTestId('address-option-12999')).toBeNull();
+    expect(screen.getAllByTestId(/^address-option-/).length).toBeLessThan(100);
   });
 
   test('a step of the cart re-quotes; a coupon the goods no longer reach is dropped', async () => {

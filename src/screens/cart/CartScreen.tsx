@@ -8,6 +8,7 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { CartComponent } from '@/components/CartComponent';
 import { EmptyCartIcon } from '@/components/icons';
 import { LineSeparator } from '@/components/LineSeparator';
+import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { Topbar } from '@/components/Topbar';
 import { CouponComponent } from '@/screens/coupon/CouponComponent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,6 +22,10 @@ import { CartContinueButton } from './CartContinueButton';
 import { bonusBalanceText, invoiceCardValues } from '@/money/cartRules';
 import { InvoiceCard } from './InvoiceCard';
 import { useCartScreen } from './useCartScreen';
+
+/** The totals below then count the provisional delivery charge. */
+const QUOTE_FAILED_TEXT =
+  'Could not get the delivery charge. Please check your connection and retry.';
 
 function EmptyCart() {
   const navigation = useNavigation();
@@ -55,8 +60,16 @@ export default function CartScreen() {
   const saved = useAppSelector(YourSavedTotalOf);
 
   const toPayment = useCallback(() => navigation.navigate('PaymentScreen'), [navigation]);
-  const { quoted, quoting, confirmation, setConfirmation, showConfirmation, confirm } =
-    useCartScreen(toPayment);
+  const {
+    quoted,
+    quoting,
+    quoteFailed,
+    requote,
+    confirmation,
+    setConfirmation,
+    showConfirmation,
+    confirm,
+  } = useCartScreen(toPayment);
   const increment = useCallback((line: NewCartItem) => dispatch(incrementAction(line)), [dispatch]);
   const decrement = useCallback((uuid: string) => dispatch(decrementAction(uuid)), [dispatch]);
 
@@ -103,6 +116,14 @@ export default function CartScreen() {
             <Text style={classStyle('mx-4 mt-5 font-bold text-black text-lg')}>
               Payment Details
             </Text>
+            {quoteFailed ? (
+              <LoadFailedPanel
+                testID="quote-failed"
+                onRetry={requote}
+                retrying={quoting}
+                text={QUOTE_FAILED_TEXT}
+              />
+            ) : null}
             <InvoiceCard {...card} yousaved={saved} delivery_charge={quoted} />
           </ScrollView>
           <CartContinueButton

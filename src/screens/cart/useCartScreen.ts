@@ -58,6 +58,10 @@ export function useCartScreen(navigate: Navigate) {
   });
   const reply = quote.isPlaceholderData ? undefined : quote.data;
   const quoted = quote.data?.status ? quote.data.data?.delivery_charge : undefined;
+  // Said on the screen, with a way to ask again; a focus of the cart asks again too.
+  const quoteFailed = request !== null && (quote.isError || reply?.status === false);
+  const { refetch } = quote;
+  const requote = useCallback(() => void refetch(), [refetch]);
 
   // Every reply for what is on screen builds the invoice, with the goods total, AppControl and
   // profile of the moment it arrives.
@@ -104,6 +108,8 @@ export function useCartScreen(navigate: Navigate) {
   return {
     quoted,
     quoting: quote.isFetching,
+    quoteFailed,
+    requote,
     confirmation,
     setConfirmation,
     showConfirmation,

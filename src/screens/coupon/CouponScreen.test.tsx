@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { LIST_FAILED_TEXT } from '@/components/LoadFailedPanel';
 import { queryKeys } from '@/services/queryKeys';
 import * as User from '@/services/UserRemote';
 import { savecoupon, saveuserId, saveuserInfo, saveuserType, updateCart } from '@/store/actions';
@@ -182,13 +183,35 @@ describe('coupon screen', () => {
     expect(user.getCheckCouponRemote).toHaveBeenCalledWith({ offer_coupon: '  ' });
   });
 
-  test('a failed list shows the empty panel; a typed code can still be applied', async () => {
-    user.getAllCouponRemote.mockResolvedValue({ status: false, res: { status: false } });
+  test('a failed list says so beside "Go Back"; Retry loads it; a typed code can still be applied', async () => {
+    user.getAllCouponRemote.mockResolvedValueOnce({ status: false, res: { status: false } });
     show();
     await settle();
-    expect(screen.getByText('No Coupen Codes Available')).toBeTruthy();
+    expect(screen.getByText(LIST_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Coupen Codes Available')).toBeNull();
     expect(screen.queryByText('Available Coupen Codes')).toBeNull();
     expect(screen.getByLabelText('Coupon code')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+
+    let answer: (value: unknown) => void = () => {};
+    user.getAllCouponRemote.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeDisabled();
+    await act(async () => answer({ status: true, res: [SAVE10] }));
+    await settle();
+    expect(screen.queryByText(LIST_FAILED_TEXT)).toBeNull();
+    expect(screen.getByText('SAVE10  upto 10%')).toBeTruthy();
+  });
+
+  test('a list without coupons says so under the heading', async () => {
+    user.getAllCouponRemote.mockResolvedValue({ status: true, res: [] });
+    show();
+    await settle();
+    expect(screen.getByText('Available Coupen Codes')).toBeTruthy();
+    expect(screen.getByText('No Coupen Codes Available')).toBeTruthy();
+    expect(screen.queryByText(LIST_FAILED_TEXT)).toBeNull();
   });
 
   test('the list is kept per customer: another customer never sees the earlier one', async () => {

@@ -1,7 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView, Text, View } from 'react-native';
 
+import { ButtonComponent, PANEL_BUTTON } from '@/components/ButtonComponent';
 import { FullScreenLoading } from '@/components/FullScreenLoading';
+import { LIST_FAILED_TEXT, LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { NoProductFound } from '@/components/NoProductFound';
 import { Topbar } from '@/components/Topbar';
 import { queryKeys } from '@/services/queryKeys';
@@ -15,6 +18,7 @@ import { useApplyCoupon } from './useApplyCoupon';
 
 /** The store's coupons, and a field to type one; applying returns to the cart. */
 export default function CouponScreen() {
+  const navigation = useNavigation();
   const userId = useAppSelector((s) => s.user.userid);
   const { initiateApplyCoupon, busy } = useApplyCoupon();
   const coupons = useQuery({
@@ -39,7 +43,9 @@ export default function CouponScreen() {
         <Text style={classStyle('mx-4 mt-5 font-bold text-black')}>Available Coupen Codes</Text>
       ) : null}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={classStyle('pb-6')}>
-        {list ? (
+        {list && list.length === 0 ? (
+          <NoProductFound title=" No Coupen Codes  Available" />
+        ) : list ? (
           list.map((item, index) => (
             <CouponCart
               key={`${item.offer_id}-${index}`}
@@ -49,7 +55,22 @@ export default function CouponScreen() {
             />
           ))
         ) : (
-          <NoProductFound title=" No Coupen Codes  Available" />
+          // a list that did not load, never "no coupons"; a typed code can still be applied
+          <LoadFailedPanel
+            onRetry={() => void coupons.refetch()}
+            retrying={coupons.isFetching}
+            text={LIST_FAILED_TEXT}
+          >
+            <ButtonComponent
+              type={0}
+              text="Go Back"
+              action={() => {
+                if (navigation.canGoBack()) navigation.goBack();
+              }}
+              backStyle={PANEL_BUTTON.backStyle}
+              textStyle={PANEL_BUTTON.textStyle}
+            />
+          </LoadFailedPanel>
         )}
       </ScrollView>
     </View>

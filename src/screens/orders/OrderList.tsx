@@ -1,10 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type QueryKey, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { ButtonComponent, PANEL_BUTTON } from '@/components/ButtonComponent';
+import { LIST_FAILED_TEXT, LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { Topbar } from '@/components/Topbar';
-import { Empty } from '@/screens/notifications/Empty';
 import type { RemoteResult } from '@/services/remote';
 import type { OrderRow } from '@/store/types';
 import { classStyle } from '@/utils/style';
@@ -23,6 +24,7 @@ const rowKey = (row: OrderRow) => String(row.order_id);
 
 /** A list of the customer's orders, fetched whole each time the screen gains focus. */
 export function OrderList({ screen, title, queryKey, queryFn }: OrderListProps) {
+  const navigation = useNavigation();
   const query = useQuery({ queryKey, queryFn });
   const { refetch } = query;
 
@@ -62,11 +64,21 @@ export function OrderList({ screen, title, queryKey, queryFn }: OrderListProps) 
     />
   ) : (
     // A failed request says so and offers another try; it never reads as "no orders".
-    <Empty
-      content="Cannot load your orders right now. Please check your connection and try again."
-      buttoncontent="Try Again"
-      action={() => void refetch({ cancelRefetch: false })}
-    />
+    <LoadFailedPanel
+      onRetry={() => void refetch({ cancelRefetch: false })}
+      retrying={query.isFetching}
+      text={LIST_FAILED_TEXT}
+    >
+      <ButtonComponent
+        type={0}
+        text="Explore"
+        action={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+        backStyle={PANEL_BUTTON.backStyle}
+        textStyle={PANEL_BUTTON.textStyle}
+      />
+    </LoadFailedPanel>
   );
   return (
     <View testID={`screen-${screen}`} style={classStyle('flex-1 bg-white')}>

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { FIXTURE_USERS } from '../../../sample-store/server';
+import { LIST_FAILED_TEXT } from '../../components/LoadFailedPanel';
 import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
 import { renderInApp } from '../catalogue/testing/renderScreen';
 import { signInMember } from '../testing/sessions';
@@ -97,7 +98,11 @@ describe('order lists', () => {
     async (kind) => {
       live.store.setFault({ path: 'active_orders', kind, times: 1 });
       show('OrderStatusScreen');
-      fireEvent.press(await screen.findByText('Try Again'));
+      await screen.findByText(LIST_FAILED_TEXT);
+      // the list's own way on stays beside the retry
+      fireEvent.press(screen.getByRole('button', { name: 'Explore' }));
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
       expect(screen.getByText('Active Order Details')).toBeTruthy();
       expect(screen.queryByText(/any order yet/)).toBeNull();
       expect(await screen.findAllByTestId('order-row')).toHaveLength(5);

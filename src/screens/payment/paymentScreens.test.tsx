@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { FIXTURE_USERS } from '../../../sample-store/server';
+import { LOAD_FAILED_TEXT } from '../../components/LoadFailedPanel';
 import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
 import { deliveryChargeFrom, paymentMethodFrom } from '../../services/testing/records';
 import { renderInApp } from '../catalogue/testing/renderScreen';
@@ -185,13 +186,28 @@ describe('payment screen', () => {
     expect(sent('create_order')).toEqual([]);
   });
 
-  it('goes back to the cart when the store will not list the methods', async () => {
-    live.store.setFault({ path: 'payment_method', kind: '500', times: 1 });
-    show('PaymentScreen');
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
-    expect(toasts()).toEqual(['Server Busy Try again PM-F']);
-    expect(sent('create_order')).toEqual([]);
-  });
+  it.each([
+    ['payment_method', 'Server Busy Try again PM-F'],
+    ['generate_hash', 'Server Busy Try again GH-F'],
+  ])(
+    'says so when %s fails, beside "Go Back"; Retry asks again and shows the methods',
+    async (path, toastText) => {
+      live.store.setFault({ path, kind: '500', times: 1 });
+      show('PaymentScreen');
+      await screen.findByText(LOAD_FAILED_TEXT);
+      expect(toasts()).toEqual([toastText]);
+      expect(screen.queryByTestId('payment-method-1')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await screen.findByText('Choose your payment method');
+      expect(sent(path)).toHaveLength(2);
+      expect(row(1)).toBeTruthy();
+      expect(toasts()).toEqual([toastText]);
+      expect(sent('create_order')).toEqual([]);
+    },
+  );
 });
 
 describe('method rows', () => {

@@ -98,21 +98,31 @@ export function usePaymentScreen() {
 
   const loading = methods.isLoading || hash.isLoading;
   const hasLines = cart.length > 0;
-  const refused =
-    hasLines && !loading
-      ? methodReply?.status === false
-        ? 'Server Busy Try again PM-F'
-        : hashReply?.status === false
-          ? 'Server Busy Try again GH-F'
-          : null
-      : null;
+  const refused = loading
+    ? null
+    : methodReply?.status === false
+      ? 'Server Busy Try again PM-F'
+      : hashReply?.status === false
+        ? 'Server Busy Try again GH-F'
+        : null;
 
-  // A refused list or hash sends the customer back to the cart, once.
+  // A refused list or hash is said once, and the screen offers to ask again or to go back.
   useEffect(() => {
-    if (!refused) return;
-    errorBox(refused);
+    if (refused && hasLines) errorBox(refused);
+  }, [refused, hasLines]);
+
+  const { refetch: refetchMethods } = methods;
+  const { refetch: refetchHash } = hash;
+  const methodsFailed = methodReply?.status === false;
+  const hashFailed = hashReply?.status === false;
+  const retry = useCallback(() => {
+    if (methodsFailed) void refetchMethods();
+    if (hashFailed) void refetchHash();
+  }, [methodsFailed, hashFailed, refetchMethods, refetchHash]);
+  const retrying = methods.isFetching || hash.isFetching;
+  const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-  }, [refused, navigation]);
+  }, [navigation]);
 
   /** The hash id of the reply for the order as it stands now, or '' while there is none. */
   const currentHashId = (): string => (hashReply?.status ? (hashReply.res?.hash_id ?? '') : '');
@@ -180,6 +190,9 @@ export function usePaymentScreen() {
   return {
     loading,
     refused,
+    retry,
+    retrying,
+    goBack,
     list,
     usertype,
     userinfo,
