@@ -223,6 +223,34 @@ describe('paying for an order', () => {
     );
   });
 
+  it('goes back to the cart saying so when the methods do not load; CONTINUE asks again', async () => {
+    const { page, store } = await app.open({ stored: member });
+    await page.getByTestId('screen-HomeScreen').waitFor();
+    await dispatch(page, {
+      type: 'UPDATE_CART',
+      payload: [cartLine(store, 103, 1031, 2), cartLine(store, 102, 1021, 1)],
+    });
+    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('invoice-card').getByText('₹ 40', { exact: true }).waitFor();
+    const toPayment = async () => {
+      await page.getByText('CONTINUE', { exact: true }).click();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+    };
+    for (const fault of [
+      { kind: 'html' as const },
+      { kind: 'json' as const, body: { status: true, data: null } },
+    ]) {
+      store.setFault({ path: 'payment_method', ...fault });
+      await toPayment();
+      await toast(page, 'Server Busy Try again PM-F');
+      await routeIs(page, 'CartScreen');
+      await page.getByTestId('screen-CartScreen').waitFor();
+      store.clearFaults();
+    }
+    await toPayment();
+    await method(page, 1).waitFor();
+  });
+
   it('pays from the wallet alone without the checkout', async () => {
     const { page, store } = await openPayment();
     await method(page, 2).click();

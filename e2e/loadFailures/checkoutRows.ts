@@ -79,19 +79,6 @@ export const checkoutRows: FailureRow[] = [
         .getByRole('button', { name: 'Karnataka', exact: true }),
   },
   {
-    screen: 'payment screen',
-    path: 'payment_method',
-    stored: member,
-    async open(page, store) {
-      await toCart(page, store);
-      await page.getByTestId('invoice-card').getByText('₹ 40', { exact: true }).waitFor();
-      await page.getByText('CONTINUE', { exact: true }).click();
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
-    },
-    ownButton: 'Go Back',
-    loaded: (page) => page.getByTestId('payment-method-1'),
-  },
-  {
     screen: 'all orders',
     path: 'all_orders',
     stored: member,

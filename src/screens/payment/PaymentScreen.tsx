@@ -2,11 +2,9 @@ import { isMember } from '@/config/userType';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/asset/images';
-import { ButtonComponent, PANEL_BUTTON } from '@/components/ButtonComponent';
 import { FullScreenLoading } from '@/components/FullScreenLoading';
 import { ImageHandler } from '@/components/ImageHandler';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
-import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { LoadingModal } from '@/components/LoadingModal';
 import { Topbar } from '@/components/Topbar';
 import { YONModal } from '@/components/YONModal';
@@ -24,26 +22,10 @@ export default function PaymentScreen() {
   const { width, height } = useWindowDimensions();
   const p = usePaymentScreen();
 
-  if (p.loading) {
+  if (p.loading || p.refused) {
     return (
       <View testID="screen-PaymentScreen" style={classStyle('flex-1 bg-white')}>
         <FullScreenLoading />
-      </View>
-    );
-  }
-  if (p.refused) {
-    return (
-      <View testID="screen-PaymentScreen" style={classStyle('flex-1 bg-white')}>
-        <Topbar title="Payment" type={0} />
-        <LoadFailedPanel onRetry={p.retry} retrying={p.retrying}>
-          <ButtonComponent
-            type={0}
-            text="Go Back"
-            action={p.goBack}
-            backStyle={PANEL_BUTTON.backStyle}
-            textStyle={PANEL_BUTTON.textStyle}
-          />
-        </LoadFailedPanel>
       </View>
     );
   }

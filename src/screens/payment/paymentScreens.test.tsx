@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { FIXTURE_USERS } from '../../../sample-store/server';
-import { LOAD_FAILED_TEXT } from '../../components/LoadFailedPanel';
 import { startLiveStore, type LiveStore } from '../../services/testing/liveStore';
 import { deliveryChargeFrom, paymentMethodFrom } from '../../services/testing/records';
 import { renderInApp } from '../catalogue/testing/renderScreen';
@@ -187,27 +186,31 @@ describe('payment screen', () => {
   });
 
   it.each([
-    ['payment_method', 'Server Busy Try again PM-F'],
-    ['generate_hash', 'Server Busy Try again GH-F'],
-  ])(
-    'says so when %s fails, beside "Go Back"; Retry asks again and shows the methods',
-    async (path, toastText) => {
-      live.store.setFault({ path, kind: '500', times: 1 });
+    ['payment_method', '500', 'Server Busy Try again PM-F'],
+    ['payment_method', 'html', 'Server Busy Try again PM-F'],
+    ['generate_hash', '500', 'Server Busy Try again GH-F'],
+  ] as const)(
+    'goes back to the cart, saying so, when %s answers %s',
+    async (path, kind, toastText) => {
+      live.store.setFault({ path, kind, times: 1 });
       show('PaymentScreen');
-      await screen.findByText(LOAD_FAILED_TEXT);
+      await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
       expect(toasts()).toEqual([toastText]);
       expect(screen.queryByTestId('payment-method-1')).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
-      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-
-      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-      await screen.findByText('Choose your payment method');
-      expect(sent(path)).toHaveLength(2);
-      expect(row(1)).toBeTruthy();
-      expect(toasts()).toEqual([toastText]);
       expect(sent('create_order')).toEqual([]);
     },
   );
+
+  it('goes back when the method list arrives without its list', async () => {
+    live.store.setFault({
+      path: 'payment_method',
+      kind: 'json',
+      body: { status: true, data: null },
+    });
+    show('PaymentScreen');
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(toasts()).toEqual(['Server Busy Try again PM-F']);
+  });
 });
 
 describe('method rows', () => {

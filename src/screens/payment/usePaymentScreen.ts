@@ -98,31 +98,24 @@ export function usePaymentScreen() {
 
   const loading = methods.isLoading || hash.isLoading;
   const hasLines = cart.length > 0;
-  const refused = loading
-    ? null
-    : methodReply?.status === false
-      ? 'Server Busy Try again PM-F'
-      : hashReply?.status === false
-        ? 'Server Busy Try again GH-F'
-        : null;
+  // Only a reply of this visit counts: a failure kept from an earlier one is being asked again.
+  const settled = !loading && !methods.isFetching && !hash.isFetching;
+  const refused =
+    hasLines && settled
+      ? methodReply?.status === false
+        ? 'Server Busy Try again PM-F'
+        : hashReply?.status === false
+          ? 'Server Busy Try again GH-F'
+          : null
+      : null;
 
-  // A refused list or hash is said once, and the screen offers to ask again or to go back.
+  // A refused list or hash says so and sends the customer back to the cart, once; pressing
+  // CONTINUE there asks again.
   useEffect(() => {
-    if (refused && hasLines) errorBox(refused);
-  }, [refused, hasLines]);
-
-  const { refetch: refetchMethods } = methods;
-  const { refetch: refetchHash } = hash;
-  const methodsFailed = methodReply?.status === false;
-  const hashFailed = hashReply?.status === false;
-  const retry = useCallback(() => {
-    if (methodsFailed) void refetchMethods();
-    if (hashFailed) void refetchHash();
-  }, [methodsFailed, hashFailed, refetchMethods, refetchHash]);
-  const retrying = methods.isFetching || hash.isFetching;
-  const goBack = useCallback(() => {
+    if (!refused) return;
+    errorBox(refused);
     if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  }, [refused, navigation]);
 
   /** The hash id of the reply for the order as it stands now, or '' while there is none. */
   const currentHashId = (): string => (hashReply?.status ? (hashReply.res?.hash_id ?? '') : '');
@@ -190,9 +183,6 @@ export function usePaymentScreen() {
   return {
     loading,
     refused,
-    retry,
-    retrying,
-    goBack,
     list,
     usertype,
     userinfo,
