@@ -226,6 +226,7 @@ describe('withdrawal requests', () => {
 
 describe('a list that cannot be loaded', () => {
   it.each<[keyof typeof screens, string, string, string]>([
+    ['WalletMainScreen', 'wallet_transaction', 'No Transaction List Found', 'wallet-row'],
     [
       'WalletWithDrawPendingScreen',
       'shopping_withdrawn_list',
@@ -240,16 +241,19 @@ describe('a list that cannot be loaded', () => {
     ],
     ['ReferalGuestUser', 'get_referral_user', 'No User List Found', 'referred-guest'],
   ])(
-    '%s shows an error with a retry, never an empty history',
+    '%s shows a 200 reply without its list as a failure with a retry, never as empty',
     async (name, path, emptyText, rowId) => {
-      live.store.setFault({ path, kind: 'html500', times: 1 });
+      live.store.setFault({ path, kind: 'json', body: {}, times: 1 });
       show(name);
-      await screen.findByTestId('list-error');
+      const panel = await screen.findByTestId('load-failed');
+      within(panel).getByText('Go Back');
       expect(screen.queryByText(emptyText)).toBeNull();
+      expect(screen.queryAllByTestId(rowId)).toHaveLength(0);
       await act(async () => {
-        fireEvent.press(screen.getByText('Retry'));
+        fireEvent.press(within(panel).getByText('Retry'));
       });
       await waitFor(() => expect(screen.getAllByTestId(rowId).length).toBeGreaterThan(1));
+      expect(screen.queryByTestId('load-failed')).toBeNull();
       expect(sent(path)).toHaveLength(2);
     },
   );
@@ -263,7 +267,7 @@ describe('a list that cannot be loaded', () => {
     show('ReferalGuestUser');
     await waitFor(() => expect(sent('get_referral_user')).toHaveLength(1));
     await screen.findByText('No User List Found');
-    expect(screen.queryByTestId('list-error')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 
@@ -390,6 +394,29 @@ describe('referral history', () => {
     await advance(15000);
     await realPause();
     expect(referralRequests()).toBe(3);
+  });
+
+  it('is not asked for again while its failure shows, and follows the store again after a retry', async () => {
+    live.store.setFault({ path: 'referral_transaction', kind: 'html' });
+    jest.useFakeTimers();
+    show('WalletMainScreen');
+    await until(
+      'the shopping wallet shows',
+      () => screen.queryByText('Referral Transcation') !== null,
+    );
+    fireEvent.press(screen.getByText('Referral Transcation'));
+    await until('the failure shows', () => screen.queryByTestId('load-failed') !== null);
+    await advance(15000);
+    await realPause();
+    expect(referralRequests()).toBe(1);
+    screen.getByTestId('load-failed');
+
+    live.store.clearFaults();
+    fireEvent.press(screen.getByText('Retry'));
+    await until('the rewards show', () => screen.queryAllByTestId('wallet-row').length > 0);
+    expect(referralRequests()).toBe(2);
+    await advance(5000);
+    await until('the next referral request', () => referralRequests() === 3);
   });
 
   it('is never asked for on the user wallet, where it is not shown', async () => {
