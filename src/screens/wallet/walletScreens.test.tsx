@@ -75,9 +75,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let client: QueryClient;
 const show = (name: keyof typeof screens) => {
   const Screen = screens[name];
-  const client = new QueryClient({
+  client = new QueryClient({
     defaultOptions: {
       queries: { gcTime: Infinity },
       mutations: { retry: false, gcTime: Infinity },
@@ -351,6 +352,18 @@ describe('lists holding entries that are not records', () => {
 
 describe('referral history', () => {
   const referralRequests = () => sent('referral_transaction').length;
+  /**
+   * The referral requests the store has had, and whether one is on its way: a request the
+   * screen starts is one or the other at once, so together they tell that none was started.
+   */
+  const referralsAsked = () => ({
+    sent: referralRequests(),
+    onItsWay: client.isFetching({ queryKey: ['getReferalHistoryRemote'] }),
+  });
+  const answered = (count: number) => {
+    const asked = referralsAsked();
+    return asked.sent === count && asked.onItsWay === 0;
+  };
   const advance = (ms: number) =>
     act(async () => {
       await jest.advanceTimersByTimeAsync(ms);
@@ -367,10 +380,6 @@ describe('referral history', () => {
     }
     throw new Error(`Gave up waiting until ${description}`);
   }
-  /** Time for a request that should not come to reach the store. */
-  const realPause = async () => {
-    for (let n = 0; n < 10; n += 1) await round();
-  };
 
   it('is asked for again every 5 seconds only while its tab is shown', async () => {
     jest.useFakeTimers();
@@ -379,21 +388,19 @@ describe('referral history', () => {
       'the shopping wallet shows',
       () => screen.queryByText('Referral Transcation') !== null,
     );
-    expect(referralRequests()).toBe(1);
+    await until('the first referral reply is in', () => answered(1));
     await advance(15000);
-    await realPause();
-    expect(referralRequests()).toBe(1);
+    expect(referralsAsked()).toEqual({ sent: 1, onItsWay: 0 });
 
     fireEvent.press(screen.getByText('Referral Transcation'));
     await advance(5000);
-    await until('a second referral request', () => referralRequests() === 2);
+    await until('a second referral reply', () => answered(2));
     await advance(5000);
-    await until('a third referral request', () => referralRequests() === 3);
+    await until('a third referral reply', () => answered(3));
 
     fireEvent.press(screen.getByText('Shopping Transcation'));
     await advance(15000);
-    await realPause();
-    expect(referralRequests()).toBe(3);
+    expect(referralsAsked()).toEqual({ sent: 3, onItsWay: 0 });
   });
 
   it('is not asked for again while its failure shows, and follows the store again after a retry', async () => {
@@ -407,8 +414,7 @@ describe('referral history', () => {
     fireEvent.press(screen.getByText('Referral Transcation'));
     await until('the failure shows', () => screen.queryByTestId('load-failed') !== null);
     await advance(15000);
-    await realPause();
-    expect(referralRequests()).toBe(1);
+    expect(referralsAsked()).toEqual({ sent: 1, onItsWay: 0 });
     screen.getByTestId('load-failed');
 
     live.store.clearFaults();
@@ -425,7 +431,6 @@ describe('referral history', () => {
     show('WalletMainScreen');
     await until('the user wallet shows', () => screen.queryByText('Wallet Balance') !== null);
     await advance(15000);
-    await realPause();
-    expect(referralRequests()).toBe(0);
+    expect(referralsAsked()).toEqual({ sent: 0, onItsWay: 0 });
   });
 });
