@@ -133,8 +133,11 @@ describe('logout', () => {
       expect(screen.queryByText('Logout Confirmation')).toBeNull();
       screen.getByTestId('logout-overlay');
 
-      await waitUntil('the store hears of the logout', () =>
-        live.store.requests.some((r) => r.endpoint === 'logout'),
+      // The logout runs on by itself from here; its redraws land inside act.
+      await act(() =>
+        waitUntil('the store hears of the logout', () =>
+          live.store.requests.some((r) => r.endpoint === 'logout'),
+        ),
       );
       if (kind === 'hang') {
         logoutLeftHanging = true;
@@ -143,10 +146,12 @@ describe('logout', () => {
           await jest.advanceTimersByTimeAsync(5000);
         });
       }
-      await waitUntil('the session is gone from the store', () => {
-        const { user } = stateStore.getState();
-        return user.userinfo === null && user.Btoken === null && user.userid === null;
-      });
+      await act(() =>
+        waitUntil('the session is gone from the store', () => {
+          const { user } = stateStore.getState();
+          return user.userinfo === null && user.Btoken === null && user.userid === null;
+        }),
+      );
       expect(stateStore.getState().user.usertype).toBeNull();
       const stored = await AsyncStorage.multiGet(SESSION_KEYS);
       expect(stored.filter(([, value]) => value !== null)).toEqual([]);
