@@ -123,9 +123,12 @@ describe('account tab', () => {
       { ...settings, contact_us: 'javascript:alert(1)' },
     );
     const pagesBefore = context.pages().length;
+    // A page that "Contact Us" opened would come before the one "About Us" opens next.
+    const next = context.waitForEvent('page');
     await text(page, 'Contact Us').click();
-    await page.waitForTimeout(300);
-    assert.equal(context.pages().length, pagesBefore);
+    await text(page, 'About Us').click();
+    assert.equal((await next).url(), `${store.url}/pages/about_us`);
+    assert.equal(context.pages().length, pagesBefore + 1);
   });
 
   it('logs out after confirming: the server hears of it and the app starts afresh', async () => {

@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_USERS } from '../sample-store/fixtures';
 import type { SampleStore } from '../sample-store/server';
 
-import { appState, browserSuite, sent, signedInKeys, until } from './harness';
+import {
+  appState,
+  atRest,
+  browserSuite,
+  repliesReached,
+  sent,
+  signedInKeys,
+  until,
+} from './harness';
 
 const app = browserSuite();
 
@@ -47,14 +55,49 @@ async function middleOf(page: Page, name: 'gallery' | 'viewer') {
 }
 
 /**
+ * Waits until a carousel stands still on a page: one page lined up with its middle, in the same
+ * place over a few drawn frames.
+ */
+async function carouselAtRest(page: Page, name: 'gallery' | 'viewer') {
+  await page.evaluate((prefix) => {
+    const held = window as unknown as { __carousel?: Record<string, unknown> };
+    delete (held.__carousel ??= {})[prefix];
+  }, name);
+  await page.waitForFunction(
+    (prefix) => {
+      const pager = document.querySelector(`[data-testid="${prefix}-pager"]`);
+      if (!pager) return false;
+      const box = pager.getBoundingClientRect();
+      const middles = Array.from(pager.querySelectorAll(`[data-testid^="${prefix}-page-"]`)).map(
+        (el) => {
+          const rect = el.getBoundingClientRect();
+          return rect.left + rect.width / 2;
+        },
+      );
+      const held = window as unknown as {
+        __carousel: Record<string, { at: string; frames: number } | undefined>;
+      };
+      const at = middles.join();
+      const before = held.__carousel[prefix];
+      const frames = before?.at === at ? before.frames + 1 : 0;
+      held.__carousel[prefix] = { at, frames };
+      const lined = middles.some((middle) => Math.abs(middle - (box.left + box.width / 2)) < 1);
+      return frames >= 3 && lined;
+    },
+    name,
+    { polling: 'raf' },
+  );
+}
+
+/**
  * Taps the page a carousel shows. The finger rests first, which holds the gallery's autoplay,
- * so the page read is the page tapped.
+ * and a turn already under way ends, so the page read is the page tapped.
  */
 async function tapShownPage(page: Page, name: 'gallery' | 'viewer'): Promise<number> {
   const { x, y } = await middleOf(page, name);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  await carouselAtRest(page, name);
   const shown = await shownPages(page, name);
   await page.mouse.up();
   assert.equal(shown.length, 1, `one page in view, not ${JSON.stringify(shown)}`);
@@ -68,7 +111,33 @@ async function swipe(page: Page, name: 'gallery' | 'viewer', direction: -1 | 1) 
   await page.mouse.down();
   await page.mouse.move(x + direction * 150, y, { steps: 10 });
   await page.mouse.up();
-  await page.waitForTimeout(700);
+  await carouselAtRest(page, name);
+}
+
+/**
+ * Waits until the gallery has turned by itself `turns` times: it turns on the same interval as
+ * a viewer that turned by itself would.
+ */
+async function galleryTurns(page: Page, turns: number) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await carouselAtRest(page, 'gallery');
+    const [from] = await shownPages(page, 'gallery');
+    await page.waitForFunction(
+      (was) => {
+        const pager = document.querySelector('[data-testid="gallery-pager"]');
+        if (!pager) return false;
+        const box = pager.getBoundingClientRect();
+        return Array.from(pager.querySelectorAll('[data-testid^="gallery-page-"]')).some((el) => {
+          const rect = el.getBoundingClientRect();
+          const middle = rect.left + rect.width / 2;
+          const index = Number(el.getAttribute('data-testid')?.split('-').pop());
+          return index !== was && middle > box.left && middle < box.right;
+        });
+      },
+      from,
+      { polling: 'raf', timeout: 15000 },
+    );
+  }
 }
 
 async function home(page: Page) {
@@ -162,7 +231,10 @@ describe('category pages and product detail', () => {
     assert.deepEqual(await shownPages(page, 'viewer'), [2]);
     await swipe(page, 'viewer', -1);
     assert.deepEqual(await shownPages(page, 'viewer'), [2]);
-    await page.waitForTimeout(4500);
+    // The gallery below turns every few seconds from where it last stood, which was before the
+    // viewer's last swipe: by its second turn, a viewer that turned by itself would have too.
+    await galleryTurns(page, 2);
+    await carouselAtRest(page, 'viewer');
     assert.deepEqual(await shownPages(page, 'viewer'), [2]);
     await swipe(page, 'viewer', 1);
     assert.deepEqual(await shownPages(page, 'viewer'), [1]);
@@ -216,10 +288,9 @@ describe('category pages and product detail', () => {
     for (let i = 0; i < 40 && (await last.count()) === 0; i += 1)
       await grid.evaluate((el) => el.scrollBy(0, 600));
     await grid.evaluate((el) => el.scrollBy(0, 100000));
-    await page.waitForTimeout(300);
-    const card = await last.boundingBox();
+    const card = await atRest(last);
     const bar = await page.getByTestId('view-cart-bar').boundingBox();
-    assert.ok(card && bar && card.y + card.height < bar.y, 'the last card ends above the bar');
+    assert.ok(bar && card.y + card.height < bar.y, 'the last card ends above the bar');
   });
 });
 
@@ -301,8 +372,8 @@ describe('search', () => {
     await page.getByLabel('Search Product').pressSequentially('pot', { delay: 60 });
 
     await search.getByText('Potato', { exact: true }).waitFor();
-    await waitForRequest(store, 'search_product', { product_name: 'p' });
-    await page.waitForTimeout(2000);
+    // The late replies too have reached the page, and it has drawn what it made of them.
+    await repliesReached(page, 'search_product', 3);
     assert.deepEqual(
       bodies(store, 'search_product').map((b) => (b as { product_name: string }).product_name),
       ['p', 'po', 'pot'],

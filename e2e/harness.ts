@@ -7,6 +7,7 @@ import {
   chromium,
   type Locator,
   type Page,
+  type Request,
 } from 'playwright-core';
 
 import { FIXTURE_USERS } from '../sample-store/fixtures';
@@ -65,6 +66,14 @@ export function browserSuite(): {
       }
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
+      const settled: string[] = [];
+      requestsSettled.set(page, settled);
+      const settle = (request: Request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.startsWith('/api/')) settled.push(pathname.slice('/api/'.length));
+      };
+      page.on('requestfinished', settle);
+      page.on('requestfailed', settle);
       await page.goto(`${store.url}/`);
       return { page, context, store };
     },
@@ -169,6 +178,54 @@ export async function until(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.fail(`gave up waiting until ${what}`);
+}
+
+/** The store endpoints each page has had a whole reply from, or given up on, oldest first. */
+const requestsSettled = new WeakMap<Page, string[]>();
+
+/** Waits until the page has drawn that many more frames: what it was handed is on screen. */
+export const framesDrawn = (page: Page, frames = 2) =>
+  page.evaluate(async (count) => {
+    for (let drawn = 0; drawn < count; drawn += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  }, frames);
+
+/**
+ * Waits until `count` requests of the page to the endpoint have ended (their whole reply read,
+ * or given up), then for the frames that draw what the page made of them.
+ */
+export async function repliesReached(page: Page, endpoint: string, count: number) {
+  await until(
+    `${count} requests to ${endpoint} ended`,
+    () => (requestsSettled.get(page) ?? []).filter((name) => name === endpoint).length >= count,
+  );
+  await framesDrawn(page);
+}
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The element's box once it has kept its place and size over a few drawn frames: a sheet has
+ * risen, a list has settled after a scroll.
+ */
+export async function atRest(locator: Locator, frames = 3): Promise<Box> {
+  await locator.evaluate(async (element, needed) => {
+    let last = '';
+    let same = 0;
+    for (let left = 1200; left > 0; left -= 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const r = element.getBoundingClientRect();
+      const now = [r.x, r.y, r.width, r.height].join();
+      same = now === last ? same + 1 : 0;
+      last = now;
+      if (same >= needed) return;
+    }
+    throw new Error('the element never came to rest');
+  }, frames);
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is on screen');
+  return box;
 }
 
 /** An amount as the app holds one it read from the store: its text and its number. */

@@ -240,11 +240,10 @@ describe('home top bar', () => {
     const line = editor.getByLabel('Address', { exact: true });
     // The device position stand-in and its geocoding fill the address line.
     let detail = '';
-    for (let round = 0; round < 80 && detail === ''; round += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+    await until('the form has an address line', async () => {
       detail = await line.inputValue().catch(() => '');
-    }
-    assert.notEqual(detail, '', 'the form has an address line');
+      return detail !== '';
+    });
     await editor.getByText('Home', { exact: true }).click();
     await editor.getByText('Delhi', { exact: true }).click();
     await editor.getByText('Save Address').click();
@@ -274,6 +273,24 @@ describe('a tapped notification', () => {
   const tap = (page: Page, record: object) =>
     page.evaluate((text) => localStorage.setItem('@opennotify', text), JSON.stringify(record));
   const storedTap = (page: Page) => page.evaluate(() => localStorage.getItem('@opennotify'));
+  /** Waits until the app has looked for a stored tapped notification `count` times since now. */
+  async function pollLooks(page: Page, count: number) {
+    await page.evaluate(() => {
+      const seen = window as unknown as { __tapReads?: number };
+      if (seen.__tapReads === undefined) {
+        const read = Storage.prototype.getItem;
+        Storage.prototype.getItem = function (this: Storage, key: string) {
+          if (key === '@opennotify') seen.__tapReads = (seen.__tapReads ?? 0) + 1;
+          return read.call(this, key);
+        };
+      }
+      seen.__tapReads = 0;
+    });
+    await page.waitForFunction(
+      (wanted) => ((window as unknown as { __tapReads?: number }).__tapReads ?? 0) >= wanted,
+      count,
+    );
+  }
 
   // Each is tapped while another tab shows: Home, mounted below it, still routes it.
   const targets: [string, object, string, object][] = [
@@ -338,7 +355,9 @@ describe('a tapped notification', () => {
     const { page } = await app.open({ stored: guest });
     await contentShown(page);
     await tap(page, TAPPED_NOTIFICATIONS.none);
-    await new Promise((resolve) => setTimeout(resolve, 2500));
+    // Two looks of the poll at the stored record: the first has decided by the time the second
+    // begins.
+    await pollLooks(page, 2);
     assert.notEqual(await storedTap(page), null);
     assert.equal((await currentRoute(page))?.name, 'HomeScreen');
   });

@@ -5,6 +5,8 @@ import type { Locator } from 'playwright-core';
 
 import {
   answerCheckout,
+  atRest,
+  type Box,
   browserSuite,
   cartLine,
   checkoutSheet,
@@ -19,24 +21,10 @@ const app = browserSuite();
 
 const LAPTOP: Viewport = { width: 1280, height: 800 };
 
-type Box = { x: number; y: number; width: number; height: number };
-
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   assert.ok(box, 'the element is on screen');
   return box;
-}
-
-/** The box once the element stands still (a sheet rises into place). */
-async function restingBox(locator: Locator): Promise<Box> {
-  let last = await boxOf(locator);
-  for (let round = 0; round < 50; round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const box = await boxOf(locator);
-    if (box.y === last.y && box.height === last.height) return box;
-    last = box;
-  }
-  return assert.fail('the element never came to rest');
 }
 
 /** Half a pixel of slack for sub-pixel layout. */
@@ -73,7 +61,7 @@ describe('the app in a browser window', () => {
       await dal.getByLabel('Add to cart').click();
       const sheet = page.getByTestId('customise-sheet');
       await sheet.getByText('Variations').waitFor();
-      assertInside(await restingBox(sheet), column, 'the sheet');
+      assertInside(await atRest(sheet), column, 'the sheet');
       await sheet.getByText('Add Item').click();
       await sheet.waitFor({ state: 'detached' });
 
@@ -82,7 +70,7 @@ describe('the app in a browser window', () => {
       await showToast(page, 'errorBox', 'Inside the column');
       const toast = page.getByTestId('toast-box').filter({ hasText: 'Inside the column' });
       await toast.waitFor();
-      assertInside(await restingBox(toast), column, 'the toast');
+      assertInside(await atRest(toast), column, 'the toast');
     });
   }
 

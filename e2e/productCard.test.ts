@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { FIXTURE_USERS } from '../sample-store/fixtures';
 
-import { appState, browserSuite, signedInKeys } from './harness';
+import { appState, atRest, browserSuite, framesDrawn, signedInKeys } from './harness';
 
 const app = browserSuite();
 
@@ -42,18 +42,6 @@ async function barBecomes(screen: Locator, total: string, count: string) {
   const shown = screen.getByTestId('view-cart-bar');
   await shown.getByTestId('view-cart-total').getByText(total, { exact: true }).waitFor();
   assert.deepEqual(await bar(screen), [total, count]);
-}
-
-/** Waits until a sheet has risen into place: it takes taps beside it once it stands still. */
-async function risen(sheet: Locator) {
-  let last = -1;
-  for (let round = 0; round < 50; round += 1) {
-    const box = await sheet.boundingBox();
-    if (box && box.y === last) return;
-    last = box?.y ?? -1;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail('the sheet never came to rest');
 }
 
 /** A set-off price box has a black frame; the others are grey. */
@@ -158,7 +146,7 @@ describe('product card', () => {
 
     await dal.getByLabel('Add to cart').click();
     await sheet.getByText('Variations').waitFor();
-    await risen(sheet);
+    await atRest(sheet);
     await besideTheSheet();
     await sheet.waitFor({ state: 'detached' });
     assert.deepEqual(await cartLines(page), []);
@@ -167,10 +155,12 @@ describe('product card', () => {
     await sheet.getByText('Add Item').click();
     await dal.getByLabel('Increase quantity').click();
     await added.getByText('Repeat').waitFor();
-    await risen(added);
+    const risen = await atRest(added);
     await besideTheSheet();
-    await page.waitForTimeout(500);
+    // The choice of pack size above began to sink on the frame after such a tap.
+    await framesDrawn(page, 5);
     assert.equal(await added.count(), 1, 'a tap beside it leaves the question open');
+    assert.deepEqual(await added.boundingBox(), risen, 'and the sheet stays where it rose to');
     await added.getByText('Repeat').click();
     await added.waitFor({ state: 'detached' });
     assert.deepEqual(await cartLines(page), [['303+3031-0', 2]]);

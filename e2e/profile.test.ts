@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { FIXTURE_USERS, HOUSE_REFERRAL_CODE } from '../sample-store/fixtures';
 import { solidPng } from '../sample-store/png';
@@ -134,6 +134,74 @@ describe('completing the profile', () => {
     assert.equal(await field(page, 'Full Name').inputValue(), 'Anita Rao');
     assert.equal(await field(page, 'Referal Id').inputValue(), 'NOSUCHCODE');
     assert.equal((await currentRoute(page))?.name, 'EditProfileScreen');
+  });
+});
+
+describe('a save the store fails', () => {
+  // Each failure once, then the store answers: its own message, or the form's when it names none.
+  const FAILURES: [kind: '500' | 'html500', shown: string][] = [
+    ['500', 'Server Error'],
+    ['html500', 'Please Check the Above Details are filled'],
+  ];
+  const picture = (page: Page) => page.locator('img[src^="blob:"]').first();
+
+  async function pick(page: Page, button: Locator, name: string) {
+    const chooser = page.waitForEvent('filechooser');
+    await button.click();
+    await (
+      await chooser
+    ).setFiles({ name, mimeType: 'image/png', buffer: solidPng(600, [30, 120, 60]) });
+    await picture(page).waitFor({ state: 'attached' });
+  }
+
+  it('keeps the typed name and the picked picture on the profile editor until a save goes through', async () => {
+    const { page, store } = await openEditor('guest');
+    await field(page, 'Full Name').fill('Priya K');
+    await pick(page, page.getByTestId('edit-photo'), 'me.png');
+    for (const [kind, shown] of FAILURES) {
+      store.setFault({ path: 'update_profile', kind, times: 1 });
+      await press(page, 'Update Profile');
+      await toast(page, shown);
+      assert.equal((await currentRoute(page))?.name, 'EditProfileScreen');
+      assert.equal(await field(page, 'Full Name').inputValue(), 'Priya K');
+      await picture(page).waitFor({ state: 'attached' });
+    }
+    await press(page, 'Update Profile');
+    await toast(page, 'Updated Successfully');
+    await shows(page, 'AccountScreen');
+    const uploads = sent(store, 'update_profile');
+    assert.equal(uploads.length, FAILURES.length + 1);
+    const last = uploads.at(-1)?.body as { fields: Record<string, string>; files: unknown[] };
+    assert.equal(last.fields.name, 'Priya K');
+    assert.equal(last.files.length, 1);
+    assert.equal((await profile(page))?.user_name, 'Priya K');
+  });
+
+  it('keeps the typed bank details and the passbook picture until a save goes through', async () => {
+    const { page, store } = await openEditor('guest');
+    await page.getByText(' Click Here').first().click();
+    await shows(page, 'BankAccountScreen');
+    await field(page, 'Bank Name').fill('Canara Bank');
+    await field(page, 'Account Number').fill('11223344556');
+    await pick(page, page.getByRole('button', { name: 'Change passbook picture' }), 'book.png');
+    for (const [kind, shown] of FAILURES) {
+      store.setFault({ path: 'add_account', kind, times: 1 });
+      await press(page, 'Submit');
+      await toast(page, shown);
+      assert.equal((await currentRoute(page))?.name, 'BankAccountScreen');
+      assert.equal(await field(page, 'Bank Name').inputValue(), 'Canara Bank');
+      assert.equal(await field(page, 'Account Number').inputValue(), '11223344556');
+      await picture(page).waitFor({ state: 'attached' });
+    }
+    await press(page, 'Submit');
+    await toast(page, 'Updated Successfully');
+    await shows(page, 'EditProfileScreen');
+    const saves = sent(store, 'add_account');
+    assert.equal(saves.length, FAILURES.length + 1);
+    const last = saves.at(-1)?.body as { fields: Record<string, string>; files: unknown[] };
+    assert.equal(last.fields.bank_name, 'Canara Bank');
+    assert.equal(last.fields.account_number, '11223344556');
+    assert.equal(last.files.length, 1);
   });
 });
 

@@ -17,6 +17,7 @@ import {
   signedInKeys,
   text,
   toast,
+  until,
 } from './harness';
 
 const app = browserSuite();
@@ -103,7 +104,12 @@ describe('shopping wallet withdrawals', () => {
     await amountField(page).fill('150');
     await page.getByRole('button', { name: 'Procced', exact: true }).dblclick();
     await toast(page, 'Withdrawal request sent successfully');
-    await page.waitForTimeout(500);
+    // The history is read again only after the reply, long after a second press would have
+    // sent its own request.
+    const request = store.requests.findIndex((r) => r.endpoint === 'shopping_withdrawn');
+    await until('the history is read again', () =>
+      store.requests.slice(request + 1).some((r) => r.endpoint === 'wallet_transaction'),
+    );
     assert.equal(sent(store, 'shopping_withdrawn').length, 1);
   });
 

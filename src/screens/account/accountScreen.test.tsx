@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { setTimeout as realDelay } from 'node:timers/promises';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -31,11 +30,18 @@ beforeAll(async () => {
   ({ restartApp } = require('@/platform/restart'));
   AccountScreen = require('./AccountScreen').default;
 });
+/** Set by a test that leaves a logout request hanging at the store. */
+let logoutLeftHanging = false;
+
 afterAll(async () => {
-  // A logout left hanging fails as the store closes; let its log line come and go here.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await live.close();
-  await realDelay(50);
+  // A logout left hanging fails as the store closes; its last log line comes before the end.
+  if (logoutLeftHanging) {
+    await waitUntil('the hanging logout has failed', () =>
+      log.mock.calls.some((line) => line[1] === 'not confirmed by the server'),
+    );
+  }
 });
 
 const member = FIXTURE_USERS.member;
@@ -127,19 +133,25 @@ describe('logout', () => {
       expect(screen.queryByText('Logout Confirmation')).toBeNull();
       screen.getByTestId('logout-overlay');
 
-      await waitUntil('the store hears of the logout', () =>
-        live.store.requests.some((r) => r.endpoint === 'logout'),
+      // The logout runs on by itself from here; its redraws land inside act.
+      await act(() =>
+        waitUntil('the store hears of the logout', () =>
+          live.store.requests.some((r) => r.endpoint === 'logout'),
+        ),
       );
       if (kind === 'hang') {
+        logoutLeftHanging = true;
         // However long the server takes, the device does not wait for it past its limit.
         await act(async () => {
           await jest.advanceTimersByTimeAsync(5000);
         });
       }
-      await waitUntil('the session is gone from the store', () => {
-        const { user } = stateStore.getState();
-        return user.userinfo === null && user.Btoken === null && user.userid === null;
-      });
+      await act(() =>
+        waitUntil('the session is gone from the store', () => {
+          const { user } = stateStore.getState();
+          return user.userinfo === null && user.Btoken === null && user.userid === null;
+        }),
+      );
       expect(stateStore.getState().user.usertype).toBeNull();
       const stored = await AsyncStorage.multiGet(SESSION_KEYS);
       expect(stored.filter(([, value]) => value !== null)).toEqual([]);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -110,8 +110,6 @@ const aPicture = () => ({
   ],
 });
 const profileImage = () => screen.queryAllByTestId('image-remote')[0]?.props.source?.[0]?.uri;
-/** Lets the picker's answer and the redraw that follows land. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('first-time completion of a guest', () => {
   it('fills in the house referral id, saves, keeps the session and opens the Cart tab', async () => {
@@ -316,7 +314,9 @@ describe('editing from the account tab', () => {
     show();
     picker.pickerAnswers.queue.push({ didCancel: true, assets: [] });
     fireEvent.press(screen.getByTestId('edit-photo'));
-    await settle();
+    // The badge is held while the library is open, and given back with its answer.
+    expect(screen.getByTestId('edit-photo')).toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId('edit-photo')).toBeEnabled());
     expect(profileImage()).toBe(own);
 
     picker.pickerAnswers.queue.push({ didCancel: false, errorCode: 'decode', assets: [] });

@@ -1,51 +1,52 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ButtonComponent, PANEL_BUTTON } from '@/components/ButtonComponent';
+import { LIST_FAILED_TEXT, LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { classStyle } from '@/utils/style';
 
-export const LIST_ERROR_TEXT = 'Could not load this list. Please check your connection and retry.';
+/** The way back that every wallet list offers, whether it came empty or could not be loaded. */
+export function GoBackButton({ gap }: { gap?: number }) {
+  const navigation = useNavigation();
+  return (
+    <ButtonComponent
+      type={0}
+      text="Go Back"
+      action={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+      backStyle={PANEL_BUTTON.backStyle}
+      backSheet={gap ? { marginTop: gap } : {}}
+      textStyle={PANEL_BUTTON.textStyle}
+      textSheet={{}}
+    />
+  );
+}
 
 /** An empty history: its text and the way back. */
 export function EmptyListPanel({ text, gap }: { text: string; gap?: number }) {
-  const navigation = useNavigation();
   return (
     <View testID="empty-list" style={classStyle('items-center mt-10')}>
       <Text style={classStyle('text-gray font-bold text-center')}>{text}</Text>
-      <ButtonComponent
-        type={0}
-        text="Go Back"
-        action={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-        backStyle={PANEL_BUTTON.backStyle}
-        backSheet={gap ? { marginTop: gap } : {}}
-        textStyle={PANEL_BUTTON.textStyle}
-        textSheet={{}}
-      />
+      <GoBackButton gap={gap} />
     </View>
   );
 }
 
-/** A list that could not be loaded: said so, with a retry that shows while it runs. */
-export function ListErrorPanel({ onRetry, retrying }: { onRetry: () => void; retrying: boolean }) {
-  const { height } = useWindowDimensions();
+/** What a failed list needs from its query: a new request, and whether one runs. */
+type RetriedList = { refetch: () => Promise<unknown>; isFetching: boolean };
+
+/** A list that could not be loaded: the shared failure panel, with the way back under the retry. */
+export function ListFailedPanel({ list }: { list: RetriedList }) {
   return (
-    <View testID="list-error" style={[classStyle('items-center px-6'), { marginTop: height / 12 }]}>
-      <Text style={classStyle('text-red font-bold text-center')}>{LIST_ERROR_TEXT}</Text>
-      <View style={classStyle('mt-4 flex-row items-center')}>
-        {retrying ? <ActivityIndicator color="#0A8E45" style={classStyle('mr-2')} /> : null}
-        <ButtonComponent
-          type={0}
-          text="Retry"
-          onTouch={retrying}
-          action={onRetry}
-          backStyle={PANEL_BUTTON.backStyle}
-          backSheet={retrying ? { opacity: 0.6 } : {}}
-          textStyle={PANEL_BUTTON.textStyle}
-          textSheet={{}}
-        />
-      </View>
-    </View>
+    <LoadFailedPanel
+      text={LIST_FAILED_TEXT}
+      onRetry={() => {
+        void list.refetch();
+      }}
+      retrying={list.isFetching}
+    >
+      <GoBackButton />
+    </LoadFailedPanel>
   );
 }

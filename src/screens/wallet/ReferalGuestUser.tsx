@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { ButtonComponent, PANEL_BUTTON } from '@/components/ButtonComponent';
 import { Topbar } from '@/components/Topbar';
 import { Isstring } from '@/config/guards';
 import { Redlog } from '@/config/loggers';
@@ -13,8 +11,8 @@ import type { ReferredUser } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { joiningDay } from './joiningDay';
-import { ListErrorPanel } from './ListPanels';
-import { useCustomerId, useStoreList } from './walletQueries';
+import { GoBackButton, ListFailedPanel } from './ListPanels';
+import { listFailed, useCustomerId, useStoreList } from './walletQueries';
 
 const NO_GUESTS: ReferredUser[] = [];
 
@@ -53,7 +51,6 @@ const renderGuest = ({ item }: { item: ReferredUser }) => <GuestCard guest={item
 
 /** The guests who joined with the customer's referral code. */
 export default function ReferalGuestUser() {
-  const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const customerId = useCustomerId();
   const list = useStoreList<ReferredUser>(queryKeys.referredUsers(customerId), () =>
@@ -62,28 +59,17 @@ export default function ReferalGuestUser() {
   const rows = list.data ?? NO_GUESTS;
   Redlog('refferalGest', rows.length);
 
-  const empty =
-    list.isError && list.data === undefined ? (
-      <ListErrorPanel onRetry={() => list.refetch()} retrying={list.isFetching} />
-    ) : (
-      <View
-        testID="empty-list"
-        style={[classStyle('items-center justify-center'), { height: (height * 2) / 3 }]}
-      >
-        <Text style={classStyle('text-gray font-bold')}>No User List Found</Text>
-        <ButtonComponent
-          type={0}
-          text="Go Back"
-          action={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-          backStyle={PANEL_BUTTON.backStyle}
-          backSheet={{}}
-          textStyle={PANEL_BUTTON.textStyle}
-          textSheet={{}}
-        />
-      </View>
-    );
+  const empty = listFailed(list) ? (
+    <ListFailedPanel list={list} />
+  ) : (
+    <View
+      testID="empty-list"
+      style={[classStyle('items-center justify-center'), { height: (height * 2) / 3 }]}
+    >
+      <Text style={classStyle('text-gray font-bold')}>No User List Found</Text>
+      <GoBackButton />
+    </View>
+  );
 
   return (
     <View testID="screen-ReferalGuestUser" style={classStyle('flex-1 bg-white')}>

@@ -10,9 +10,9 @@ import type { Refund } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { CustomerHeader } from './CustomerHeader';
-import { EmptyListPanel, ListErrorPanel } from './ListPanels';
+import { EmptyListPanel, ListFailedPanel } from './ListPanels';
 import { RefundComponent } from './RefundComponent';
-import { useCustomerId, useStoreList } from './walletQueries';
+import { listFailed, useCustomerId, useStoreList } from './walletQueries';
 
 const NO_REFUNDS: Refund[] = [];
 
@@ -44,7 +44,7 @@ export default function RefundTransactionScreen() {
       </View>
     );
   }
-  const failed = list.isError && list.data === undefined;
+  const failed = listFailed(list);
   return (
     <View testID="screen-RefundTransactionScreen" style={classStyle('flex-1 bg-white')}>
       <Topbar title="Refund Transaction" type={0} />
@@ -65,7 +65,7 @@ export default function RefundTransactionScreen() {
         }
         ListEmptyComponent={
           failed ? (
-            <ListErrorPanel onRetry={() => list.refetch()} retrying={list.isFetching} />
+            <ListFailedPanel list={list} />
           ) : (
             <EmptyListPanel text="No Transaction List Found" gap={height / 5} />
           )

@@ -14,10 +14,11 @@ import {
 import { classStyle } from '@/utils/style';
 
 import { CustomerHeader } from './CustomerHeader';
-import { EmptyListPanel, ListErrorPanel } from './ListPanels';
+import { EmptyListPanel, ListFailedPanel } from './ListPanels';
 import { useWalletMainScreen, type WalletTab } from './useWalletMainScreen';
 import { WalletHistory } from './WalletHistory';
 import { WalletMainCard } from './WalletMainCard';
+import { listFailed } from './walletQueries';
 import { WithdrawDialog } from './WithdrawDialog';
 
 const TABS: [WalletTab, string][] = [
@@ -56,9 +57,7 @@ export default function WalletMainScreen() {
       : 'Shopping Wallet Transaction List';
 
   const empty = () => {
-    if (list.isError && list.data === undefined) {
-      return <ListErrorPanel onRetry={() => list.refetch()} retrying={list.isFetching} />;
-    }
+    if (listFailed(list)) return <ListFailedPanel list={list} />;
     if (onReferrals && list.isPending) {
       return <ActivityIndicator size="large" color="#0A8E45" style={classStyle('mt-10')} />;
     }

@@ -13,10 +13,12 @@ import type { WithdrawalRecord } from '@/store/types';
 import { classStyle } from '@/utils/style';
 import { errorBox, infoBox } from '@/utils/toast';
 
-import { ListErrorPanel } from './ListPanels';
+import { ListFailedPanel } from './ListPanels';
 import { useOneAtATime } from './useOneAtATime';
 import { WalletWidthDrawCard } from './WalletWidthDrawCard';
-import { refreshAfterWithdrawal, useCustomerId, useStoreList } from './walletQueries';
+import { listFailed, refreshAfterWithdrawal, useCustomerId, useStoreList } from './walletQueries';
+
+const NO_REQUESTS: WithdrawalRecord[] = [];
 
 /** The member's shopping-wallet withdrawal requests, with the cancel of a pending one. */
 export default function WalletWithDrawPendingScreen() {
@@ -64,11 +66,11 @@ export default function WalletWithDrawPendingScreen() {
   return (
     <View testID="screen-WalletWithDrawPendingScreen" style={classStyle('flex-1 bg-white')}>
       <Topbar title="Withdraw" type={0} />
-      {list.isError && list.data === undefined ? (
-        <ListErrorPanel onRetry={() => list.refetch()} retrying={list.isFetching} />
+      {listFailed(list) ? (
+        <ListFailedPanel list={list} />
       ) : (
         <WalletWidthDrawCard
-          data={list.data}
+          data={list.data ?? NO_REQUESTS}
           cancelledIds={cancelledIds}
           cancellingId={cancellingId}
           onCancel={onCancel}

@@ -22,7 +22,8 @@ export function useCustomerId() {
  * One list of the store API through the cache: the records the reply held (none for a 200
  * without a body); a refusal, or a reply that is no list, becomes the query's error. No
  * automatic retry: the customer has the Retry button, and a list request changes nothing on
- * the server.
+ * the server. A list that follows the store on an interval stops while its failure shows, so
+ * the panel stays until the customer asks again.
  */
 export function useStoreList<T>(
   queryKey: QueryKey,
@@ -38,10 +39,20 @@ export function useStoreList<T>(
     },
     retry: false,
     enabled: options.enabled ?? true,
-    refetchInterval: options.refetchInterval ?? false,
+    refetchInterval: (query) =>
+      listFailed({ isError: query.state.status === 'error', data: query.state.data })
+        ? false
+        : (options.refetchInterval ?? false),
     refetchIntervalInBackground: false,
   });
 }
+
+/**
+ * The list's request failed and no earlier reply is there to show: the screen says so, with a
+ * retry, in place of the empty text that only a successful reply without entries may show.
+ */
+export const listFailed = (list: { isError: boolean; data: unknown }): boolean =>
+  list.isError && list.data === undefined;
 
 /**
  * After a withdrawal request or its cancel, sent or refused: the balances and both wallet lists

@@ -75,9 +75,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let client: QueryClient;
 const show = (name: keyof typeof screens) => {
   const Screen = screens[name];
-  const client = new QueryClient({
+  client = new QueryClient({
     defaultOptions: {
       queries: { gcTime: Infinity },
       mutations: { retry: false, gcTime: Infinity },
@@ -226,6 +227,7 @@ describe('withdrawal requests', () => {
 
 describe('a list that cannot be loaded', () => {
   it.each<[keyof typeof screens, string, string, string]>([
+    ['WalletMainScreen', 'wallet_transaction', 'No Transaction List Found', 'wallet-row'],
     [
       'WalletWithDrawPendingScreen',
       'shopping_withdrawn_list',
@@ -240,16 +242,19 @@ describe('a list that cannot be loaded', () => {
     ],
     ['ReferalGuestUser', 'get_referral_user', 'No User List Found', 'referred-guest'],
   ])(
-    '%s shows an error with a retry, never an empty history',
+    '%s shows a 200 reply without its list as a failure with a retry, never as empty',
     async (name, path, emptyText, rowId) => {
-      live.store.setFault({ path, kind: 'html500', times: 1 });
+      live.store.setFault({ path, kind: 'json', body: {}, times: 1 });
       show(name);
-      await screen.findByTestId('list-error');
+      const panel = await screen.findByTestId('load-failed');
+      within(panel).getByText('Go Back');
       expect(screen.queryByText(emptyText)).toBeNull();
+      expect(screen.queryAllByTestId(rowId)).toHaveLength(0);
       await act(async () => {
-        fireEvent.press(screen.getByText('Retry'));
+        fireEvent.press(within(panel).getByText('Retry'));
       });
       await waitFor(() => expect(screen.getAllByTestId(rowId).length).toBeGreaterThan(1));
+      expect(screen.queryByTestId('load-failed')).toBeNull();
       expect(sent(path)).toHaveLength(2);
     },
   );
@@ -263,7 +268,7 @@ describe('a list that cannot be loaded', () => {
     show('ReferalGuestUser');
     await waitFor(() => expect(sent('get_referral_user')).toHaveLength(1));
     await screen.findByText('No User List Found');
-    expect(screen.queryByTestId('list-error')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 
@@ -347,6 +352,18 @@ describe('lists holding entries that are not records', () => {
 
 describe('referral history', () => {
   const referralRequests = () => sent('referral_transaction').length;
+  /**
+   * The referral requests the store has had, and whether one is on its way: a request the
+   * screen starts is one or the other at once, so together they tell that none was started.
+   */
+  const referralsAsked = () => ({
+    sent: referralRequests(),
+    onItsWay: client.isFetching({ queryKey: ['getReferalHistoryRemote'] }),
+  });
+  const answered = (count: number) => {
+    const asked = referralsAsked();
+    return asked.sent === count && asked.onItsWay === 0;
+  };
   const advance = (ms: number) =>
     act(async () => {
       await jest.advanceTimersByTimeAsync(ms);
@@ -363,10 +380,6 @@ describe('referral history', () => {
     }
     throw new Error(`Gave up waiting until ${description}`);
   }
-  /** Time for a request that should not come to reach the store. */
-  const realPause = async () => {
-    for (let n = 0; n < 10; n += 1) await round();
-  };
 
   it('is asked for again every 5 seconds only while its tab is shown', async () => {
     jest.useFakeTimers();
@@ -375,21 +388,41 @@ describe('referral history', () => {
       'the shopping wallet shows',
       () => screen.queryByText('Referral Transcation') !== null,
     );
-    expect(referralRequests()).toBe(1);
+    await until('the first referral reply is in', () => answered(1));
     await advance(15000);
-    await realPause();
-    expect(referralRequests()).toBe(1);
+    expect(referralsAsked()).toEqual({ sent: 1, onItsWay: 0 });
 
     fireEvent.press(screen.getByText('Referral Transcation'));
     await advance(5000);
-    await until('a second referral request', () => referralRequests() === 2);
+    await until('a second referral reply', () => answered(2));
     await advance(5000);
-    await until('a third referral request', () => referralRequests() === 3);
+    await until('a third referral reply', () => answered(3));
 
     fireEvent.press(screen.getByText('Shopping Transcation'));
     await advance(15000);
-    await realPause();
-    expect(referralRequests()).toBe(3);
+    expect(referralsAsked()).toEqual({ sent: 3, onItsWay: 0 });
+  });
+
+  it('is not asked for again while its failure shows, and follows the store again after a retry', async () => {
+    live.store.setFault({ path: 'referral_transaction', kind: 'html' });
+    jest.useFakeTimers();
+    show('WalletMainScreen');
+    await until(
+      'the shopping wallet shows',
+      () => screen.queryByText('Referral Transcation') !== null,
+    );
+    fireEvent.press(screen.getByText('Referral Transcation'));
+    await until('the failure shows', () => screen.queryByTestId('load-failed') !== null);
+    await advance(15000);
+    expect(referralsAsked()).toEqual({ sent: 1, onItsWay: 0 });
+    screen.getByTestId('load-failed');
+
+    live.store.clearFaults();
+    fireEvent.press(screen.getByText('Retry'));
+    await until('the rewards show', () => screen.queryAllByTestId('wallet-row').length > 0);
+    expect(referralRequests()).toBe(2);
+    await advance(5000);
+    await until('the next referral request', () => referralRequests() === 3);
   });
 
   it('is never asked for on the user wallet, where it is not shown', async () => {
@@ -398,7 +431,6 @@ describe('referral history', () => {
     show('WalletMainScreen');
     await until('the user wallet shows', () => screen.queryByText('Wallet Balance') !== null);
     await advance(15000);
-    await realPause();
-    expect(referralRequests()).toBe(0);
+    expect(referralsAsked()).toEqual({ sent: 0, onItsWay: 0 });
   });
 });
