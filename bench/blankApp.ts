@@ -3,11 +3,14 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { BUNDLER_ENV } from '../scripts/buildWeb';
+
 const ROOT = resolve(__dirname, '..');
 
 /**
- * A blank Expo app with the same SDK, built from this project's node_modules in a temporary
- * folder: one screen with one line of text. It is the yardstick the app's figures are set against.
+ * A blank Expo app with the same SDK, built from this project's node_modules with the app's
+ * bundler settings in a temporary folder: one screen with one line of text. It is the yardstick
+ * the app's figures are set against.
  */
 export const BLANK_TEXT = 'Blank app';
 
@@ -39,7 +42,7 @@ export function buildBlankApp(): { dir: string; dist: string; cleanup(): void } 
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...BUNDLER_ENV, CI: '1' },
   });
   return { dir, dist, cleanup: () => rmSync(dir, { recursive: true, force: true }) };
 }

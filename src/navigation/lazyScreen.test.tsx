@@ -29,7 +29,7 @@ describe('a screen loaded when first opened', () => {
       .fn()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue(page(() => 'Loaded page'));
-    mount(lazyScreen(load));
+    mount(lazyScreen('Page', load));
     await screen.findByText(SCREEN_FAILED_TEXT);
     fireEvent.press(screen.getByText('Try Again'));
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
@@ -44,7 +44,7 @@ describe('a screen loaded when first opened', () => {
       if (typeof name !== 'string') throw new Error('name is not text');
       return name;
     };
-    mount(lazyScreen(() => Promise.resolve(page(draw))));
+    mount(lazyScreen('Page', () => Promise.resolve(page(draw))));
     await screen.findByText(SCREEN_FAILED_TEXT);
     reply = { name: 'Shimla Apple' };
     fireEvent.press(screen.getByText('Try Again'));
@@ -53,7 +53,7 @@ describe('a screen loaded when first opened', () => {
 
   it('fetches its code once, however often it is preloaded and opened', async () => {
     const load = jest.fn().mockResolvedValue(page(() => 'Once'));
-    const Screen = lazyScreen(load);
+    const Screen = lazyScreen('Page', load);
     await Promise.all([Screen.preload(), Screen.preload()]);
     mount(Screen);
     await screen.findByText('Once');

@@ -1,10 +1,11 @@
-import { type ComponentType, lazy, Suspense, useReducer } from 'react';
+import { type ComponentType, lazy, Suspense, useLayoutEffect, useReducer } from 'react';
 import { View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { Redlog } from '@/config/loggers';
 import { classStyle } from '@/utils/style';
 
+import { markScreenShown } from './screenShown';
 import { ScreenFailed } from './ScreenFailed';
 
 type ScreenModule = { default: ComponentType<object> };
@@ -20,7 +21,12 @@ const reportFailure = (error: unknown) =>
  * `preload` fetches it ahead of need. A fetch that fails, or a screen that throws while drawing,
  * shows a retry in its place instead of taking the whole app down.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+function Shown({ name }: { name: string }) {
+  useLayoutEffect(() => markScreenShown(name), [name]);
+  return null;
+}
+
+export function lazyScreen(name: string, load: () => Promise<ScreenModule>): LazyScreen {
   let loading: Promise<ScreenModule> | undefined;
   const once = (): Promise<ScreenModule> =>
     (loading ??= load().catch((error: unknown) => {
@@ -38,6 +44,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
       <ErrorBoundary FallbackComponent={ScreenFailed} onError={reportFailure} onReset={redraw}>
         <Suspense fallback={<View style={classStyle('flex-1 bg-white')} />}>
           <Inner {...props} />
+          <Shown name={name} />
         </Suspense>
       </ErrorBoundary>
     );
