@@ -9,14 +9,13 @@ import {
   View,
 } from 'react-native';
 
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
+import { GestureHandlerRootView, MediaPager } from '@/components/gestureParts';
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
 import { classStyle } from '@/utils/style';
 
+import { drawMedia } from './MediaContent';
 import type { MediaEntry } from './MediaPage';
-import { MediaPager } from './MediaPager';
 
 export type ImageShowCompProps = { AllImages: unknown };
 
@@ -64,6 +63,7 @@ function Gallery({ AllImages }: ImageShowCompProps) {
       <MediaPager
         name="gallery"
         entries={entries}
+        drawMedia={drawMedia}
         width={width}
         height={(height * 2) / 5}
         autoplay
@@ -85,6 +85,7 @@ function Gallery({ AllImages }: ImageShowCompProps) {
             <MediaPager
               name="viewer"
               entries={entries}
+              drawMedia={drawMedia}
               width={width}
               height={viewerHeight - 24}
               mediaWidth={width / 1.1}

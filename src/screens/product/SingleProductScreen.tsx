@@ -5,7 +5,7 @@ import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/asset/images';
 import { FullScreenLoading } from '@/components/FullScreenLoading';
-import { ImageShowComp } from '@/components/gestureParts';
+import { ImageShowComp } from './ImageShowComp';
 import { ImageHandler } from '@/components/ImageHandler';
 import { LineSeparator } from '@/components/LineSeparator';
 import { NoProductFound } from '@/components/NoProductFound';
