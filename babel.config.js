@@ -6,6 +6,8 @@
 
 const path = require('node:path');
 
+const resolveClassStyles = require('./scripts/resolveClassStyles');
+
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
 
 /**
@@ -95,6 +97,9 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: [
       [inlineAppVariant, { variant, source: APP_SOURCE }],
+      // Fixed utility-class texts become style records at build time; tests keep the run-time
+      // helper (the plugin has a test of its own against it).
+      ...(!jest && platform ? [[resolveClassStyles, { source: APP_SOURCE, platform }]] : []),
       ...(jest ? [dynamicImportAsRequire] : []),
       ...(release ? ['transform-remove-console', dropLoggerCalls] : []),
     ],

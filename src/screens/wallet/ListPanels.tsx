@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Text, View, useWindowDimensions } from 'react-native';
 
-import { ButtonComponent, PANEL_BUTTON } from '@/components/ButtonComponent';
+import { PanelButton } from '@/components/PanelButton';
 import { classStyle } from '@/utils/style';
 
 export const LIST_ERROR_TEXT = 'Could not load this list. Please check your connection and retry.';
@@ -12,16 +12,12 @@ export function EmptyListPanel({ text, gap }: { text: string; gap?: number }) {
   return (
     <View testID="empty-list" style={classStyle('items-center mt-10')}>
       <Text style={classStyle('text-gray font-bold text-center')}>{text}</Text>
-      <ButtonComponent
-        type={0}
+      <PanelButton
         text="Go Back"
-        action={() => {
+        onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}
-        backStyle={PANEL_BUTTON.backStyle}
-        backSheet={gap ? { marginTop: gap } : {}}
-        textStyle={PANEL_BUTTON.textStyle}
-        textSheet={{}}
+        style={gap ? { marginTop: gap } : undefined}
       />
     </View>
   );
@@ -35,15 +31,11 @@ export function ListErrorPanel({ onRetry, retrying }: { onRetry: () => void; ret
       <Text style={classStyle('text-red font-bold text-center')}>{LIST_ERROR_TEXT}</Text>
       <View style={classStyle('mt-4 flex-row items-center')}>
         {retrying ? <ActivityIndicator color="#0A8E45" style={classStyle('mr-2')} /> : null}
-        <ButtonComponent
-          type={0}
+        <PanelButton
           text="Retry"
-          onTouch={retrying}
-          action={onRetry}
-          backStyle={PANEL_BUTTON.backStyle}
-          backSheet={retrying ? { opacity: 0.6 } : {}}
-          textStyle={PANEL_BUTTON.textStyle}
-          textSheet={{}}
+          disabled={retrying}
+          onPress={onRetry}
+          style={retrying ? { opacity: 0.6 } : undefined}
         />
       </View>
     </View>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { ButtonComponent, PANEL_BUTTON } from '@/components/ButtonComponent';
+import { PanelButton } from '@/components/PanelButton';
 import { Topbar } from '@/components/Topbar';
 import { Isstring } from '@/config/guards';
 import { Redlog } from '@/config/loggers';
@@ -73,16 +73,11 @@ export default function ReferalGuestUser() {
         style={[classStyle('items-center justify-center'), { height: (height * 2) / 3 }]}
       >
         <Text style={classStyle('text-gray font-bold')}>No User List Found</Text>
-        <ButtonComponent
-          type={0}
+        <PanelButton
           text="Go Back"
-          action={() => {
+          onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}
-          backStyle={PANEL_BUTTON.backStyle}
-          backSheet={{}}
-          textStyle={PANEL_BUTTON.textStyle}
-          textSheet={{}}
         />
       </View>
     );
