@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
+import { format, resolveConfig } from 'prettier';
 
 import { CHROMIUM_ARGS, ensureChromium } from '../e2e/chromium';
 import { type SampleStore, startSampleStore } from '../sample-store/server';
@@ -205,27 +206,25 @@ async function main(): Promise<void> {
     const printed = figureTable(figures);
     console.log(`\n${printed.text}\n`);
     if (jest.hotPaths.length) console.log(`${jest.hotPaths.join('\n')}\n`);
-    writeFileSync(
-      RESULTS,
-      `${JSON.stringify(
-        {
-          date: new Date().toISOString(),
-          runs: RUNS,
-          conditions: CONDITIONS,
-          figures: printed.rows,
-          missed: printed.rows.filter((r) => r.met === false).map((r) => r.figure),
-          bundles: { app: appBundle, blank: blankBundle },
-          coldStarts: starts,
-          visits,
-          scrolls,
-          roundTrips: trips,
-          renders: jest.renders,
-          hotPaths: jest.hotPaths,
-        },
-        null,
-        2,
-      )}\n`,
+    // In the repository's own format, so that the lint check passes on a fresh run.
+    const results = await format(
+      JSON.stringify({
+        date: new Date().toISOString(),
+        runs: RUNS,
+        conditions: CONDITIONS,
+        figures: printed.rows,
+        missed: printed.rows.filter((r) => r.met === false).map((r) => r.figure),
+        bundles: { app: appBundle, blank: blankBundle },
+        coldStarts: starts,
+        visits,
+        scrolls,
+        roundTrips: trips,
+        renders: jest.renders,
+        hotPaths: jest.hotPaths,
+      }),
+      { ...(await resolveConfig(RESULTS)), parser: 'json' },
     );
+    writeFileSync(RESULTS, results);
     console.log(`Written to ${RESULTS}`);
   } finally {
     await browser?.close();

@@ -10,15 +10,11 @@ export const DIST = process.env.WEB_DIST
   ? resolve(process.env.WEB_DIST)
   : resolve(__dirname, '..', 'dist');
 
-/** Bundler settings of every export; the benchmark builds its blank app with the same. */
-export const BUNDLER_ENV: Record<string, string> = {};
-
 export function buildWeb(): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     stdio: 'inherit',
     env: {
       ...process.env,
-      ...BUNDLER_ENV,
       CI: '1',
       EXPO_PUBLIC_BASE_URL: '/api/',
       EXPO_PUBLIC_GEOCODE_URL: '/geocode/reverse',

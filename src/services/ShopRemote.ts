@@ -3,6 +3,8 @@ import { redact } from '@/config/redact';
 
 import { endpoint, keyPart } from './remote';
 
+export { getAppControlRemote } from './StartupRemote';
+
 /** Store-API functions for settings, the catalogue, the delivery charge and order completion. */
 
 const GET = 'GET' as const;
@@ -11,7 +13,6 @@ const POST = 'POST' as const;
 const list = (name: string, path: string) =>
   endpoint<unknown>({ name, method: GET, path, keep: 'data', failure: 'whole', emptyOk: false });
 
-export const getAppControlRemote = list('getAppControlRemote', 'appControl');
 export const getIntrobannerRemote = list('getIntrobannerRemote', 'intro_banner');
 export const getAllCategoryRemote = list('getAllCategoryRemote', 'category');
 export const getTopBannerRemote = list('getTopBannerRemote', 'top_banner');

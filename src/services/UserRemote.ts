@@ -4,21 +4,14 @@ import { Bluelog } from '@/config/loggers';
 import { endpoint, keyPart } from './remote';
 import type { HttpSuccess } from './request';
 
+export { getUserDetailsRemote } from './StartupRemote';
+
 /** Store-API functions for the account: profile, sign-in, addresses, orders, wallets. */
 
 const GET = 'GET' as const;
 const POST = 'POST' as const;
 
 const logResponse = (result: HttpSuccess) => console.log('response', redact(result));
-
-export const getUserDetailsRemote = endpoint<unknown>({
-  name: 'getUserDetailsRemote',
-  method: GET,
-  path: 'get_profile',
-  keep: 'data',
-  failure: 'whole',
-  emptyOk: false,
-});
 
 export const getLoginRemote = endpoint<unknown>({
   name: 'getLoginRemote',

@@ -5,7 +5,7 @@ import { Image, View } from 'react-native';
 import { Images } from '@/asset/images';
 import { Redlog } from '@/config/loggers';
 import { messagingClient } from '@/platform/messaging';
-import { getAppControlRemote } from '@/services/ShopRemote';
+import { getAppControlRemote, getUserDetailsRemote } from '@/services/StartupRemote';
 import {
   getCustomerType,
   getNotification,
@@ -15,10 +15,9 @@ import {
   removeCustomerType,
   removeUserId,
 } from '@/services/storage';
-import { getUserDetailsRemote } from '@/services/UserRemote';
 import { appcontroll, SAVETOKEN, saveuserId, saveuserInfo, saveuserType } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { forgetSession } from '@/store/logout';
+import { forgetSession } from '@/store/session';
 import { saveNotificationAction } from '@/store/notificationActions';
 import type { UserInfo } from '@/store/types';
 import {
@@ -27,7 +26,7 @@ import {
   resetToIntroScreen,
 } from '@/utils/navigationResets';
 import { classStyle } from '@/utils/style';
-import { resendPaidReports } from '@/screens/payment/paidOrderReports';
+import { loadLaterBundle } from '@/navigation/laterBundleLoader';
 
 export const STARTUP_DELAY_MS = 500;
 
@@ -134,8 +133,9 @@ export default function InitialScreen() {
         dispatch(saveuserInfo(profile.res));
         dispatch(SAVETOKEN(token));
         dispatch(saveuserType(userType));
-        // paid orders whose confirmation did not reach the store last time
-        void resendPaidReports();
+        // paid orders whose confirmation did not reach the store last time; the reporting code
+        // comes with the later screens' bundle rather than with start-up
+        void loadLaterBundle().then((later) => later.resendPaidReports());
         if (userType === '1') resetToBottomTabNavigation(CommonActions, navigation);
         else later(() => resetToBottomTabNavigation(CommonActions, navigation));
       } else {

@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
+
+import { loadFonts } from './fontFiles';
+import { toastConfig } from './toastConfig';
+
+/**
+ * The toast library's layer, for a host that loads it later (the web build's): tells the host
+ * how to show toasts once it is mounted, and fetches the toasts' font.
+ */
+export function ToastLayer({ onReady }: { onReady: (show: (p: ToastShowParams) => void) => void }) {
+  useEffect(() => {
+    onReady((params) => Toast.show(params));
+    void loadFonts();
+  }, [onReady]);
+  return <Toast config={toastConfig} />;
+}

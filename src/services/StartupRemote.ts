@@ -1,0 +1,26 @@
+import { endpoint } from './remote';
+
+/**
+ * The store-API functions that start-up calls: the store's settings and the signed-in
+ * customer's profile. They live apart from the catalogue and account functions so that the
+ * start-up code (the first load of the web build) carries these two and nothing else; the
+ * catalogue and account modules re-export them for the screens.
+ */
+
+export const getAppControlRemote = endpoint<unknown>({
+  name: 'getAppControlRemote',
+  method: 'GET',
+  path: 'appControl',
+  keep: 'data',
+  failure: 'whole',
+  emptyOk: false,
+});
+
+export const getUserDetailsRemote = endpoint<unknown>({
+  name: 'getUserDetailsRemote',
+  method: 'GET',
+  path: 'get_profile',
+  keep: 'data',
+  failure: 'whole',
+  emptyOk: false,
+});
