@@ -6,12 +6,18 @@ import { toastConfig } from './toastConfig';
 
 /**
  * The toast library's layer, for a host that loads it later (the web build's): tells the host
- * how to show toasts once it is mounted, and fetches the toasts' font.
+ * how to show toasts once it is mounted.
  */
 export function ToastLayer({ onReady }: { onReady: (show: (p: ToastShowParams) => void) => void }) {
-  useEffect(() => {
-    onReady((params) => Toast.show(params));
-    void loadFonts();
-  }, [onReady]);
+  useEffect(() => onReady((params) => Toast.show(params)), [onReady]);
   return <Toast config={toastConfig} />;
+}
+
+let fontAsked = false;
+
+/** Fetches the toasts' font once. */
+export function loadToastFont(): void {
+  if (fontAsked) return;
+  fontAsked = true;
+  void loadFonts();
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { type Later, laterBundle, loadLaterBundle } from '@/navigation/laterBundleLoader';
@@ -8,6 +8,14 @@ type Show = (params: ToastShowParams) => void;
 
 let show: Show | undefined;
 const waiting: ToastShowParams[] = [];
+// Whether a toast has been asked for, as a tiny store the host subscribes to.
+let wanted = false;
+const watchers = new Set<() => void>();
+const watchWanted = (change: () => void) => {
+  watchers.add(change);
+  return () => watchers.delete(change);
+};
+const isWanted = () => wanted;
 
 const connect = (ready: Show) => {
   show = ready;
@@ -16,14 +24,20 @@ const connect = (ready: Show) => {
 
 /**
  * The toast layer of the web build. The toast library comes with the later bundle rather than
- * with start-up: the layer mounts once that bundle is in (fetched after the first paint), and a
- * toast asked for before then is shown as soon as it has mounted.
+ * with start-up, and its layer mounts when the first toast is asked for; that toast shows as
+ * soon as the layer is up. The toasts' font is fetched when the later bundle arrives, so it is
+ * in before any toast.
  */
 export function ToastHost() {
   const [later, setLater] = useState<Later | undefined>(laterBundle);
+  const mounted = useSyncExternalStore(watchWanted, isWanted);
   useEffect(() => {
-    if (later) return undefined;
+    if (later) {
+      later.loadToastFont();
+      return undefined;
+    }
     let live = true;
+    // Fetched with the later screens, after the first paint; a toast asked for sooner fetches it.
     const cancel = afterFirstPaint(() => {
       loadLaterBundle().then(
         (bundle) => live && setLater(bundle),
@@ -34,8 +48,8 @@ export function ToastHost() {
       live = false;
       cancel();
     };
-  }, [later]);
-  return later ? <later.ToastLayer onReady={connect} /> : null;
+  }, [later, mounted]);
+  return later && mounted ? <later.ToastLayer onReady={connect} /> : null;
 }
 
 export function showToast(params: ToastShowParams): void {
@@ -44,5 +58,9 @@ export function showToast(params: ToastShowParams): void {
     return;
   }
   waiting.push(params);
+  if (!wanted) {
+    wanted = true;
+    watchers.forEach((change) => change());
+  }
   loadLaterBundle().catch(() => {});
 }

@@ -47,51 +47,54 @@ import { BottomTabNavigation } from './BottomTabNavigation';
 import { withServerState } from './withServerState';
 
 export { resendPaidReports } from '@/screens/payment/paidOrderReports';
-export { ToastLayer } from '@/app/ToastLayer';
+export { loadToastFont, ToastLayer } from '@/app/ToastLayer';
 
+// Each screen is reached through a function, so that its module runs when the screen is first
+// drawn rather than when the bundle arrives (the app's imports are evaluated lazily).
 const bare = {
-  IntroScreen,
-  UserTypeScreen,
-  MemberLoginScreen,
-  LoginScreen,
-  OtpScreen,
-  EditProfileScreen,
-  WalletMainScreen,
-  SingleProductScreen,
-  SubCategoriesListScreen,
-  SingleCategoryScreen,
-  RefundTransactionScreen,
-  WalletWithDrawPendingScreen,
-  SearchScreen,
-  OrderStatusScreen,
-  MyorderScreen,
-  AddressScreen,
-  AddAddressScreen,
-  NotificationScreen,
-  ProductListScreen,
-  CategoriesListScreen,
-  CategoriesScreen,
-  TodaySpecial,
-  BestSellingProduct,
-  CouponScreen,
-  PaymentSuccessScreen,
-  PaymentScreen,
-  TrackOrderScreen,
-  SingleOrderDetailScreen,
-  BankAccountScreen,
-  ReferalGuestUser,
-  HomeScreen,
-  FavouriteScreen,
-  CartScreen,
-  AccountScreen,
-  BottomTabNavigation,
-} satisfies Record<string, ComponentType<never>>;
+  IntroScreen: () => IntroScreen,
+  UserTypeScreen: () => UserTypeScreen,
+  MemberLoginScreen: () => MemberLoginScreen,
+  LoginScreen: () => LoginScreen,
+  OtpScreen: () => OtpScreen,
+  EditProfileScreen: () => EditProfileScreen,
+  WalletMainScreen: () => WalletMainScreen,
+  SingleProductScreen: () => SingleProductScreen,
+  SubCategoriesListScreen: () => SubCategoriesListScreen,
+  SingleCategoryScreen: () => SingleCategoryScreen,
+  RefundTransactionScreen: () => RefundTransactionScreen,
+  WalletWithDrawPendingScreen: () => WalletWithDrawPendingScreen,
+  SearchScreen: () => SearchScreen,
+  OrderStatusScreen: () => OrderStatusScreen,
+  MyorderScreen: () => MyorderScreen,
+  AddressScreen: () => AddressScreen,
+  AddAddressScreen: () => AddAddressScreen,
+  NotificationScreen: () => NotificationScreen,
+  ProductListScreen: () => ProductListScreen,
+  CategoriesListScreen: () => CategoriesListScreen,
+  CategoriesScreen: () => CategoriesScreen,
+  TodaySpecial: () => TodaySpecial,
+  BestSellingProduct: () => BestSellingProduct,
+  CouponScreen: () => CouponScreen,
+  PaymentSuccessScreen: () => PaymentSuccessScreen,
+  PaymentScreen: () => PaymentScreen,
+  TrackOrderScreen: () => TrackOrderScreen,
+  SingleOrderDetailScreen: () => SingleOrderDetailScreen,
+  BankAccountScreen: () => BankAccountScreen,
+  ReferalGuestUser: () => ReferalGuestUser,
+  HomeScreen: () => HomeScreen,
+  FavouriteScreen: () => FavouriteScreen,
+  CartScreen: () => CartScreen,
+  AccountScreen: () => AccountScreen,
+  BottomTabNavigation: () => BottomTabNavigation,
+} satisfies Record<string, () => ComponentType<never>>;
 
 export type LaterScreenName = keyof typeof bare;
 
-export const laterScreens = Object.fromEntries(
-  Object.entries(bare).map(([name, screen]) => [
-    name,
-    withServerState(screen as ComponentType<object>),
-  ]),
-) as Record<LaterScreenName, ComponentType<object>>;
+const ready: Partial<Record<LaterScreenName, ComponentType<object>>> = {};
+
+/** The screen inside the server-state cache, made once. */
+export function laterScreen(name: LaterScreenName): ComponentType<object> {
+  ready[name] ??= withServerState(bare[name]() as ComponentType<object>);
+  return ready[name];
+}

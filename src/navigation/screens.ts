@@ -13,7 +13,7 @@ export { default as CatchScreen } from '@/screens/catch/CatchScreen';
 export { default as InitialScreen } from '@/screens/startup/InitialScreen';
 
 const later = (name: LaterScreenName) =>
-  lazyScreen(name, { current: () => laterBundle()?.laterScreens[name], load: loadLaterBundle });
+  lazyScreen(name, { current: () => laterBundle()?.laterScreen(name), load: loadLaterBundle });
 
 export const BottomTabNavigation = later('BottomTabNavigation');
 export const IntroScreen = later('IntroScreen');
