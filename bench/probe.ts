@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 export type Report =
   | { kind: 'fcp'; at: number }
   | { kind: 'shown'; screen: string; input: number; mark: number; painted: number }
-  | { kind: 'found'; id: number }
+  | { kind: 'found'; id: number; painted: number }
   | { kind: 'frames'; id: number; deltas: number[]; moved: number };
 
 const BINDING = '__benchReport';
@@ -19,7 +19,8 @@ const BINDING = '__benchReport';
  * - "screen:<name>" marks, which the app puts on the timeline when a screen's own content
  *   commits: reported once the frame that shows it has been painted (the next animation frame,
  *   then a task after it), with the last pointer press before it;
- * - __benchWaitFor(selector, id): reports once an element matches (MutationObserver);
+ * - __benchWaitFor(selector, id): reports once an element matches (MutationObserver), with the
+ *   end of the frame that painted it;
  * - __benchScroll(selector, step, frames, id): scrolls an element `step` px every animation
  *   frame and reports the frame intervals.
  */
@@ -49,7 +50,7 @@ const PROBE = `(() => {
     const check = () => {
       if (!document.querySelector(selector)) return false;
       observer.disconnect();
-      send({ kind: 'found', id });
+      afterPaint((painted) => send({ kind: 'found', id, painted }));
       return true;
     };
     const observer = new MutationObserver(check);
@@ -90,8 +91,8 @@ export type Probe = {
   next<R extends Report>(test: (r: Report) => r is R, options?: NextOptions): Promise<R>;
   /** Resolves once no script has been requested or been loading for `quietMs`. */
   scriptsSettled(quietMs?: number): Promise<void>;
-  /** Resolves once `selector` matches an element of the page. */
-  waitFor(selector: string, timeoutMs?: number): Promise<void>;
+  /** Resolves once `selector` matches an element of the page, with when that was painted. */
+  waitFor(selector: string, timeoutMs?: number): Promise<number>;
   close(): Promise<void>;
 };
 
@@ -188,7 +189,7 @@ export async function openProbe(
           ),
         [selector, id] as const,
       );
-      await found;
+      return (await found).painted;
     },
     async scriptsSettled(quietMs = 1000) {
       for (let waited = 0; waited < 60_000; waited += 100) {

@@ -59,7 +59,10 @@ async function coldStarts(browser: Browser, appUrl: string, blankUrl: string): P
     coldStart(browser, which === 'app' ? appUrl : blankUrl, {
       conditions,
       // A first start without a session ends on the intro's first slide.
-      firstScreen: which === 'app' ? 'IntroScreen' : undefined,
+      firstScreen:
+        which === 'app'
+          ? { screen: 'IntroScreen', shows: '[data-testid="intro-dot-active"]' }
+          : undefined,
       heap: conditions.cpu === 1 && !conditions.network,
       scriptTime: conditions.cpu > 1,
     });

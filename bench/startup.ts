@@ -19,8 +19,11 @@ export type ColdStart = {
 
 export type ColdStartOptions = {
   conditions: Conditions;
-  /** The screen that start-up leads to ("screen:<name>" mark); none: first paint is the end. */
-  firstScreen?: string;
+  /**
+   * The screen that start-up leads to ("screen:<name>" mark) and the element that shows its
+   * content is drawn; none: first paint is the end.
+   */
+  firstScreen?: { screen: string; shows: string };
   heap?: boolean;
   scriptTime?: boolean;
 };
@@ -41,14 +44,12 @@ export async function coldStart(
     const started = Date.now();
     await probe.page.goto(url, { waitUntil: 'commit' });
     const fcp = (await probe.next(isFcp, { timeoutMs: 60_000, what: 'first contentful paint' })).at;
-    const firstScreen = options.firstScreen
-      ? (
-          await probe.next(shownScreen(options.firstScreen), {
-            timeoutMs: 60_000,
-            what: options.firstScreen,
-          })
-        ).painted
-      : fcp;
+    let firstScreen = fcp;
+    if (options.firstScreen) {
+      const { screen, shows } = options.firstScreen;
+      await probe.next(shownScreen(screen), { timeoutMs: 60_000, what: screen });
+      firstScreen = await probe.waitFor(shows, 60_000);
+    }
     const heap = options.heap ? await heapAfterGc(probe.cdp) : undefined;
     let scriptTime: number | undefined;
     if (options.scriptTime) {
