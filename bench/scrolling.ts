@@ -24,6 +24,9 @@ export const SCROLL_CPU = 4;
 /** Scrolls `selector` STEP_PX a frame for FRAMES frames with the CPU slowed down. */
 async function scroll(probe: Probe, list: string, selector: string): Promise<Scroll> {
   await probe.waitFor(selector);
+  // A finger scrolls a phone: no pointer rests over the moving rows (the last press left it
+  // there), so the browser does no hover tests on them.
+  await probe.page.mouse.move(1, 1);
   // Let the first rows' pictures arrive before the clock starts.
   await sleep(1500);
   const id = Math.floor(Math.random() * 1e9);

@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
-import { FlatList, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Topbar } from '@/components/Topbar';
 import { ViewCartButton } from '@/components/ViewCartButton';
@@ -29,7 +30,7 @@ export default function ProductListScreen() {
   return (
     <View testID="screen-ProductListScreen" style={classStyle('flex-1 bg-white')}>
       <Topbar title={params?.title} type={0} />
-      <FlatList
+      <FlashList
         testID="product-list"
         data={products}
         keyExtractor={productKey}

@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { FlatList, ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { SearchIcon } from '@/components/icons/SearchIcon';
 import { NoProductFound } from '@/components/NoProductFound';
@@ -66,13 +67,11 @@ function SearchPanel() {
           <NoProductFound title={panelTitle(text, loading)} />
         </ScrollView>
       ) : (
-        <FlatList
+        <FlashList
           testID="search-results"
           data={results}
           keyExtractor={productKey}
           renderItem={renderItem}
-          initialNumToRender={20}
-          maxToRenderPerBatch={40}
           keyboardShouldPersistTaps="handled"
           ListFooterComponent={<View style={{ height: height / 4 }} />}
         />
