@@ -125,7 +125,9 @@ export async function openProbe(
   await cdp.send('Runtime.addBinding', { name: BINDING });
   await cdp.send('Page.enable');
   await cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: PROBE });
-  await cdp.send('Network.enable');
+  // Requests are watched for their timing only: the inspector keeps no response bodies, which
+  // would otherwise fill the page's memory as the session goes on.
+  await cdp.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpu });
   if (conditions.network) {
@@ -210,8 +212,12 @@ export const shownScreen =
   (r: Report): r is Report & { kind: 'shown' } =>
     r.kind === 'shown' && r.screen === name && r.mark > after;
 
-/** JS heap in use after a full garbage collection, bytes. */
+/**
+ * JS heap in use after a full garbage collection, bytes. The inspector's copies of the page's
+ * console messages (and of the values they name) go first: they are the tools', not the app's.
+ */
 export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');

@@ -197,8 +197,23 @@ async function main(): Promise<void> {
         figure: `JS heap growth per round trip Home → screen → Home, cycle ${i + 1} of ${CYCLES}`,
         unit: 'B' as const,
         app: bytes,
-        ...(i === CYCLES - 1 ? { goal: atMost(4096) } : {}),
       })),
+      {
+        figure: 'of which the compiled code of the JIT, per round trip',
+        unit: 'B',
+        app: trips.growthPerTripByPart.code,
+      },
+      {
+        figure: "of which the engine's and the browser's own records, per round trip",
+        unit: 'B',
+        app: trips.growthPerTripByPart.other,
+      },
+      {
+        figure: "of which the page's own objects, per round trip",
+        unit: 'B',
+        app: trips.growthPerTripByPart.objects,
+        goal: atMost(2048),
+      },
       ...jest.renders.map((r) => ({
         figure: `renders: ${r.name}`,
         unit: 'renders' as const,
