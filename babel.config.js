@@ -6,6 +6,8 @@
 
 const path = require('node:path');
 
+const resolveClassStyles = require('./scripts/resolveClassStyles');
+
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
 
 /**
@@ -92,9 +94,22 @@ module.exports = function (api) {
   const jest = api.caller((caller) => !!caller && caller.bundler === 'jest');
   const release = variant === 'production' || (isDev === false && platform && platform !== 'web');
   return {
-    presets: ['babel-preset-expo'],
+    presets: [
+      [
+        'babel-preset-expo',
+        // The app's own modules (imported as "@/...") run when an import is first used, not when
+        // the importing module loads: start-up runs only what it draws, and a bundle that
+        // arrives registers its screens without running them. Metro's inline requires do this
+        // for plain imports only; default imports need the transform's lazy mode. Tests keep
+        // the usual order, which their module mocks rely on.
+        jest ? {} : { lazyImports: (source) => source.startsWith('@/') },
+      ],
+    ],
     plugins: [
       [inlineAppVariant, { variant, source: APP_SOURCE }],
+      // Fixed utility-class texts become style records at build time; tests keep the run-time
+      // helper (the plugin has a test of its own against it).
+      ...(!jest && platform ? [[resolveClassStyles, { source: APP_SOURCE, platform }]] : []),
       ...(jest ? [dynamicImportAsRequire] : []),
       ...(release ? ['transform-remove-console', dropLoggerCalls] : []),
     ],

@@ -16,14 +16,18 @@ module.exports = defineConfig([
   },
   {
     // Build configuration runs in node.
-    files: ['babel.config.js', 'jest.config.js'],
+    files: ['babel.config.js', 'jest.config.js', 'metro.config.js', 'scripts/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', process: 'readonly' } },
   },
   {
-    // No module may reach itself again through its imports.
+    // No module may reach itself again through its imports. A loop through a dynamic import is
+    // how the screen registry loads the later screens' bundle, which imports the registry again.
     files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
     },
   },
   {

@@ -36,6 +36,20 @@ jest.mock('@/platform/checkout', () => require('@/platform/checkout.web'));
 // put src/platform/testing/secureStoreDouble in place instead.
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.web'));
 
+// The recycling list measures its window and cells, which the test renderer cannot lay out: it
+// gets a phone-sized window and rows of a card's height, so it draws the first screenfuls as on
+// a phone instead of every row.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 390, height: 844 };
+  return {
+    ...actual,
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 150 }),
+  };
+});
+
 // The bottom-sheet library animates on the UI thread, which jest does not have: its own double
 // draws a sheet's content in place. Sheet gestures and the dimmed backdrop are covered in the
 // browser tests.

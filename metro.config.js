@@ -1,12 +1,22 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The transform depends on the build variant (babel.config.js): keep each variant's cache apart.
-config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.APP_VARIANT || 'development'}`;
+// The transform depends on the build variant (babel.config.js) and, through the style records
+// resolved at build time, on the theme and that plugin: keep each combination's cache apart.
+const transformInputs = ['tailwind.config.js', 'scripts/resolveClassStyles.js']
+  .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
+  .join('\n');
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  process.env.APP_VARIANT || 'development',
+  crypto.createHash('sha1').update(transformInputs).digest('hex').slice(0, 12),
+].join(':');
 
 // twrnc resolves its theme through tailwindcss, which would bring tailwindcss's resolver and its
 // whole default config into the app. The theme is resolved at build time instead.

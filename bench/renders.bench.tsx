@@ -184,6 +184,11 @@ test('raise one quantity in a list of 500 products', async () => {
     },
   ]);
   await screen.findByText('Everything');
+  // The recycling list draws its first screenfuls in a few passes: let it finish them first.
+  await screen.findByText(target.product_name ?? '');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
   await measure(
     'raise one quantity in a 500-product list',
     '1 row',

@@ -3,26 +3,44 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
+import { format, resolveConfig } from 'prettier';
 
-import { startSampleStore } from '../sample-store/server';
 import { CHROMIUM_ARGS, ensureChromium } from '../e2e/chromium';
+import { type SampleStore, startSampleStore } from '../sample-store/server';
 
-import { BLANK_TEXT, buildBlankApp } from './blankApp';
-import { type BundleFigures, measureBundle } from './bundle';
-import { median, measureStartup, type StartupFigures } from './startup';
+import { buildBlankApp } from './blankApp';
+import { measureBundle } from './bundle';
+import { type Figure, figureTable, type Goal } from './figures';
+import { serveGzipped } from './gzipServer';
+import { type Conditions, median } from './probe';
+import { CYCLES, roundTrips } from './roundTrips';
+import { longListScrolls, SCROLL_CPU } from './scrolling';
+import { type ColdStart, coldStart } from './startup';
+import { firstVisits } from './visits';
 
 /**
- * `npm run bench`: this app beside a blank Expo app of the same SDK, in one run on one machine.
- * Bundle sizes of both web exports, cold starts in headless Chromium (medians of interleaved
- * runs), then the render and hot-path benchmarks under jest. Prints one table and writes
- * bench/results.json. Asserts nothing: figures are compared between runs, by people.
+ * `npm run bench`: this app beside a blank Expo app built from the same node_modules with the
+ * same bundler settings, both served gzipped, on one machine in one run. Cold starts in headless
+ * Chromium with the cache disabled, interleaved app / blank, under three conditions; then, in the
+ * app signed in as the demo member, first visits of the main screens, dropped frames on the long
+ * lists and heap growth over round trips; then the render benchmarks under jest. Prints one
+ * table and writes bench/results.json: every figure with its ratio and its goal. Asserts
+ * nothing; the README names the figures that miss their goal.
  */
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const RESULTS = join(__dirname, 'results.json');
 
-type Row = { figure: string; blank?: number; app: number; unit: string; target?: string };
+const CONDITIONS: { name: string; conditions: Conditions }[] = [
+  { name: '1× CPU', conditions: { cpu: 1 } },
+  { name: 'CPU 4× slower', conditions: { cpu: 4 } },
+  {
+    name: 'slow network',
+    // 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+    conditions: { cpu: 1, network: { latency: 150, down: 200_000, up: 93_750 } },
+  },
+];
 
 function buildApp(dist: string): void {
   const run = spawnSync('npx', ['tsx', 'scripts/buildWeb.ts'], {
@@ -33,76 +51,90 @@ function buildApp(dist: string): void {
   if (run.status !== 0) throw new Error('web export of the app failed');
 }
 
-async function startups(appUrl: string, blankUrl: string) {
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
-  const app: StartupFigures[] = [];
-  const blank: StartupFigures[] = [];
-  try {
-    // One warm-up each, then interleaved runs so that machine noise falls on both alike.
-    const appShown = () => {
-      const bridge = (window as unknown as { __trovik?: { currentRoute(): { name: string } } })
-        .__trovik;
-      const name = bridge?.currentRoute()?.name;
-      return !!name && name !== 'InitialScreen';
-    };
-    const blankShown = new Function(
-      `return document.body.innerText.includes(${JSON.stringify(BLANK_TEXT)})`,
-    ) as () => boolean;
-    await measureStartup(browser, appUrl, appShown);
-    await measureStartup(browser, blankUrl, blankShown);
-    for (let i = 0; i < RUNS; i++) {
-      app.push(await measureStartup(browser, appUrl, appShown));
-      blank.push(await measureStartup(browser, blankUrl, blankShown));
+type Starts = Record<string, { app: ColdStart[]; blank: ColdStart[] }>;
+
+async function coldStarts(browser: Browser, appUrl: string, blankUrl: string): Promise<Starts> {
+  const starts: Starts = {};
+  const once = (name: string, conditions: Conditions, which: 'app' | 'blank') =>
+    coldStart(browser, which === 'app' ? appUrl : blankUrl, {
+      conditions,
+      // A first start without a session ends on the intro's first slide.
+      firstScreen:
+        which === 'app'
+          ? { screen: 'IntroScreen', shows: '[data-testid="intro-dot-active"]' }
+          : undefined,
+      heap: conditions.cpu === 1 && !conditions.network,
+      scriptTime: conditions.cpu > 1,
+    });
+  // A warm-up of each (the server's gzip cache, the browser's own start), then interleaved
+  // runs, so that the machine's noise falls on both alike.
+  await once('warm-up', { cpu: 1 }, 'app');
+  await once('warm-up', { cpu: 1 }, 'blank');
+  for (let i = 0; i < RUNS; i++) {
+    for (const { name, conditions } of CONDITIONS) {
+      starts[name] ??= { app: [], blank: [] };
+      starts[name].app.push(await once(name, conditions, 'app'));
+      starts[name].blank.push(await once(name, conditions, 'blank'));
     }
-  } finally {
-    await browser.close();
   }
-  const pick = (runs: StartupFigures[], key: keyof StartupFigures) =>
-    median(runs.map((r) => r[key]));
-  return { app, blank, pick };
+  return starts;
 }
 
 type RenderFigure = { name: string; renders: number; ms: number; expected?: string };
 
-function jestBenches(): { renders: RenderFigure[]; output: string } {
+function jestBenches(): { renders: RenderFigure[]; hotPaths: string[] } {
   const out = join(mkdtempSync(join(tmpdir(), 'bench-renders-')), 'renders.json');
-  const run = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    env: { ...process.env, BENCH_RENDERS_OUT: out },
-  });
-  const output = `${run.stdout}\n${run.stderr}`;
-  if (run.status !== 0) throw new Error(`benchmarks under jest failed:\n${output}`);
+  const run = spawnSync(
+    'npx',
+    ['jest', '--config', 'bench/jest.config.js', '--silent=false', '--maxWorkers=2'],
+    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, BENCH_RENDERS_OUT: out } },
+  );
+  if (run.status !== 0) {
+    throw new Error(`benchmarks under jest failed:\n${run.stdout}\n${run.stderr}`);
+  }
   const renders = existsSync(out) ? (JSON.parse(readFileSync(out, 'utf8')) as RenderFigure[]) : [];
-  return { renders, output: run.stdout };
+  const hotPaths = run.stdout
+    .split('\n')
+    .filter((line) => line.includes('ns/op'))
+    .map((line) => line.trim());
+  return { renders, hotPaths };
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ratio = (app: number, blank?: number) => (blank ? `${(app / blank).toFixed(2)}×` : '');
+const ratioAtMost = (max: number): Goal => ({ of: 'ratio', max });
+const atMost = (max: number): Goal => ({ of: 'value', max });
 
-function table(rows: Row[], renders: RenderFigure[]): string {
-  const lines = [
-    `${'figure'.padEnd(34)} ${'blank'.padStart(12)} ${'this app'.padStart(12)} ${'ratio'.padStart(7)}  target`,
+function startFigures(starts: Starts): Figure[] {
+  const pick = (name: string, which: 'app' | 'blank', key: keyof ColdStart) =>
+    median(starts[name][which].map((s) => s[key] as number));
+  const [fast, slowCpu, slowNet] = CONDITIONS.map((c) => c.name);
+  const pair = (figure: string, name: string, key: keyof ColdStart, unit: Figure['unit']) => ({
+    figure,
+    unit,
+    blank: pick(name, 'blank', key),
+    app: pick(name, 'app', key),
+  });
+  return [
+    {
+      ...pair('JS fetched before first contentful paint, gzip', fast, 'jsBeforeFcp', 'B'),
+      goal: ratioAtMost(2.5),
+    },
+    { ...pair(`first contentful paint, ${fast}`, fast, 'fcp', 'ms'), goal: ratioAtMost(2) },
+    { ...pair(`first contentful paint, ${slowCpu}`, slowCpu, 'fcp', 'ms'), goal: ratioAtMost(2) },
+    { ...pair(`first contentful paint, ${slowNet}`, slowNet, 'fcp', 'ms'), goal: ratioAtMost(2) },
+    ...CONDITIONS.map(({ name }) => ({
+      figure: `intro's first slide painted, ${name}`,
+      unit: 'ms' as const,
+      app: pick(name, 'app', 'firstScreen'),
+    })),
+    {
+      ...pair('JS heap after GC at the first slide', fast, 'heap', 'B'),
+      goal: ratioAtMost(2.5),
+    },
+    {
+      ...pair(`script time in the first 5 s, ${slowCpu}`, slowCpu, 'scriptTime', 'ms'),
+      goal: ratioAtMost(2.5),
+    },
   ];
-  for (const row of rows) {
-    const show = (v?: number) =>
-      v === undefined ? '' : row.unit === 'B' ? kb(v) : `${v.toFixed(0)} ${row.unit}`;
-    lines.push(
-      `${row.figure.padEnd(34)} ${show(row.blank).padStart(12)} ${show(row.app).padStart(12)} ${ratio(row.app, row.blank).padStart(7)}  ${row.target ?? ''}`,
-    );
-  }
-  if (renders.length) {
-    lines.push(
-      '',
-      `${'render benchmark'.padEnd(60)} ${'renders'.padStart(8)} ${'time'.padStart(9)}  expected`,
-    );
-    for (const r of renders) {
-      lines.push(
-        `${r.name.padEnd(60)} ${String(r.renders).padStart(8)} ${`${r.ms.toFixed(1)} ms`.padStart(9)}  ${r.expected ?? ''}`,
-      );
-    }
-  }
-  return lines.join('\n');
 }
 
 async function main(): Promise<void> {
@@ -110,95 +142,112 @@ async function main(): Promise<void> {
   console.log('Building the app and a blank Expo app for the web...');
   buildApp(appDist);
   const blank = buildBlankApp();
-  const appStore = await startSampleStore({ port: 0, webRoot: appDist });
-  const blankStore = await startSampleStore({ port: 0, webRoot: blank.dist });
+  let store: SampleStore | undefined;
+  let browser: Browser | undefined;
+  const fronts: { close(): Promise<void> }[] = [];
   try {
-    const appBundle: BundleFigures = measureBundle(appDist);
-    const blankBundle: BundleFigures = measureBundle(blank.dist);
-    console.log(`Cold starts in Chromium: ${RUNS} interleaved runs each...`);
-    const {
-      app,
-      blank: blankRuns,
-      pick,
-    } = await startups(`${appStore.url}/`, `${blankStore.url}/`);
+    store = await startSampleStore({ port: 0 });
+    const appFront = await serveGzipped(appDist, store.url);
+    const blankFront = await serveGzipped(blank.dist);
+    fronts.push(appFront, blankFront);
+    browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
+
+    console.log(
+      `Cold starts: ${RUNS} interleaved runs each, under ${CONDITIONS.length} conditions...`,
+    );
+    const starts = await coldStarts(browser, `${appFront.url}/`, `${blankFront.url}/`);
+    console.log('First visits, long lists and round trips in the app...');
+    const visits = await firstVisits(browser, appFront.url, store);
+    const scrolls = await longListScrolls(browser, appFront.url, store);
+    const trips = await roundTrips(browser, appFront.url, store);
     console.log('Render and hot-path benchmarks under jest...');
     const jest = jestBenches();
 
-    const rows: Row[] = [
+    const appBundle = measureBundle(appDist);
+    const blankBundle = measureBundle(blank.dist);
+    const figures: Figure[] = [
+      ...startFigures(starts),
       {
-        figure: 'JS first load, raw',
-        blank: blankBundle.firstLoadRaw,
-        app: appBundle.firstLoadRaw,
+        figure: 'JS of the whole export, gzip',
         unit: 'B',
-      },
-      {
-        figure: 'JS first load, gzip',
-        blank: blankBundle.firstLoadGzip,
-        app: appBundle.firstLoadGzip,
-        unit: 'B',
-        target: '≤ 2.5×',
-      },
-      { figure: 'JS total, raw', blank: blankBundle.totalRaw, app: appBundle.totalRaw, unit: 'B' },
-      {
-        figure: 'JS total, gzip',
         blank: blankBundle.totalGzip,
         app: appBundle.totalGzip,
-        unit: 'B',
       },
-      {
-        figure: 'first contentful paint',
-        blank: pick(blankRuns, 'fcp'),
-        app: pick(app, 'fcp'),
-        unit: 'ms',
-        target: '≤ 2.5×',
-      },
-      {
-        figure: 'first screen shown',
-        blank: pick(blankRuns, 'firstScreen'),
-        app: pick(app, 'firstScreen'),
-        unit: 'ms',
-      },
-      {
-        figure: 'JS heap at the first screen',
-        blank: pick(blankRuns, 'heap'),
-        app: pick(app, 'heap'),
-        unit: 'B',
-        target: '≤ 3×',
-      },
-      {
-        figure: 'script time in the first 5 s',
-        blank: pick(blankRuns, 'scriptTime'),
-        app: pick(app, 'scriptTime'),
-        unit: 'ms',
-      },
-    ];
-    const printed = table(rows, jest.renders);
-    console.log(`\n${printed}\n`);
-    const hotPaths = jest.output
-      .split('\n')
-      .filter((line) => line.includes('ns/op'))
-      .map((line) => line.trim());
-    if (hotPaths.length) console.log(`${hotPaths.join('\n')}\n`);
-    writeFileSync(
-      RESULTS,
-      `${JSON.stringify(
+      ...visits.map(({ screen, ms }) => ({
+        figure: `first visit of ${screen}, 1× CPU`,
+        unit: 'ms' as const,
+        app: ms,
+        goal: atMost(100),
+      })),
+      ...scrolls.flatMap((s) => [
         {
-          date: new Date().toISOString(),
-          runs: RUNS,
-          figures: rows.map((r) => ({ ...r, ratio: r.blank ? r.app / r.blank : undefined })),
-          bundles: { app: appBundle, blank: blankBundle },
-          startups: { app, blank: blankRuns },
-          renders: jest.renders,
-          hotPaths,
+          figure: `${s.list}, CPU ${SCROLL_CPU}× slower: dropped frames`,
+          unit: '%' as const,
+          app: s.droppedPercent,
+          goal: atMost(10),
         },
-        null,
-        2,
-      )}\n`,
+        {
+          figure: `${s.list}, CPU ${SCROLL_CPU}× slower: longest frame`,
+          unit: 'ms' as const,
+          app: s.longestFrameMs,
+          goal: atMost(50),
+        },
+      ]),
+      ...trips.growthPerTrip.map((bytes, i) => ({
+        figure: `JS heap growth per round trip Home → screen → Home, cycle ${i + 1} of ${CYCLES}`,
+        unit: 'B' as const,
+        app: bytes,
+      })),
+      {
+        figure: 'of which the compiled code of the JIT, per round trip',
+        unit: 'B',
+        app: trips.growthPerTripByPart.code,
+      },
+      {
+        figure: "of which the engine's and the browser's own records, per round trip",
+        unit: 'B',
+        app: trips.growthPerTripByPart.other,
+      },
+      {
+        figure: "of which the page's own objects, per round trip",
+        unit: 'B',
+        app: trips.growthPerTripByPart.objects,
+        goal: atMost(2048),
+      },
+      ...jest.renders.map((r) => ({
+        figure: `renders: ${r.name}`,
+        unit: 'renders' as const,
+        app: r.renders,
+        ...(r.expected ? { goal: { of: 'text' as const, text: r.expected } } : {}),
+      })),
+    ];
+    const printed = figureTable(figures);
+    console.log(`\n${printed.text}\n`);
+    if (jest.hotPaths.length) console.log(`${jest.hotPaths.join('\n')}\n`);
+    // In the repository's own format, so that the lint check passes on a fresh run.
+    const results = await format(
+      JSON.stringify({
+        date: new Date().toISOString(),
+        runs: RUNS,
+        conditions: CONDITIONS,
+        figures: printed.rows,
+        missed: printed.rows.filter((r) => r.met === false).map((r) => r.figure),
+        bundles: { app: appBundle, blank: blankBundle },
+        coldStarts: starts,
+        visits,
+        scrolls,
+        roundTrips: trips,
+        renders: jest.renders,
+        hotPaths: jest.hotPaths,
+      }),
+      { ...(await resolveConfig(RESULTS)), parser: 'json' },
     );
+    writeFileSync(RESULTS, results);
     console.log(`Written to ${RESULTS}`);
   } finally {
-    await appStore.close();
-    await blankStore.close();
+    await browser?.close();
+    await Promise.all(fronts.map((f) => f.close()));
+    await store?.close();
     blank.cleanup();
     rmSync(appDist, { recursive: true, force: true });
   }

@@ -1,62 +1,82 @@
 import type { Browser } from 'playwright-core';
 
-export type StartupFigures = {
+import { type Conditions, heapAfterGc, isFcp, openProbe, shownScreen, sleep } from './probe';
+
+export type ColdStart = {
   /** First contentful paint, ms after navigation start. */
   fcp: number;
-  /** The first screen of the app (or the blank app's text) on screen, ms. */
+  /** Encoded (gzip) bytes of every script whose response ended before first contentful paint. */
+  jsBeforeFcp: number;
+  /** Scripts fetched before first contentful paint, by file name. */
+  scriptsBeforeFcp: string[];
+  /** The first screen after start-up painted, ms (the blank app: its first paint). */
   firstScreen: number;
-  /** JS heap in use once the first screen shows, after a garbage collection, bytes. */
-  heap: number;
+  /** JS heap in use after a garbage collection once the first screen shows, bytes. */
+  heap?: number;
   /** Script execution time in the first 5 s, ms. */
-  scriptTime: number;
+  scriptTime?: number;
 };
 
-export type FirstScreenProbe = () => boolean;
+export type ColdStartOptions = {
+  conditions: Conditions;
+  /**
+   * The screen that start-up leads to ("screen:<name>" mark) and the element that shows its
+   * content is drawn; none: first paint is the end.
+   */
+  firstScreen?: { screen: string; shows: string };
+  heap?: boolean;
+  scriptTime?: boolean;
+};
 
-/**
- * One cold start in a fresh browser context: no cache, no storage. `firstScreen` runs inside the
- * page and says when the first screen is up.
- */
-export async function measureStartup(
+const SCRIPT_WINDOW_MS = 5000;
+
+type ScriptEntry = { name: string; responseEnd: number; encodedBodySize: number };
+
+/** One cold start in a fresh browser context: cache disabled, no storage. */
+export async function coldStart(
   browser: Browser,
   url: string,
-  firstScreen: FirstScreenProbe,
-): Promise<StartupFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  options: ColdStartOptions,
+): Promise<ColdStart> {
+  const probe = await openProbe(browser, options.conditions);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(firstScreen, undefined, { timeout: 30_000, polling: 10 });
-    const firstScreenAt = await page.evaluate(() => performance.now());
-    // The paint entry is queued a frame after the text lands in the page.
-    const fcp = await page
-      .waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        undefined,
-        { timeout: 5000 },
-      )
-      .then((handle) => handle.jsonValue() as Promise<number>)
-      .catch(() => NaN);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = metric(await cdp.send('Performance.getMetrics'), 'JSHeapUsedSize');
-    const elapsed = await page.evaluate(() => performance.now());
-    if (elapsed < 5000) await page.waitForTimeout(5000 - elapsed);
-    const scriptTime = metric(await cdp.send('Performance.getMetrics'), 'ScriptDuration') * 1000;
-    return { fcp, firstScreen: firstScreenAt, heap, scriptTime };
+    if (options.scriptTime) await probe.cdp.send('Performance.enable');
+    const started = Date.now();
+    await probe.page.goto(url, { waitUntil: 'commit' });
+    const fcp = (await probe.next(isFcp, { timeoutMs: 60_000, what: 'first contentful paint' })).at;
+    let firstScreen = fcp;
+    if (options.firstScreen) {
+      const { screen, shows } = options.firstScreen;
+      await probe.next(shownScreen(screen), { timeoutMs: 60_000, what: screen });
+      firstScreen = await probe.waitFor(shows, 60_000);
+    }
+    const heap = options.heap ? await heapAfterGc(probe.cdp) : undefined;
+    let scriptTime: number | undefined;
+    if (options.scriptTime) {
+      await sleep(SCRIPT_WINDOW_MS - (Date.now() - started));
+      const { metrics } = await probe.cdp.send('Performance.getMetrics');
+      scriptTime = (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN) * 1000;
+    }
+    // Read once, at the end: the resource timeline holds every script with its end time.
+    const scripts = await probe.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.js(\?|$)/.test(e.name))
+        .map((e) => {
+          const r = e as PerformanceResourceTiming;
+          return { name: r.name, responseEnd: r.responseEnd, encodedBodySize: r.encodedBodySize };
+        }),
+    );
+    const before = scripts.filter((s: ScriptEntry) => s.responseEnd <= fcp);
+    return {
+      fcp,
+      jsBeforeFcp: before.reduce((sum, s) => sum + s.encodedBodySize, 0),
+      scriptsBeforeFcp: before.map((s) => s.name.replace(/^.*\//, '').replace(/-[0-9a-f]{32}/, '')),
+      firstScreen,
+      heap,
+      scriptTime,
+    };
   } finally {
-    await context.close();
+    await probe.close();
   }
-}
-
-function metric(result: { metrics: { name: string; value: number }[] }, name: string): number {
-  return result.metrics.find((m) => m.name === name)?.value ?? NaN;
-}
-
-export function median(values: number[]): number {
-  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }

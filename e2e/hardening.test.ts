@@ -89,8 +89,9 @@ describe('a session the store no longer accepts', () => {
     let loads = 0;
     page.on('load', () => (loads += 1));
 
-    // Every request from here on is refused; going back to Home sends several at once.
-    store.setFault({ path: '*', kind: '401' });
+    // Every request from here on is refused, a moment after it arrives: the favourites and,
+    // back on Home, the profile are all sent with the session before the first refusal lands.
+    store.setFault({ path: '*', kind: 'late401', delayMs: 300 });
     const before = store.requests.length;
     await page.getByTestId('tab-Favorites').click();
     await page.getByTestId('tab-Home').click();

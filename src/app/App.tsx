@@ -1,36 +1,33 @@
 import NetInfo from '@react-native-community/netinfo';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { GestureRoot } from '@/components/GestureRoot';
-import { KeyboardRoot } from '@/components/KeyboardAwareScroll';
+import { KeyboardRoot } from '@/components/KeyboardRoot';
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { connectQueryManagers, queryClient } from '@/services/queryClient';
 import { stateStore } from '@/store/store';
 import { classStyle } from '@/utils/style';
 
 import { useFontsReady } from './fonts';
 import { OfflineView } from './OfflineView';
 import { PhoneColumn } from './PhoneColumn';
-import { toastConfig } from './toastConfig';
+import { ToastHost } from './toastHost';
 
 // Only the connected flag matters here; the reachability probe would call an outside host.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
+// The server-state cache is not mounted here: it comes with the screens that use it (they are
+// loaded after start-up), and as one instance for the process it outlives this tree.
 function OnlineTree() {
   return (
-    <QueryClientProvider client={queryClient}>
-      <GestureRoot>
-        <KeyboardRoot>
-          <RootNavigation />
-        </KeyboardRoot>
-      </GestureRoot>
-    </QueryClientProvider>
+    <GestureRoot>
+      <KeyboardRoot>
+        <RootNavigation />
+      </KeyboardRoot>
+    </GestureRoot>
   );
 }
 
@@ -40,7 +37,6 @@ export default function App() {
   const fontsReady = useFontsReady();
 
   useEffect(() => {
-    connectQueryManagers();
     // Kept for the life of the process. An unknown state counts as offline.
     NetInfo.addEventListener((report) => setOffline(report.isConnected !== true));
   }, []);
@@ -56,7 +52,7 @@ export default function App() {
           <StatusBar style="light" />
           <Provider store={stateStore}>
             {offline ? <OfflineView /> : <OnlineTree />}
-            <Toast config={toastConfig} />
+            <ToastHost />
           </Provider>
         </SafeAreaView>
       </SafeAreaProvider>

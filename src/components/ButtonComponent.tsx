@@ -68,12 +68,6 @@ function Button<T = undefined>({
   );
 }
 
-/** The look of the filled button under a panel's text ("Go Back", "Retry", "Try Again"). */
-export const PANEL_BUTTON = {
-  backStyle: 'mt-4 px-8 py-3 rounded-lg bg-primary',
-  textStyle: 'text-white font-bold text-center',
-} as const;
-
 /** The app's general-purpose button; redraws only when a prop changes. */
 export const ButtonComponent = memo(Button) as typeof Button;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 export type KeyboardAwareScrollProps = {
   children: ReactNode;
@@ -10,7 +10,8 @@ export type KeyboardAwareScrollProps = {
 
 /**
  * A scroll view that keeps the focused field above the keyboard, on Android as on iOS; taps
- * reach the buttons while the keyboard is up. Needs the keyboard provider at the app's root.
+ * reach the buttons while the keyboard is up. Needs the keyboard provider at the app's root
+ * (KeyboardRoot).
  */
 export function KeyboardAwareScroll({
   children,
@@ -28,11 +29,6 @@ export function KeyboardAwareScroll({
       {children}
     </KeyboardAwareScrollView>
   );
-}
-
-/** The keyboard tracking the scroll views above rely on; mounted once around the screens. */
-export function KeyboardRoot({ children }: { children: ReactNode }) {
-  return <KeyboardProvider>{children}</KeyboardProvider>;
 }
 
 export default KeyboardAwareScroll;

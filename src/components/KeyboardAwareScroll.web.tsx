@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
@@ -18,11 +17,6 @@ export function KeyboardAwareScroll({
       {children}
     </ScrollView>
   );
-}
-
-/** Nothing to track in a browser. */
-export function KeyboardRoot({ children }: { children: ReactNode }) {
-  return <>{children}</>;
 }
 
 export default KeyboardAwareScroll;

@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, View, useWindowDimensions } from 'react-native
 
 import { classStyle } from '@/utils/style';
 
-import { ButtonComponent, PANEL_BUTTON } from './ButtonComponent';
+import { PanelButton } from './PanelButton';
 
 /** Said wherever a load failed; an empty text is only ever for a reply without entries. */
 export const LOAD_FAILED_TEXT = 'Could not load this. Please check your connection and retry.';
@@ -33,15 +33,11 @@ export function LoadFailedPanel({
       <Text style={classStyle('text-red font-bold text-center')}>{text}</Text>
       <View style={classStyle('mt-4 flex-row items-center')}>
         {retrying ? <ActivityIndicator color="#0A8E45" style={classStyle('mr-2')} /> : null}
-        <ButtonComponent
-          type={0}
+        <PanelButton
           text="Retry"
-          onTouch={retrying}
-          action={onRetry}
-          backStyle={PANEL_BUTTON.backStyle}
-          backSheet={retrying ? { opacity: 0.6 } : {}}
-          textStyle={PANEL_BUTTON.textStyle}
-          textSheet={{}}
+          disabled={retrying}
+          onPress={onRetry}
+          style={retrying ? { opacity: 0.6 } : undefined}
         />
       </View>
       {children}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
-import { AlreadyAddedSheet, CustomiseSheet } from './gestureParts';
+import { usePreloadedGestureKit } from './gestureParts';
 import { CarouselCard, DetailBlock, GridCard, ListRow } from './productCard/layouts';
+import { AlreadyAddedSheet, CustomiseSheet } from './productCard/ProductSheets';
 import type { ProductCardProps } from './productCard/types';
 import { useProductCard } from './productCard/useProductCard';
 
@@ -18,6 +19,7 @@ const LAYOUTS = [GridCard, ListRow, CarouselCard, DetailBlock];
  */
 function ProductCard(props: ProductCardProps) {
   const model = useProductCard(props);
+  usePreloadedGestureKit();
   // Every price comes from a variation: a product the server sent without one is not drawn.
   if (!model.svar) return null;
   const Layout = LAYOUTS[props.type] ?? GridCard;

@@ -1,8 +1,12 @@
 /**
- * Everything drawn with the gesture and animation libraries (bottom sheets, the gallery
- * carousel). Kept in one module so that the web export puts these libraries into one bundle of
- * their own, fetched the first time a sheet or a gallery is shown, instead of into the first
- * load. Import the parts from ./gestureParts, never from here.
+ * The gesture and animation libraries' parts (the bottom-sheet frame, the gallery carousel, the
+ * gesture root of a modal). Kept in one module so that the web export puts these libraries into
+ * one bundle of their own, fetched the first time a sheet or a gallery is shown, instead of into
+ * the later screens' bundle. What they show comes from the caller: the web export pulls code that
+ * two bundles share into the first load, so nothing here imports the app's own components.
+ * Import the parts from ./gestureParts, never from here.
  */
-export { AlreadyAddedSheet, CustomiseSheet } from './productCard/ProductSheets';
-export { ImageShowComp } from '@/screens/product/ImageShowComp';
+export { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+export { CardSheet } from './productCard/CardSheet';
+export { MediaPager } from '@/screens/product/MediaPager';

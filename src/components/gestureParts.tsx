@@ -1,2 +1,5 @@
 // Native bundles are not split: the parts come straight from the kit.
-export { AlreadyAddedSheet, CustomiseSheet, ImageShowComp } from './gestureKit';
+export { CardSheet, GestureHandlerRootView, MediaPager } from './gestureKit';
+
+/** Nothing to fetch ahead on a device. */
+export function usePreloadedGestureKit(): void {}

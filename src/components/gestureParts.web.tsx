@@ -1,5 +1,5 @@
 import { type ComponentProps, useEffect, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import type * as GestureKit from './gestureKit';
 
@@ -53,21 +53,29 @@ function useKit(wanted: boolean, failed?: () => void): Kit | undefined {
   return kit;
 }
 
-export function CustomiseSheet(props: ComponentProps<Kit['CustomiseSheet']>) {
+/** Fetches the kit while the customer looks at the first cards, so a sheet opens at once. */
+export function usePreloadedGestureKit(): void {
+  useEffect(preloadSoon, []);
+}
+
+export function CardSheet(props: ComponentProps<Kit['CardSheet']>) {
   // A sheet that cannot be fetched closes, so that the next tap asks again.
   const kit = useKit(props.visible, props.close);
-  return kit ? <kit.CustomiseSheet {...props} /> : null;
+  return kit ? <kit.CardSheet {...props} /> : null;
 }
 
-export function AlreadyAddedSheet(props: ComponentProps<Kit['AlreadyAddedSheet']>) {
-  const kit = useKit(props.visible, props.close);
-  return kit ? <kit.AlreadyAddedSheet {...props} /> : null;
-}
-
-export function ImageShowComp(props: ComponentProps<Kit['ImageShowComp']>) {
+export function MediaPager(props: ComponentProps<Kit['MediaPager']>) {
   const kit = useKit(true);
-  const { width, height } = useWindowDimensions();
   // Holds the gallery's place meanwhile, so the page below does not jump when it arrives.
-  if (!kit) return <View style={{ width, height: (height * 2) / 5 }} />;
-  return <kit.ImageShowComp {...props} />;
+  if (!kit) return <View style={{ width: props.width, height: props.height }} />;
+  return <kit.MediaPager {...props} />;
+}
+
+export function GestureHandlerRootView(props: ComponentProps<Kit['GestureHandlerRootView']>) {
+  const kit = useKit(true);
+  return kit ? (
+    <kit.GestureHandlerRootView {...props} />
+  ) : (
+    <View style={props.style}>{props.children}</View>
+  );
 }

@@ -70,7 +70,8 @@ describe('console output by build', () => {
 
     expect(code.includes('console.log')).toBe(kept);
     // Nor any redaction, the costly part of a log line.
-    expect(/\b_redact\.redact\)\(/.test(code)).toBe(kept);
+    // (Imports of the app's own modules compile to lazy getters: `_redact().redact`.)
+    expect(/\b_redact(\(\))?\.redact\)\(/.test(code)).toBe(kept);
     // What the layer does is unchanged.
     expect(code).toContain('Session expired Please Login Again');
   });

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './stackNavigator';
 import { View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
@@ -24,11 +24,11 @@ import {
 } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-const HomeStack = createNativeStackNavigator<HomeStackParamList>();
-const FavouriteStack = createNativeStackNavigator<FavouriteStackParamList>();
-const CartStack = createNativeStackNavigator<CartStackParamList>();
-const AccountStack = createNativeStackNavigator<AccountStackParamList>();
-const LoginStack = createNativeStackNavigator<LoginStackParamList>();
+const HomeStack = createStackNavigator<HomeStackParamList>();
+const FavouriteStack = createStackNavigator<FavouriteStackParamList>();
+const CartStack = createStackNavigator<CartStackParamList>();
+const AccountStack = createStackNavigator<AccountStackParamList>();
+const LoginStack = createStackNavigator<LoginStackParamList>();
 
 const hidden = { headerShown: false } as const;
 

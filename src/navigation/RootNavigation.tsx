@@ -6,22 +6,18 @@ import {
   type Router,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './stackNavigator';
 import { type ComponentType, useEffect } from 'react';
 
-import { BottomTabNavigation } from './BottomTabNavigation';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import * as Screens from './screens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** Lets code outside the screens (and tests) see the navigation state. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const SCREENS = { ...Screens, BottomTabNavigation } as unknown as Record<
-  RootRouteName,
-  ComponentType<object>
->;
+const SCREENS = Screens as unknown as Record<RootRouteName, ComponentType<object>>;
 
 type RootState = StackNavigationState<RootStackParamList>;
 
@@ -46,8 +42,7 @@ function returnToExistingRoute<Action extends NavigationAction>(
 
 /** The root stack, in a navigation container with a portal host for overlay sheets. */
 export function RootNavigation() {
-  // Start-up is waiting on the network anyway: fetch the next screens' code meanwhile.
-  useEffect(() => Screens.preloadFirstScreens(), []);
+  useEffect(() => Screens.preloadLaterScreens(), []);
   return (
     // A tab name (or a tab stack's screen) is not a root route: the mounted tab navigator takes it,
     // and the root stack then returns to the tabs.

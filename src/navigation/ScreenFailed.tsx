@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
 
-import { ButtonComponent, PANEL_BUTTON } from '@/components/ButtonComponent';
+import { PanelButton } from '@/components/PanelButton';
 import { classStyle } from '@/utils/style';
 
 export const SCREEN_FAILED_TEXT = 'This page could not be shown. Please try again.';
@@ -19,25 +19,9 @@ export function ScreenFailed({ resetErrorBoundary }: FallbackProps) {
       style={classStyle('flex-1 bg-white items-center justify-center px-6')}
     >
       <Text style={classStyle('text-red font-bold text-center')}>{SCREEN_FAILED_TEXT}</Text>
-      <ButtonComponent
-        type={0}
-        text="Try Again"
-        action={resetErrorBoundary}
-        backStyle={PANEL_BUTTON.backStyle}
-        backSheet={{}}
-        textStyle={PANEL_BUTTON.textStyle}
-        textSheet={{}}
-      />
+      <PanelButton text="Try Again" onPress={resetErrorBoundary} />
       {navigation.canGoBack() ? (
-        <ButtonComponent
-          type={0}
-          text="Go Back"
-          action={() => navigation.goBack()}
-          backStyle={PANEL_BUTTON.backStyle}
-          backSheet={{}}
-          textStyle={PANEL_BUTTON.textStyle}
-          textSheet={{}}
-        />
+        <PanelButton text="Go Back" onPress={() => navigation.goBack()} />
       ) : null}
     </View>
   );

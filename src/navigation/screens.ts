@@ -1,70 +1,62 @@
 /**
  * Screen registry: the screens of the root stack and the tabs, by route name. The start-up and
- * error screens come with the first bundle; every other screen loads when first opened.
+ * error screens come with the first load; every other screen, the tab navigator among them,
+ * comes with the one later bundle.
  */
+import { afterFirstPaint } from '@/platform/afterFirstPaint';
+
+import type { LaterScreenName } from './laterBundle';
+import { laterBundle, loadLaterBundle } from './laterBundleLoader';
 import { lazyScreen } from './lazyScreen';
 
 export { default as CatchScreen } from '@/screens/catch/CatchScreen';
 export { default as InitialScreen } from '@/screens/startup/InitialScreen';
 
-export const IntroScreen = lazyScreen(() => import('@/screens/signin/IntroScreen'));
-export const UserTypeScreen = lazyScreen(() => import('@/screens/signin/UserTypeScreen'));
-export const MemberLoginScreen = lazyScreen(() => import('@/screens/signin/MemberLoginScreen'));
-export const LoginScreen = lazyScreen(() => import('@/screens/signin/LoginScreen'));
-export const OtpScreen = lazyScreen(() => import('@/screens/signin/OtpScreen'));
-export const EditProfileScreen = lazyScreen(() => import('@/screens/profile/EditProfileScreen'));
-export const WalletMainScreen = lazyScreen(() => import('@/screens/wallet/WalletMainScreen'));
-export const SingleProductScreen = lazyScreen(
-  () => import('@/screens/product/SingleProductScreen'),
-);
-export const SubCategoriesListScreen = lazyScreen(
-  () => import('@/screens/catalogue/SubCategoriesListScreen'),
-);
-export const SingleCategoryScreen = lazyScreen(
-  () => import('@/screens/catalogue/SingleCategoryScreen'),
-);
-export const RefundTransactionScreen = lazyScreen(
-  () => import('@/screens/wallet/RefundTransactionScreen'),
-);
-export const WalletWithDrawPendingScreen = lazyScreen(
-  () => import('@/screens/wallet/WalletWithDrawPendingScreen'),
-);
-export const SearchScreen = lazyScreen(() => import('@/screens/search/SearchScreen'));
-export const OrderStatusScreen = lazyScreen(() => import('@/screens/orders/OrderStatusScreen'));
-export const MyorderScreen = lazyScreen(() => import('@/screens/orders/MyorderScreen'));
-export const AddressScreen = lazyScreen(() => import('@/screens/address/AddressScreen'));
-export const AddAddressScreen = lazyScreen(() => import('@/screens/address/AddAddressScreen'));
-export const NotificationScreen = lazyScreen(
-  () => import('@/screens/notifications/NotificationScreen'),
-);
-export const ProductListScreen = lazyScreen(() => import('@/screens/catalogue/ProductListScreen'));
-export const CategoriesListScreen = lazyScreen(
-  () => import('@/screens/catalogue/CategoriesListScreen'),
-);
-export const CategoriesScreen = lazyScreen(() => import('@/screens/catalogue/CategoriesScreen'));
-export const TodaySpecial = lazyScreen(() => import('@/screens/catalogue/TodaySpecial'));
-export const BestSellingProduct = lazyScreen(
-  () => import('@/screens/catalogue/BestSellingProduct'),
-);
-export const CouponScreen = lazyScreen(() => import('@/screens/coupon/CouponScreen'));
-export const PaymentSuccessScreen = lazyScreen(
-  () => import('@/screens/payment/PaymentSuccessScreen'),
-);
-export const PaymentScreen = lazyScreen(() => import('@/screens/payment/PaymentScreen'));
-export const TrackOrderScreen = lazyScreen(() => import('@/screens/orders/TrackOrderScreen'));
-export const SingleOrderDetailScreen = lazyScreen(
-  () => import('@/screens/orders/SingleOrderDetailScreen'),
-);
-export const BankAccountScreen = lazyScreen(() => import('@/screens/profile/BankAccountScreen'));
-export const ReferalGuestUser = lazyScreen(() => import('@/screens/wallet/ReferalGuestUser'));
-export const HomeScreen = lazyScreen(() => import('@/screens/home/HomeScreen'));
-export const FavouriteScreen = lazyScreen(() => import('@/screens/favourites/FavouriteScreen'));
-export const CartScreen = lazyScreen(() => import('@/screens/cart/CartScreen'));
-export const AccountScreen = lazyScreen(() => import('@/screens/account/AccountScreen'));
+const later = (name: LaterScreenName) =>
+  lazyScreen(name, { current: () => laterBundle()?.laterScreen(name), load: loadLaterBundle });
 
-/** The screens that follow start-up (the intro for a new customer, the tabs for the rest). */
-export function preloadFirstScreens(): void {
-  for (const screen of [IntroScreen, HomeScreen, FavouriteScreen, CartScreen, AccountScreen]) {
-    screen.preload().catch(() => {});
-  }
+export const BottomTabNavigation = later('BottomTabNavigation');
+export const IntroScreen = later('IntroScreen');
+export const UserTypeScreen = later('UserTypeScreen');
+export const MemberLoginScreen = later('MemberLoginScreen');
+export const LoginScreen = later('LoginScreen');
+export const OtpScreen = later('OtpScreen');
+export const EditProfileScreen = later('EditProfileScreen');
+export const WalletMainScreen = later('WalletMainScreen');
+export const SingleProductScreen = later('SingleProductScreen');
+export const SubCategoriesListScreen = later('SubCategoriesListScreen');
+export const SingleCategoryScreen = later('SingleCategoryScreen');
+export const RefundTransactionScreen = later('RefundTransactionScreen');
+export const WalletWithDrawPendingScreen = later('WalletWithDrawPendingScreen');
+export const SearchScreen = later('SearchScreen');
+export const OrderStatusScreen = later('OrderStatusScreen');
+export const MyorderScreen = later('MyorderScreen');
+export const AddressScreen = later('AddressScreen');
+export const AddAddressScreen = later('AddAddressScreen');
+export const NotificationScreen = later('NotificationScreen');
+export const ProductListScreen = later('ProductListScreen');
+export const CategoriesListScreen = later('CategoriesListScreen');
+export const CategoriesScreen = later('CategoriesScreen');
+export const TodaySpecial = later('TodaySpecial');
+export const BestSellingProduct = later('BestSellingProduct');
+export const CouponScreen = later('CouponScreen');
+export const PaymentSuccessScreen = later('PaymentSuccessScreen');
+export const PaymentScreen = later('PaymentScreen');
+export const TrackOrderScreen = later('TrackOrderScreen');
+export const SingleOrderDetailScreen = later('SingleOrderDetailScreen');
+export const BankAccountScreen = later('BankAccountScreen');
+export const ReferalGuestUser = later('ReferalGuestUser');
+export const HomeScreen = later('HomeScreen');
+export const FavouriteScreen = later('FavouriteScreen');
+export const CartScreen = later('CartScreen');
+export const AccountScreen = later('AccountScreen');
+
+/**
+ * Start-up waits on the network: once the start-up screen has painted and the page is idle,
+ * the later screens' code is fetched, so that whichever screen start-up leads to is ready.
+ */
+export function preloadLaterScreens(): () => void {
+  return afterFirstPaint(() => {
+    loadLaterBundle().catch(() => {});
+  });
 }

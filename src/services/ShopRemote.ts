@@ -12,7 +12,8 @@ import { createdOrderSchema, gatewayOrderSchema } from './schemas/completion';
 import { deliveryChargeSchema } from './schemas/deliveryCharge';
 import { orderHashSchema } from './schemas/orderHash';
 import { paymentMethodListSchema } from './schemas/paymentMethods';
-import { appControlSchema } from './schemas/settings';
+
+export { getAppControlRemote } from './StartupRemote';
 
 /** Store-API functions for settings, the catalogue, the delivery charge and order completion. */
 
@@ -26,7 +27,6 @@ const read = <T>(name: string, path: string, reply: v.GenericSchema<unknown, T>)
 const products = replyList(productSchema);
 const banners = replyList(bannerSchema);
 
-export const getAppControlRemote = read('getAppControlRemote', 'appControl', appControlSchema);
 export const getIntrobannerRemote = read('getIntrobannerRemote', 'intro_banner', introSlidesSchema);
 export const getAllCategoryRemote = read(
   'getAllCategoryRemote',

@@ -9,7 +9,7 @@ import { messageReplySchema, savedProfileSchema } from './schemas/accountReplies
 import { savedAddressSchema } from './schemas/addresses';
 import { productSchema } from './schemas/catalogue';
 import { favouriteReplySchema } from './schemas/home';
-import { loginSchema, profileSchema } from './schemas/profile';
+import { loginSchema } from './schemas/profile';
 import {
   referralTransactionSchema,
   referredUserSchema,
@@ -22,22 +22,14 @@ import { orderDetailSchema, orderListSchema } from './schemas/orders';
 import { stateListSchema } from './schemas/states';
 import type { HttpSuccess } from './request';
 
+export { getUserDetailsRemote } from './StartupRemote';
+
 /** Store-API functions for the account: profile, sign-in, addresses, orders, wallets. */
 
 const GET = 'GET' as const;
 const POST = 'POST' as const;
 
 const logResponse = (result: HttpSuccess) => console.log('response', redact(result));
-
-export const getUserDetailsRemote = endpoint({
-  name: 'getUserDetailsRemote',
-  method: GET,
-  path: 'get_profile',
-  reply: profileSchema,
-  keep: 'data',
-  failure: 'whole',
-  emptyOk: false,
-});
 
 export const getLoginRemote = endpoint({
   name: 'getLoginRemote',

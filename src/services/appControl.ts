@@ -3,7 +3,7 @@ import { useAppSelector } from '@/store/hooks';
 import { stateStore } from '@/store/store';
 import type { AppControl } from '@/store/types';
 
-import { getAppControlRemote } from './ShopRemote';
+import { getAppControlRemote } from './StartupRemote';
 
 /**
  * The store's rules (`appControl`), fetched directly at start-up and when Home or the cart gains

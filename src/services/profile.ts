@@ -3,7 +3,7 @@ import { useAppSelector } from '@/store/hooks';
 import { stateStore } from '@/store/store';
 import type { UserInfo } from '@/store/types';
 
-import { getUserDetailsRemote } from './UserRemote';
+import { getUserDetailsRemote } from './StartupRemote';
 
 /**
  * The signed-in customer's profile: fetched, checked and kept in the store here only. Signed in

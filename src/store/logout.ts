@@ -5,8 +5,9 @@ import { removeStoredSession } from '@/services/storage';
 import { getLogoutRemote } from '@/services/UserRemote';
 import { settledWithin } from '@/utils/settledWithin';
 
-import { SAVETOKEN, saveuserId, saveuserInfo, saveuserType } from './actions';
-import { stateStore } from './store';
+import { forgetSession } from './session';
+
+export { forgetSession } from './session';
 
 /** How long the server gets to hear of a logout before the device ends the session anyway. */
 export const LOGOUT_SERVER_WAIT_MS = 5000;
@@ -22,14 +23,6 @@ export async function clearSessionOnDevice(): Promise<void> {
   await removeStoredSession();
   forgetSession();
   queryClient.clear();
-}
-
-/** The store forgets the customer: profile, user id, token and user type. */
-export function forgetSession(): void {
-  stateStore.dispatch(saveuserInfo(null));
-  stateStore.dispatch(saveuserId(null));
-  stateStore.dispatch(SAVETOKEN(null));
-  stateStore.dispatch(saveuserType(null));
 }
 
 /**

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/app/toastHost';
 
 /** Fixed placement and timing shared by every message the app shows. */
 const TOAST_BASE = {
@@ -16,9 +16,9 @@ export const toastRequest = (type: 'errorMsg' | 'successMsg', text: string) => (
 });
 
 export function infoBox(text: string): void {
-  Toast.show(toastRequest('successMsg', text));
+  showToast(toastRequest('successMsg', text));
 }
 
 export function errorBox(message: unknown): void {
-  Toast.show(toastRequest('errorMsg', String(message)));
+  showToast(toastRequest('errorMsg', String(message)));
 }

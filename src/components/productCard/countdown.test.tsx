@@ -1,6 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { stateStore } from '@/store/store';
@@ -140,5 +142,48 @@ describe('countdown on the cards', () => {
     renderCards([card(1, 2), card(2, 2)]);
     expect(offerClock.listening()).toBe(0);
     expect(screen.queryByTestId('offer-countdown')).toBeNull();
+  });
+
+  it('stops listening while its screen is hidden under another, and reads the clock when shown again', () => {
+    const Stack = createNativeStackNavigator();
+    function Home() {
+      const navigation = useNavigation<{ navigate(name: string): void }>();
+      return (
+        <>
+          {card(1, 2, ['31-12-2026', '21:30'])}
+          <Pressable onPress={() => navigation.navigate('Above')}>
+            <Text>Open</Text>
+          </Pressable>
+        </>
+      );
+    }
+    function Above() {
+      const navigation = useNavigation();
+      return (
+        <Pressable onPress={() => navigation.goBack()}>
+          <Text>Back</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <Provider store={stateStore}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Above" component={Above} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(offerClock.listening()).toBe(1);
+    fireEvent.press(screen.getByText('Open'));
+    act(() => jest.advanceTimersByTime(0));
+    expect(offerClock.listening()).toBe(0);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByText('Back'));
+    act(() => jest.advanceTimersByTime(0));
+    expect(offerClock.listening()).toBe(1);
+    // Straight to the time now, a second on.
+    expect(screen.getByTestId('offer-countdown')).toHaveTextContent(/In0D : 0Hrs : 00Mins : 01S$/);
   });
 });

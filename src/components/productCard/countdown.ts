@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { useOnShownScreen } from '@/utils/useOnShownScreen';
+
 const DAY = 86400000;
 const HOUR = 3600000;
 const MINUTE = 60000;
@@ -98,10 +100,13 @@ const noSubscription = () => () => {};
 
 /**
  * A value read from the shared clock again on every tick; a component using it renders again
- * only when the value changes. Without an end date it does not listen.
+ * only when the value changes. Without an end date it does not listen, nor while its screen is
+ * hidden under another: nobody sees it tick there, and it would take frames from the screen on
+ * top. Shown again, it reads the clock at once.
  */
 export function useOfferClock<T>(endDate: string | null | undefined, read: (now: number) => T): T {
-  return useSyncExternalStore(endDate ? offerClock.subscribe : noSubscription, () =>
+  const shown = useOnShownScreen();
+  return useSyncExternalStore(endDate && shown ? offerClock.subscribe : noSubscription, () =>
     read(offerClock.now()),
   );
 }

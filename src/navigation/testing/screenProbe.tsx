@@ -51,14 +51,19 @@ type Registry = Record<string, unknown>;
 
 /**
  * A replacement for the screen registry: every screen, finished or not, is a recorded stand-in,
- * so navigation tests never start a real screen's requests.
+ * so navigation tests never start a real screen's requests. The tab navigator is the real one,
+ * loaded at once: these tests are about the navigators.
  */
 export function standInRegistry(): Registry {
   const actual = jest.requireActual<Registry>('@/navigation/screens');
   const { placeholderScreen } = probedPlaceholderModule();
-  const registry: Registry = { __esModule: true, preloadFirstScreens: () => {} };
+  const registry: Registry = { __esModule: true, preloadLaterScreens: () => () => {} };
   for (const name of Object.keys(actual)) {
-    if (name !== 'preloadFirstScreens') registry[name] = placeholderScreen(name, name);
+    if (name !== 'preloadLaterScreens') registry[name] = placeholderScreen(name, name);
   }
+  registry.BottomTabNavigation =
+    jest.requireActual<typeof import('../BottomTabNavigation')>(
+      '../BottomTabNavigation',
+    ).BottomTabNavigation;
   return registry;
 }

@@ -38,9 +38,13 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useIsFocused: () => mockFocus.focused,
 }));
+// The start-up requests live apart; the catalogue and account modules hand out the same ones.
+jest.mock('@/services/StartupRemote', () => ({
+  getAppControlRemote: jest.fn(),
+}));
 jest.mock('@/services/ShopRemote', () => ({
   ...jest.requireActual('@/services/ShopRemote'),
-  getAppControlRemote: jest.fn(),
+  getAppControlRemote: jest.requireMock('@/services/StartupRemote').getAppControlRemote,
   getDeliveryChargeRemote: jest.fn(),
 }));
 jest.mock('@/services/UserRemote', () => ({

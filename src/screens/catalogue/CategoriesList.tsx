@@ -11,7 +11,7 @@ import type { NumLike, SubCategory } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { CategoryProductList } from './CategoryProductList';
-import { GoBackButton } from './GoBackButton';
+import { GoBackButton } from '@/components/GoBackButton';
 import { useCategoriesList } from './useCategoriesList';
 
 type Id = NumLike;

@@ -1,6 +1,7 @@
+import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
 
 import { LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { NoProductFound } from '@/components/NoProductFound';
@@ -11,7 +12,7 @@ import { classStyle } from '@/utils/style';
 import { useRefetchOnReturn } from '@/utils/useRefetchOnReturn';
 
 import { productKey, replyList } from './catalogueData';
-import { GoBackButton } from './GoBackButton';
+import { GoBackButton } from '@/components/GoBackButton';
 import { useProductRowRenderer } from './ProductRow';
 
 type Id = number | string;
@@ -23,10 +24,8 @@ export type CategoryProductListProps = {
   decrement: (uuid: string) => void;
 };
 
-const cellStyle = [
-  classStyle('items-center py-2'),
-  { width: '50%' as const, backgroundColor: '#F2F2F2' },
-];
+// Each cell is one column wide already; the card sits centred in it.
+const cellStyle = [classStyle('items-center py-2'), { backgroundColor: '#F2F2F2' }];
 
 /** The two-column grid of one sub-category's products. */
 function CategoryProductListView({
@@ -70,14 +69,13 @@ function CategoryProductListView({
   if (products.length === 0) return <NoProductFound title="No Product Available" />;
 
   return (
-    <FlatList
+    <FlashList
       testID="category-products"
       style={classStyle('flex-1')}
       data={products}
       numColumns={2}
       keyExtractor={productKey}
       renderItem={renderItem}
-      initialNumToRender={6}
       // Room under the last row, so it can be scrolled clear of the view-cart bar.
       ListFooterComponent={<View style={{ height: height / 2 }} />}
     />

@@ -1,5 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { FlatList, useWindowDimensions, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Topbar } from '@/components/Topbar';
 import { ViewCartButton } from '@/components/ViewCartButton';
@@ -28,7 +29,7 @@ export default function ProductListScreen() {
   return (
     <View testID="screen-ProductListScreen" style={classStyle('flex-1 bg-white')}>
       <Topbar title={params?.title} type={0} />
-      <FlatList
+      <FlashList
         testID="product-list"
         data={products}
         keyExtractor={productKey}

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ButtonComponent, PANEL_BUTTON } from '@/components/ButtonComponent';
+import { GoBackButton } from '@/components/GoBackButton';
 import { FullScreenLoading } from '@/components/FullScreenLoading';
 import { LIST_FAILED_TEXT, LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { NoProductFound } from '@/components/NoProductFound';
@@ -18,7 +17,6 @@ import { useApplyCoupon } from './useApplyCoupon';
 
 /** The store's coupons, and a field to type one; applying returns to the cart. */
 export default function CouponScreen() {
-  const navigation = useNavigation();
   const userId = useAppSelector((s) => s.user.userid);
   const { initiateApplyCoupon, busy } = useApplyCoupon();
   const coupons = useQuery({
@@ -61,15 +59,7 @@ export default function CouponScreen() {
             retrying={coupons.isFetching}
             text={LIST_FAILED_TEXT}
           >
-            <ButtonComponent
-              type={0}
-              text="Go Back"
-              action={() => {
-                if (navigation.canGoBack()) navigation.goBack();
-              }}
-              backStyle={PANEL_BUTTON.backStyle}
-              textStyle={PANEL_BUTTON.textStyle}
-            />
+            <GoBackButton />
           </LoadFailedPanel>
         )}
       </ScrollView>

@@ -37,8 +37,13 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/services/ShopRemote', () => ({
+// The start-up requests live apart; the catalogue and account modules hand out the same ones.
+jest.mock('@/services/StartupRemote', () => ({
   getAppControlRemote: jest.fn(),
+  getUserDetailsRemote: jest.fn(),
+}));
+jest.mock('@/services/ShopRemote', () => ({
+  getAppControlRemote: jest.requireMock('@/services/StartupRemote').getAppControlRemote,
   getTopBannerRemote: jest.fn(),
   getBottomBannerRemote: jest.fn(),
   getAllCategoryRemote: jest.fn(),
@@ -47,7 +52,7 @@ jest.mock('@/services/ShopRemote', () => ({
   getRecommendedRemote: jest.fn(),
 }));
 jest.mock('@/services/UserRemote', () => ({
-  getUserDetailsRemote: jest.fn(),
+  getUserDetailsRemote: jest.requireMock('@/services/StartupRemote').getUserDetailsRemote,
   getFavouritesRemote: jest.fn(),
   getUpdateReferalStatusRemote: jest.fn(),
   getAllAddressRemote: jest.fn(),

@@ -14,6 +14,7 @@ import { ImageHandler } from '@/components/ImageHandler';
 import { Redlog } from '@/config/loggers';
 import type { Banner } from '@/store/types';
 import { classStyle } from '@/utils/style';
+import { useOnShownScreen } from '@/utils/useOnShownScreen';
 
 import { bannerTarget, dotLeftOffset, recordsOf } from './homeRules';
 import type { Section } from './useHomeScreen';
@@ -59,10 +60,12 @@ function Carousel({ SwiperImages, dot, testID = 'banner' }: Props) {
   const banners = useMemo(() => recordsOf(SwiperImages), [SwiperImages]);
   const count = banners.length;
   const boxHeight = dot ? height / 4 : height / 5;
+  const focused = useOnShownScreen();
 
-  // Autoplay: every few seconds the next banner, and from the last back to the first.
+  // Autoplay: every few seconds the next banner, and from the last back to the first; not while
+  // Home is hidden under another screen, where it would only take that screen's frames.
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !focused) return undefined;
     const timer = setInterval(() => {
       if (held.current) return;
       const next = (shown.current + 1) % count;
@@ -71,7 +74,7 @@ function Carousel({ SwiperImages, dot, testID = 'banner' }: Props) {
       list.current?.scrollToOffset({ offset: next * width, animated: true });
     }, BANNER_AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count, width]);
+  }, [count, width, focused]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

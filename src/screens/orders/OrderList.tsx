@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { type QueryKey, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { ButtonComponent, PANEL_BUTTON } from '@/components/ButtonComponent';
+import { GoBackButton } from '@/components/GoBackButton';
 import { LIST_FAILED_TEXT, LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { Topbar } from '@/components/Topbar';
 import type { RemoteResult } from '@/services/remote';
@@ -24,7 +24,6 @@ const rowKey = (row: OrderRow) => String(row.order_id);
 
 /** A list of the customer's orders, fetched whole each time the screen gains focus. */
 export function OrderList({ screen, title, queryKey, queryFn }: OrderListProps) {
-  const navigation = useNavigation();
   const query = useQuery({ queryKey, queryFn });
   const { refetch } = query;
 
@@ -69,15 +68,7 @@ export function OrderList({ screen, title, queryKey, queryFn }: OrderListProps) 
       retrying={query.isFetching}
       text={LIST_FAILED_TEXT}
     >
-      <ButtonComponent
-        type={0}
-        text="Explore"
-        action={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-        backStyle={PANEL_BUTTON.backStyle}
-        textStyle={PANEL_BUTTON.textStyle}
-      />
+      <GoBackButton text="Explore" />
     </LoadFailedPanel>
   );
   return (

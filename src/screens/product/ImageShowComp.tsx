@@ -9,15 +9,14 @@ import {
   View,
 } from 'react-native';
 
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
+import { GestureHandlerRootView, MediaPager } from '@/components/gestureParts';
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
 import type { Media } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
+import { drawMedia } from './MediaContent';
 import type { MediaEntry } from './MediaPage';
-import { MediaPager } from './MediaPager';
 
 export type ImageShowCompProps = { AllImages: Media[] | undefined };
 
@@ -61,6 +60,7 @@ function Gallery({ AllImages }: ImageShowCompProps) {
       <MediaPager
         name="gallery"
         entries={entries}
+        drawMedia={drawMedia}
         width={width}
         height={(height * 2) / 5}
         autoplay
@@ -82,6 +82,7 @@ function Gallery({ AllImages }: ImageShowCompProps) {
             <MediaPager
               name="viewer"
               entries={entries}
+              drawMedia={drawMedia}
               width={width}
               height={viewerHeight - 24}
               mediaWidth={width / 1.1}

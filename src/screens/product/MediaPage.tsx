@@ -1,19 +1,17 @@
-import { lazy, memo, Suspense, useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { Images } from '@/asset/images';
-import { ImageHandler } from '@/components/ImageHandler';
-
-// The video player is fetched only when a product's gallery holds a video.
-const VideoPage = lazy(() => import('./VideoPage'));
-
 export type MediaEntry = { image: string; type: string };
+
+/** Draws one entry's picture or video in a box of that size. */
+export type DrawMedia = (entry: MediaEntry, width: number, height: number) => ReactNode;
 
 type MediaPageProps = {
   entry: MediaEntry;
   width: number;
   height: number;
+  drawMedia: DrawMedia;
   onPress?: () => void;
   testID?: string;
 };
@@ -21,8 +19,11 @@ type MediaPageProps = {
 /** Further than this, a touch is a swipe of the carousel and no longer a tap. */
 const TAP_SLOP = 10;
 
-/** One page of a gallery: a video, or a picture over the placeholder. */
-function Page({ entry, width, height, onPress, testID }: MediaPageProps) {
+/**
+ * One page of a gallery, taking its taps. What it shows is drawn by the caller, so that the
+ * gesture bundle holds the gesture code alone and shares no app code with the screens.
+ */
+function Page({ entry, width, height, drawMedia, onPress, testID }: MediaPageProps) {
   // A tap is a gesture beside the carousel's swipe, so a swipe that starts on a page turns it
   // without opening the viewer, on the web as well as on the phones.
   const tap = useMemo(
@@ -37,20 +38,6 @@ function Page({ entry, width, height, onPress, testID }: MediaPageProps) {
     [onPress],
   );
 
-  const content =
-    entry.type === 'video' ? (
-      <Suspense fallback={<View style={{ width, height }} />}>
-        <VideoPage url={entry.image} width={width} height={height} />
-      </Suspense>
-    ) : (
-      <ImageHandler
-        type={0}
-        image={entry.image}
-        placeholder={Images.placeholder_product}
-        backSheet={{ width, height }}
-        imageSheet={{ width, height }}
-      />
-    );
   return (
     <GestureDetector gesture={tap}>
       <View
@@ -62,7 +49,9 @@ function Page({ entry, width, height, onPress, testID }: MediaPageProps) {
       >
         {/* The page takes the touches: a picture under the pointer would start the browser's
             own drag of the image and cancel the swipe. */}
-        <View style={{ width, height, pointerEvents: 'none' }}>{content}</View>
+        <View style={{ width, height, pointerEvents: 'none' }}>
+          {drawMedia(entry, width, height)}
+        </View>
       </View>
     </GestureDetector>
   );

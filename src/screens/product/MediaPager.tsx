@@ -10,13 +10,14 @@ import {
 
 import { classStyle } from '@/utils/style';
 
-import { type MediaEntry, MediaPage } from './MediaPage';
+import { type DrawMedia, type MediaEntry, MediaPage } from './MediaPage';
 
 /** Time a page stays before an autoplaying gallery turns to the next one. */
 export const AUTOPLAY_MS = 4000;
 
-type MediaPagerProps = {
+export type MediaPagerProps = {
   entries: MediaEntry[];
+  drawMedia: DrawMedia;
   width: number;
   height: number;
   /** Width of the picture or video inside each page; the whole page when not given. */
@@ -44,6 +45,7 @@ const configurePan = (gesture: CarouselPanGesture) => {
 /** A swiping gallery of pictures and videos, one page per entry, with page dots. */
 function Pager({
   entries,
+  drawMedia,
   width,
   height,
   mediaWidth,
@@ -60,6 +62,7 @@ function Pager({
       <View style={[classStyle('items-center justify-center'), { width, height }]}>
         <MediaPage
           entry={item}
+          drawMedia={drawMedia}
           width={mediaWidth ?? width}
           height={height}
           testID={`${name}-page-${index}`}
@@ -67,7 +70,7 @@ function Pager({
         />
       </View>
     ),
-    [width, height, mediaWidth, name, onPressPage],
+    [width, height, mediaWidth, name, onPressPage, drawMedia],
   );
 
   return (

@@ -5,7 +5,7 @@ import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/asset/images';
 import { FullScreenLoading } from '@/components/FullScreenLoading';
-import { ImageShowComp } from '@/components/gestureParts';
+import { ImageShowComp } from './ImageShowComp';
 import { ImageHandler } from '@/components/ImageHandler';
 import { LineSeparator } from '@/components/LineSeparator';
 import { LoadFailedPanel } from '@/components/LoadFailedPanel';
@@ -21,7 +21,7 @@ import type { Product } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { isCustomisable } from '../catalogue/catalogueData';
-import { GoBackButton } from '../catalogue/GoBackButton';
+import { GoBackButton } from '@/components/GoBackButton';
 import { OfferEnd } from './OfferEnd';
 
 const BROWN = '#613A10';

@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { FlatList, ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { SearchIcon } from '@/components/icons/SearchIcon';
 import { LoadFailedPanel } from '@/components/LoadFailedPanel';
@@ -10,7 +11,7 @@ import { useCartCallbacks } from '@/components/ProductCartComponent';
 import { classStyle } from '@/utils/style';
 
 import { doNothing, productKey } from '../catalogue/catalogueData';
-import { GoBackButton } from '../catalogue/GoBackButton';
+import { GoBackButton } from '@/components/GoBackButton';
 import { useProductRowRenderer } from '../catalogue/ProductRow';
 import { useSearch } from './useSearch';
 
@@ -76,13 +77,11 @@ function SearchPanel() {
           <NoProductFound title={panelTitle(text, loading)} />
         </ScrollView>
       ) : (
-        <FlatList
+        <FlashList
           testID="search-results"
           data={results}
           keyExtractor={productKey}
           renderItem={renderItem}
-          initialNumToRender={20}
-          maxToRenderPerBatch={40}
           keyboardShouldPersistTaps="handled"
           ListFooterComponent={<View style={{ height: height / 4 }} />}
         />

@@ -3,11 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Image,
+  ScrollView,
   Text,
   View,
   useWindowDimensions,
@@ -135,7 +135,7 @@ export default function IntroScreen() {
   const window = useWindowDimensions();
   const [pageHeight, setPageHeight] = useState(window.height);
   const [index, setIndex] = useState(0);
-  const list = useRef<FlatList<IntroSlide>>(null);
+  const list = useRef<ScrollView>(null);
 
   const query = useQuery({ queryKey: queryKeys.introBanners(), queryFn: getIntrobannerRemote });
   const view = introView(query.data, query.isPending);
@@ -159,7 +159,7 @@ export default function IntroScreen() {
       else if (index < count) {
         const next = index + 1;
         setIndex(next);
-        list.current?.scrollToIndex({ index: next, animated: true });
+        list.current?.scrollTo({ x: next * window.width, animated: true });
       } else Redlog('Index change', index);
     } catch {
       setIndex(0);
@@ -215,23 +215,19 @@ export default function IntroScreen() {
       style={classStyle('flex-1 bg-primary')}
       onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)}
     >
-      <FlatList
+      {/* A few pages, all drawn at once: a plain paging scroll view, not a virtualised list. */}
+      <ScrollView
         ref={list}
-        data={view.slides}
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(_slide, position) => String(position)}
-        getItemLayout={(_data, position) => ({
-          length: window.width,
-          offset: window.width * position,
-          index: position,
-        })}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        renderItem={({ item, index: position }) => (
+      >
+        {view.slides.map((item, position) => (
           <Slide
+            key={position}
             slide={item}
             position={position}
             count={count}
@@ -239,9 +235,8 @@ export default function IntroScreen() {
             height={pageHeight}
             onPress={handleClick}
           />
-        )}
-        extraData={handleClick}
-      />
+        ))}
+      </ScrollView>
       <View
         testID="intro-dots"
         pointerEvents="none"

@@ -3,8 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { messagingState } from '@/platform/messaging.web';
-import { getAppControlRemote } from '@/services/ShopRemote';
-import { getUserDetailsRemote } from '@/services/UserRemote';
+import { getAppControlRemote, getUserDetailsRemote } from '@/services/StartupRemote';
 import { stateStore } from '@/store/store';
 import * as resets from '@/utils/navigationResets';
 
@@ -20,8 +19,14 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/services/ShopRemote', () => ({ getAppControlRemote: jest.fn() }));
-jest.mock('@/services/UserRemote', () => ({ getUserDetailsRemote: jest.fn() }));
+const mockResend = jest.fn();
+jest.mock('@/navigation/laterBundleLoader', () => ({
+  loadLaterBundle: () => Promise.resolve({ resendPaidReports: mockResend }),
+}));
+jest.mock('@/services/StartupRemote', () => ({
+  getAppControlRemote: jest.fn(),
+  getUserDetailsRemote: jest.fn(),
+}));
 jest.mock('@/utils/navigationResets', () => ({
   resetToBottomTabNavigation: jest.fn(),
   resetToEditProfileScreenNavigation: jest.fn(),
@@ -131,6 +136,8 @@ test('a member session goes into the store', async () => {
   await start();
   const { user } = stateStore.getState();
   expect(user).toMatchObject({ userid: 1001, Btoken: 'tok', usertype: '1', userinfo: member });
+  // Paid orders whose report did not reach the store last time are sent again.
+  expect(mockResend).toHaveBeenCalledTimes(1);
 });
 
 test('a session that cannot be restored is cleared from the device, notifications kept', async () => {

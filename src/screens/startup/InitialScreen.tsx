@@ -5,7 +5,6 @@ import { Image, View } from 'react-native';
 import { Images } from '@/asset/images';
 import { Redlog } from '@/config/loggers';
 import { isGuest, isMember } from '@/config/userType';
-import { resendPaidReports } from '@/money/paidOrderReports';
 import { messagingClient } from '@/platform/messaging';
 import { refreshAppControl } from '@/services/appControl';
 import { fetchProfile, storeProfile } from '@/services/profile';
@@ -20,7 +19,7 @@ import {
 } from '@/services/storage';
 import { SAVETOKEN, saveuserType } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { forgetSession } from '@/store/logout';
+import { forgetSession } from '@/store/session';
 import { saveNotificationAction } from '@/store/notificationActions';
 import {
   resetToBottomTabNavigation,
@@ -28,6 +27,7 @@ import {
   resetToIntroScreen,
 } from '@/utils/navigationResets';
 import { classStyle } from '@/utils/style';
+import { loadLaterBundle } from '@/navigation/laterBundleLoader';
 
 export const STARTUP_DELAY_MS = 500;
 
@@ -129,8 +129,9 @@ export default function InitialScreen() {
         storeProfile(profile);
         dispatch(SAVETOKEN(token));
         dispatch(saveuserType(userType));
-        // paid orders whose confirmation did not reach the store last time
-        void resendPaidReports();
+        // paid orders whose confirmation did not reach the store last time; the reporting code
+        // comes with the later screens' bundle rather than with start-up
+        void loadLaterBundle().then((later) => later.resendPaidReports());
         if (isMember(userType)) resetToBottomTabNavigation(CommonActions, navigation);
         else later(() => resetToBottomTabNavigation(CommonActions, navigation));
       } else {

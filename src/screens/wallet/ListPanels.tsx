@@ -1,27 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { ButtonComponent, PANEL_BUTTON } from '@/components/ButtonComponent';
+import { GoBackButton } from '@/components/GoBackButton';
 import { LIST_FAILED_TEXT, LoadFailedPanel } from '@/components/LoadFailedPanel';
 import { classStyle } from '@/utils/style';
-
-/** The way back that every wallet list offers, whether it came empty or could not be loaded. */
-export function GoBackButton({ gap }: { gap?: number }) {
-  const navigation = useNavigation();
-  return (
-    <ButtonComponent
-      type={0}
-      text="Go Back"
-      action={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
-      backStyle={PANEL_BUTTON.backStyle}
-      backSheet={gap ? { marginTop: gap } : {}}
-      textStyle={PANEL_BUTTON.textStyle}
-      textSheet={{}}
-    />
-  );
-}
 
 /** An empty history: its text and the way back. */
 export function EmptyListPanel({ text, gap }: { text: string; gap?: number }) {

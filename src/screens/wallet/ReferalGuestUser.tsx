@@ -11,7 +11,9 @@ import type { ReferredUser } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
 import { joiningDay } from './joiningDay';
-import { GoBackButton, ListFailedPanel } from './ListPanels';
+import { GoBackButton } from '@/components/GoBackButton';
+
+import { ListFailedPanel } from './ListPanels';
 import { listFailed, useCustomerId, useStoreList } from './walletQueries';
 
 const NO_GUESTS: ReferredUser[] = [];

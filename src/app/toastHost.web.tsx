@@ -1,0 +1,66 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { ToastShowParams } from 'react-native-toast-message';
+
+import { type Later, laterBundle, loadLaterBundle } from '@/navigation/laterBundleLoader';
+import { afterFirstPaint } from '@/platform/afterFirstPaint';
+
+type Show = (params: ToastShowParams) => void;
+
+let show: Show | undefined;
+const waiting: ToastShowParams[] = [];
+// Whether a toast has been asked for, as a tiny store the host subscribes to.
+let wanted = false;
+const watchers = new Set<() => void>();
+const watchWanted = (change: () => void) => {
+  watchers.add(change);
+  return () => watchers.delete(change);
+};
+const isWanted = () => wanted;
+
+const connect = (ready: Show) => {
+  show = ready;
+  for (const params of waiting.splice(0)) ready(params);
+};
+
+/**
+ * The toast layer of the web build. The toast library comes with the later bundle rather than
+ * with start-up, and its layer mounts when the first toast is asked for; that toast shows as
+ * soon as the layer is up. The toasts' font is fetched when the later bundle arrives, so it is
+ * in before any toast.
+ */
+export function ToastHost() {
+  const [later, setLater] = useState<Later | undefined>(laterBundle);
+  const mounted = useSyncExternalStore(watchWanted, isWanted);
+  useEffect(() => {
+    if (later) {
+      later.loadToastFont();
+      return undefined;
+    }
+    let live = true;
+    // Fetched with the later screens, after the first paint; a toast asked for sooner fetches it.
+    const cancel = afterFirstPaint(() => {
+      loadLaterBundle().then(
+        (bundle) => live && setLater(bundle),
+        () => {},
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [later, mounted]);
+  return later && mounted ? <later.ToastLayer onReady={connect} /> : null;
+}
+
+export function showToast(params: ToastShowParams): void {
+  if (show) {
+    show(params);
+    return;
+  }
+  waiting.push(params);
+  if (!wanted) {
+    wanted = true;
+    watchers.forEach((change) => change());
+  }
+  loadLaterBundle().catch(() => {});
+}

@@ -1,0 +1,89 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { transformSync } from '@babel/core';
+
+import { classStyle } from './style';
+
+const plugin = require('../../scripts/resolveClassStyles');
+
+const SRC = join(__dirname, '..');
+
+/** Every fixed text handed to the style helper in the app's own code. */
+function fixedTexts(): string[] {
+  const texts = new Set<string>();
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const [, text] of readFileSync(path, 'utf8').matchAll(/classStyle\('([^']*)'\)/g)) {
+          texts.add(text);
+        }
+      }
+    }
+  };
+  walk(SRC);
+  return [...texts];
+}
+
+/** The plugin alone over a small module placed in the app's source folder. */
+function transform(code: string, platform = 'ios'): string {
+  const out = transformSync(code, {
+    filename: join(SRC, 'screens', 'Sample.js'),
+    babelrc: false,
+    configFile: false,
+    plugins: [[plugin, { source: SRC, platform }]],
+  });
+  return out?.code ?? '';
+}
+
+describe('style records resolved at build time', () => {
+  it('are the records the helper gives at run time, for every fixed text in the app', () => {
+    const texts = fixedTexts();
+    expect(texts.length).toBeGreaterThan(100);
+    for (const text of texts) {
+      const built = plugin.styleOf(text, 'ios');
+      // Texts the plugin leaves to run time are not compared.
+      if (built !== undefined) expect([text, built]).toEqual([text, classStyle(text)]);
+    }
+  });
+
+  it('replace fixed calls with one module constant per text and drop the unused helper', () => {
+    const code = transform(`
+      import { classStyle } from '@/utils/style';
+      export const a = () => classStyle('flex-1 bg-white');
+      export const b = () => classStyle('flex-1 bg-white');
+      export const c = (open) => classStyle(open ? 'p-2' : 'p-4');
+    `);
+    expect(code).not.toContain('@/utils/style');
+    expect(code).not.toContain('classStyle(');
+    // One constant for the repeated text, two for the conditional's texts.
+    expect(code.match(/const _classStyle\d* =/g)).toHaveLength(3);
+    expect(code).toContain('backgroundColor: "#fff"');
+  });
+
+  it.each([
+    ['a text built at run time', 'classStyle(`mx-4 ${colour}`)'],
+    ['a text passed in', 'classStyle(colour)'],
+    ['a class for one screen width', "classStyle('md:p-4')"],
+    ['a class sized by the screen', "classStyle('w-screen')"],
+  ])('leave %s to the helper, which stays imported', (_case, call) => {
+    const code = transform(`
+      import { classStyle } from '@/utils/style';
+      export const a = (colour) => ${call};
+      export const b = () => classStyle('flex-row');
+    `);
+    expect(code).toContain("from '@/utils/style'");
+    expect(code).toContain(call);
+    expect(code).not.toContain("classStyle('flex-row')");
+  });
+
+  it('leave other functions of that name alone', () => {
+    const code = transform(`
+      const classStyle = (text) => text;
+      export const a = classStyle('flex-1');
+    `);
+    expect(code).toContain("classStyle('flex-1')");
+  });
+});
