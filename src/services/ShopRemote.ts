@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, unknown } from 'valibot';
 
 import { Pinklog, Redlog } from '@/config/loggers';
 import { redact } from '@/config/redact';
@@ -21,7 +21,7 @@ const GET = 'GET' as const;
 const POST = 'POST' as const;
 
 /** A GET whose reply keeps its data member. */
-const read = <T>(name: string, path: string, reply: v.GenericSchema<unknown, T>) =>
+const read = <T>(name: string, path: string, reply: GenericSchema<unknown, T>) =>
   endpoint({ name, method: GET, path, reply, keep: 'data', failure: 'whole', emptyOk: false });
 
 const products = replyList(productSchema);
@@ -132,7 +132,7 @@ export const getHashGenRemote = endpoint({
 });
 
 /** A step of completing an order; the whole reply is kept. */
-const completion = <T>(name: string, path: string, reply: v.GenericSchema<unknown, T>) =>
+const completion = <T>(name: string, path: string, reply: GenericSchema<unknown, T>) =>
   endpoint({ name, method: POST, path, reply, keep: 'whole', failure: 'doubled', emptyOk: true });
 
 export const OrderCreateRemote = completion(
@@ -144,10 +144,10 @@ export const OrderCreateRemote = completion(
 export const UpdateOrderStatusRemote = completion(
   'UpdateOrderStatusRemote',
   'order_status_update',
-  v.unknown(),
+  unknown(),
 );
-export const UpdateStatusRemote = completion('UpdateStatusRemote', 'update_wallet', v.unknown());
-export const cancelOrderRemote = completion('cancelOrderRemote', 'cancel_orders', v.unknown());
+export const UpdateStatusRemote = completion('UpdateStatusRemote', 'update_wallet', unknown());
+export const cancelOrderRemote = completion('cancelOrderRemote', 'cancel_orders', unknown());
 
 export const getRazorPayKey = endpoint({
   name: 'getRazorPayKey',

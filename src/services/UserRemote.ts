@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { unknown } from 'valibot';
 
 import { redact } from '@/config/redact';
 import { Bluelog } from '@/config/loggers';
@@ -120,7 +120,7 @@ export const AddAddressRemote = endpoint({
   name: 'AddAddressRemote',
   method: POST,
   path: 'add_address',
-  reply: v.unknown(),
+  reply: unknown(),
   keep: 'message',
   into: 'data',
   failure: 'message',
@@ -131,7 +131,7 @@ export const EditAddressRemote = endpoint({
   name: 'EditAddressRemote',
   method: POST,
   path: 'update_address',
-  reply: v.unknown(),
+  reply: unknown(),
   keep: 'message',
   into: 'data',
   failure: 'doubled',
@@ -207,7 +207,7 @@ export const DeleteAddressRemote = endpoint({
   name: 'DeleteAddressRemote',
   method: POST,
   path: 'delete_address',
-  reply: v.unknown(),
+  reply: unknown(),
   keep: 'message',
   into: 'data',
   failure: 'doubled',
@@ -250,7 +250,7 @@ export const getUpdateReferalStatusRemote = endpoint({
   name: 'getUpdateReferalStatusRemote',
   method: GET,
   path: 'update_referral_status',
-  reply: v.unknown(),
+  reply: unknown(),
   keep: 'data',
   failure: 'split',
   emptyOk: true,

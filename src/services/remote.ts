@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, safeParse } from 'valibot';
 
 import { BASE_URL, type Method } from '@/config/constants';
 import { Redlog } from '@/config/loggers';
@@ -50,7 +50,7 @@ export type Endpoint<A, T, Into extends 'res' | 'data', Empty extends boolean> =
    * Reads what was kept into the function's record. A reply it cannot read at all is a failure,
    * as a reply without the member would be.
    */
-  reply: v.GenericSchema<unknown, T>;
+  reply: GenericSchema<unknown, T>;
   /** The member of the result that holds what was kept. */
   into?: Into;
   failure: FailureForm;
@@ -129,7 +129,7 @@ export function endpoint<
           if (def.emptyOk) return success as RemoteSuccess<T, Into, Empty>;
           throw unreadable();
         }
-        const parsed = v.safeParse(def.reply, kept(def.keep, result.data));
+        const parsed = safeParse(def.reply, kept(def.keep, result.data));
         if (!parsed.success) throw unreadable();
         success[def.into ?? 'res'] = parsed.output;
         return success as RemoteSuccess<T, Into, Empty>;

@@ -1,4 +1,16 @@
-import * as v from 'valibot';
+import {
+  array,
+  custom,
+  type GenericSchema,
+  type InferOutput,
+  object,
+  type ObjectEntries,
+  optional,
+  pipe,
+  safeParse,
+  transform,
+  unknown,
+} from 'valibot';
 
 import { readMoney } from '@/money/money';
 
@@ -32,8 +44,7 @@ export const amountOf = (value: unknown): Amount | undefined => {
   return text === undefined ? undefined : { text, value: readMoney(value) };
 };
 
-const reading = <T>(read: (value: unknown) => T) =>
-  v.optional(v.pipe(v.unknown(), v.transform(read)));
+const reading = <T>(read: (value: unknown) => T) => optional(pipe(unknown(), transform(read)));
 
 /** A text field. */
 export const text = reading(textOf);
@@ -59,49 +70,49 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record of the given fields; a list or any other value is not one. */
-export const record = <T extends v.ObjectEntries>(entries: T) =>
-  v.pipe(v.custom<Record<string, unknown>>(isRecord, 'not a record'), v.object(entries));
+export const record = <T extends ObjectEntries>(entries: T) =>
+  pipe(custom<Record<string, unknown>>(isRecord, 'not a record'), object(entries));
 
 /** The id a record cannot go without: a list entry lacking it is dropped. */
-export const id = v.custom<Id>(isId, 'no id');
+export const id = custom<Id>(isId, 'no id');
 
 /** An id field a record may go without. */
 export const optionalId = code;
 
 /** Keeps the entries that parse; anything that is not a list has none. */
-export const keepRecords = <T extends v.GenericSchema>(entry: T, value: unknown) => {
+export const keepRecords = <T extends GenericSchema>(entry: T, value: unknown) => {
   if (!Array.isArray(value)) return [];
-  const out: v.InferOutput<T>[] = [];
+  const out: InferOutput<T>[] = [];
   for (const item of value) {
-    const parsed = v.safeParse(entry, item);
+    const parsed = safeParse(entry, item);
     if (parsed.success) out.push(parsed.output);
   }
   return out;
 };
 
 /** A list inside a record: only its records; absent when it is missing or no list. */
-export const listOf = <T extends v.GenericSchema>(entry: T) =>
+export const listOf = <T extends GenericSchema>(entry: T) =>
   reading((value) => (Array.isArray(value) ? keepRecords(entry, value) : undefined));
 
 /** A record inside a record: absent when it is missing or does not read. */
-export const recordOf = <T extends v.GenericSchema>(entry: T) =>
+export const recordOf = <T extends GenericSchema>(entry: T) =>
   reading((value) => {
-    const parsed = v.safeParse(entry, value);
-    return parsed.success ? (parsed.output as v.InferOutput<T>) : undefined;
+    const parsed = safeParse(entry, value);
+    return parsed.success ? (parsed.output as InferOutput<T>) : undefined;
   });
 
 /** A reply that is a list: it must be one, and keeps only its records. */
-export const replyList = <T extends v.GenericSchema>(entry: T) =>
-  v.pipe(
-    v.array(v.unknown()),
-    v.transform((value) => keepRecords(entry, value)),
+export const replyList = <T extends GenericSchema>(entry: T) =>
+  pipe(
+    array(unknown()),
+    transform((value) => keepRecords(entry, value)),
   );
 
 /** The reply's record, parsed, or undefined when it cannot be read at all. */
-export function readReply<T extends v.GenericSchema>(
+export function readReply<T extends GenericSchema>(
   schema: T,
   value: unknown,
-): v.InferOutput<T> | undefined {
-  const parsed = v.safeParse(schema, value);
+): InferOutput<T> | undefined {
+  const parsed = safeParse(schema, value);
   return parsed.success ? parsed.output : undefined;
 }

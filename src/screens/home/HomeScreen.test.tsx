@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ActivityIndicator, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import type * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { pushTestHooks } from '@/platform/push.web';
 import { readReply, replyList } from '@/services/replyFields';
@@ -77,7 +77,7 @@ const ok = (res: unknown) => ({ status: true, res });
  * What a remote function hands the screen for a reply whose kept member is `raw`: read by the
  * endpoint's schema, or the failure of a reply that cannot be read.
  */
-function read<T>(schema: v.GenericSchema<unknown, T>, raw: unknown) {
+function read<T>(schema: GenericSchema<unknown, T>, raw: unknown) {
   const res = readReply(schema, raw);
   return res === undefined ? { status: false, res: new TypeError('unreadable') } : ok(res);
 }
@@ -121,7 +121,7 @@ const sections = {
 
 type SectionName = keyof typeof sections;
 const section = (name: SectionName, list: unknown[] = [...sections[name][1]]) =>
-  read(sections[name][0] as v.GenericSchema, list);
+  read(sections[name][0] as GenericSchema, list);
 /** The list a section's reply hands on, as the screen received it. */
 const listOf = (name: SectionName) => section(name).res;
 const shop = Shop as unknown as Record<string, jest.Mock>;

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { code, id, record, text } from '../replyFields';
 
@@ -14,4 +14,4 @@ export const savedAddressSchema = record({
   state_id: code,
 });
 
-export type SavedAddress = v.InferOutput<typeof savedAddressSchema>;
+export type SavedAddress = InferOutput<typeof savedAddressSchema>;

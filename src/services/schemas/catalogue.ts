@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput } from 'valibot';
 
 import { amount, code, id, listOf, record, text } from '../replyFields';
 
@@ -51,9 +51,9 @@ export const subCategorySchema = record({
   subcategory_image: text,
 });
 
-export type PriceVariation = v.InferOutput<typeof priceVariationSchema>;
-export type ColorVariation = v.InferOutput<typeof colorVariationSchema>;
-export type Product = v.InferOutput<typeof productSchema>;
-export type Media = v.InferOutput<typeof mediaSchema>;
-export type Category = v.InferOutput<typeof categorySchema>;
-export type SubCategory = v.InferOutput<typeof subCategorySchema>;
+export type PriceVariation = InferOutput<typeof priceVariationSchema>;
+export type ColorVariation = InferOutput<typeof colorVariationSchema>;
+export type Product = InferOutput<typeof productSchema>;
+export type Media = InferOutput<typeof mediaSchema>;
+export type Category = InferOutput<typeof categorySchema>;
+export type SubCategory = InferOutput<typeof subCategorySchema>;

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { code, optionalId, record, text } from '../replyFields';
 
@@ -13,5 +13,5 @@ export const createdOrderSchema = record({
 /** The data of `razorpay_order`: the gateway's order, of which only its id is used. */
 export const gatewayOrderSchema = record({ id: text });
 
-export type CreatedOrder = v.InferOutput<typeof createdOrderSchema>;
-export type GatewayOrder = v.InferOutput<typeof gatewayOrderSchema>;
+export type CreatedOrder = InferOutput<typeof createdOrderSchema>;
+export type GatewayOrder = InferOutput<typeof gatewayOrderSchema>;

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { amount, id, record, replyList, text } from '../replyFields';
 
@@ -15,4 +15,4 @@ export const couponOfferSchema = record({
 
 export const couponListSchema = replyList(couponOfferSchema);
 
-export type CouponOffer = v.InferOutput<typeof couponOfferSchema>;
+export type CouponOffer = InferOutput<typeof couponOfferSchema>;

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { amount, flag, record, text } from '../replyFields';
 
@@ -10,4 +10,4 @@ export const deliveryChargeSchema = record({
   delivery_charge: amount,
 });
 
-export type DeliveryChargeReply = v.InferOutput<typeof deliveryChargeSchema>;
+export type DeliveryChargeReply = InferOutput<typeof deliveryChargeSchema>;

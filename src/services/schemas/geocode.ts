@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { record, recordOf, text } from '../replyFields';
 
@@ -8,4 +8,4 @@ export const geocodeSchema = record({
   address: recordOf(record({ suburb: text })),
 });
 
-export type GeocodeReply = v.InferOutput<typeof geocodeSchema>;
+export type GeocodeReply = InferOutput<typeof geocodeSchema>;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, optional, pipe, transform, unknown } from 'valibot';
 
 import { optionalId, readReply, record, text } from '../replyFields';
 
@@ -14,18 +14,18 @@ export const bannerSchema = record({
  * The envelope's own `status` beside an HTTP 200: false only when it says false, 0, "0" or
  * "false"; a reply without one counts as done.
  */
-const envelopeStatus = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((said) => !(said === false || said === 0 || said === '0' || said === 'false')),
+const envelopeStatus = optional(
+  pipe(
+    unknown(),
+    transform((said) => !(said === false || said === 0 || said === '0' || said === 'false')),
   ),
 );
 
 const favouriteReply = record({ status: envelopeStatus, message: text });
 const membershipReply = record({ status: envelopeStatus });
 
-export type FavouriteReply = v.InferOutput<typeof favouriteReply>;
-export type MembershipReply = v.InferOutput<typeof membershipReply>;
+export type FavouriteReply = InferOutput<typeof favouriteReply>;
+export type MembershipReply = InferOutput<typeof membershipReply>;
 
 /*
  * Whole replies the app only looks into for their status and message. A reply that is no record
@@ -33,15 +33,15 @@ export type MembershipReply = v.InferOutput<typeof membershipReply>;
  */
 
 /** The reply of the favourite toggle (`favourite`). */
-export const favouriteReplySchema = v.pipe(
-  v.unknown(),
-  v.transform((reply): FavouriteReply => readReply(favouriteReply, reply) ?? {}),
+export const favouriteReplySchema = pipe(
+  unknown(),
+  transform((reply): FavouriteReply => readReply(favouriteReply, reply) ?? {}),
 );
 
 /** The reply of the membership request (`send_join_notification`). */
-export const membershipReplySchema = v.pipe(
-  v.unknown(),
-  v.transform((reply): MembershipReply => readReply(membershipReply, reply) ?? {}),
+export const membershipReplySchema = pipe(
+  unknown(),
+  transform((reply): MembershipReply => readReply(membershipReply, reply) ?? {}),
 );
 
-export type Banner = v.InferOutput<typeof bannerSchema>;
+export type Banner = InferOutput<typeof bannerSchema>;

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import {
   amount,
@@ -61,6 +61,6 @@ export const orderDetailSchema = record({
   expect_delivery_date: text,
 });
 
-export type OrderRow = v.InferOutput<typeof orderRowSchema>;
-export type OrderedLine = v.InferOutput<typeof orderedLineSchema>;
-export type OrderDetail = v.InferOutput<typeof orderDetailSchema>;
+export type OrderRow = InferOutput<typeof orderRowSchema>;
+export type OrderedLine = InferOutput<typeof orderedLineSchema>;
+export type OrderDetail = InferOutput<typeof orderDetailSchema>;

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { code, id, record, replyList, text } from '../replyFields';
 
@@ -12,4 +12,4 @@ export const paymentMethodSchema = record({
 
 export const paymentMethodListSchema = replyList(paymentMethodSchema);
 
-export type PaymentMethod = v.InferOutput<typeof paymentMethodSchema>;
+export type PaymentMethod = InferOutput<typeof paymentMethodSchema>;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, nonEmpty, optional, pipe, string, transform, unknown } from 'valibot';
 
 import { type Amount, amount, code, id, optionalId, record, text, textOf } from '../replyFields';
 
@@ -34,7 +34,7 @@ export const profileSchema = record({
   refferal_id: text,
   user_wallet_amount: amount,
   user_shopping_wallet_amount: amount,
-  user_bonus_amount: v.optional(v.pipe(v.unknown(), v.transform(bonusOf))),
+  user_bonus_amount: optional(pipe(unknown(), transform(bonusOf))),
   referral_amount: amount,
   referral_amount_status: code,
   one_signal_id: text,
@@ -46,10 +46,10 @@ export const profileSchema = record({
   passbook_image: text,
 });
 
-export type UserInfo = v.InferOutput<typeof profileSchema>;
+export type UserInfo = InferOutput<typeof profileSchema>;
 
 /** A session token, kept exactly as received; a login without one signs nobody in. */
-const sessionToken = v.pipe(v.unknown(), v.transform(textOf), v.string(), v.nonEmpty());
+const sessionToken = pipe(unknown(), transform(textOf), string(), nonEmpty());
 
 /**
  * The data of an accepted `login`: the session token and the customer's id. A reply lacking
@@ -57,4 +57,4 @@ const sessionToken = v.pipe(v.unknown(), v.transform(textOf), v.string(), v.nonE
  */
 export const loginSchema = record({ token: sessionToken, user_id: id });
 
-export type LoginReply = v.InferOutput<typeof loginSchema>;
+export type LoginReply = InferOutput<typeof loginSchema>;

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { code, record, recordOf, text } from '../replyFields';
 
@@ -26,4 +26,4 @@ export const tappedNotificationSchema = record({
   data: recordOf(tappedDataSchema),
 });
 
-export type TappedNotification = v.InferOutput<typeof tappedNotificationSchema>;
+export type TappedNotification = InferOutput<typeof tappedNotificationSchema>;

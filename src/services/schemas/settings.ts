@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { amount, number, record, text } from '../replyFields';
 
@@ -15,4 +15,4 @@ export const appControlSchema = record({
   termconditions: text,
 });
 
-export type AppControl = v.InferOutput<typeof appControlSchema>;
+export type AppControl = InferOutput<typeof appControlSchema>;

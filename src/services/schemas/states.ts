@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { id, record, replyList, text } from '../replyFields';
 
@@ -7,4 +7,4 @@ export const stateSchema = record({ id, name: text });
 
 export const stateListSchema = replyList(stateSchema);
 
-export type StateEntry = v.InferOutput<typeof stateSchema>;
+export type StateEntry = InferOutput<typeof stateSchema>;

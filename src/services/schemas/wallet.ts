@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, optional, pipe, transform, unknown } from 'valibot';
 
 import { amountOf, code, id, record, text } from '../replyFields';
 
@@ -12,10 +12,10 @@ import { amountOf, code, id, record, text } from '../replyFields';
  * An amount column of a transaction, as received. The number 0, null and the empty text mean
  * the column was not used and read as absent; any other text counts, "0" and "0.00" included.
  */
-const entryAmount = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((value) => (value === 0 || value === '' ? undefined : amountOf(value))),
+const entryAmount = optional(
+  pipe(
+    unknown(),
+    transform((value) => (value === 0 || value === '' ? undefined : amountOf(value))),
   ),
 );
 
@@ -37,7 +37,7 @@ export const walletTransactionSchema = record({
   remove_shopping_wallet_amount: entryAmount,
 });
 
-export type WalletTransaction = v.InferOutput<typeof walletTransactionSchema>;
+export type WalletTransaction = InferOutput<typeof walletTransactionSchema>;
 
 /** One entry of `referral_transaction`. */
 export const referralTransactionSchema = record({
@@ -50,7 +50,7 @@ export const referralTransactionSchema = record({
   amount: entryAmount,
 });
 
-export type ReferralTransaction = v.InferOutput<typeof referralTransactionSchema>;
+export type ReferralTransaction = InferOutput<typeof referralTransactionSchema>;
 
 /** One refund of `refund_transaction_history`, with what went back through each source. */
 export const refundSchema = record({
@@ -64,7 +64,7 @@ export const refundSchema = record({
   return_shopping_wallet_amount: entryAmount,
 });
 
-export type Refund = v.InferOutput<typeof refundSchema>;
+export type Refund = InferOutput<typeof refundSchema>;
 
 /** One request of `shopping_withdrawn_list`; `approval_status` 0 pending, 1 accepted. */
 export const withdrawalRecordSchema = record({
@@ -74,7 +74,7 @@ export const withdrawalRecordSchema = record({
   approval_status: code,
 });
 
-export type WithdrawalRecord = v.InferOutput<typeof withdrawalRecordSchema>;
+export type WithdrawalRecord = InferOutput<typeof withdrawalRecordSchema>;
 
 /** One guest of `get_referral_user`; `date` is the ISO date-time of joining. */
 export const referredUserSchema = record({
@@ -84,4 +84,4 @@ export const referredUserSchema = record({
   mobile_no: text,
 });
 
-export type ReferredUser = v.InferOutput<typeof referredUserSchema>;
+export type ReferredUser = InferOutput<typeof referredUserSchema>;

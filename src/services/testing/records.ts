@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse } from 'valibot';
 
 import { type Amount, amountOf, replyList } from '../replyFields';
 import { savedAddressSchema } from '../schemas/addresses';
@@ -19,15 +19,14 @@ import { walletTransactionSchema } from '../schemas/wallet';
 type Raw = Record<string, unknown>;
 
 export const money = (value: number | string): Amount => amountOf(value) as Amount;
-export const productFrom = (raw: Raw) => v.parse(productSchema, raw);
-export const variationFrom = (raw: Raw) => v.parse(priceVariationSchema, raw);
-export const profileFrom = (raw: Raw) => v.parse(profileSchema, raw);
-export const addressFrom = (raw: Raw) => v.parse(savedAddressSchema, raw);
-export const appControlFrom = (raw: Raw) => v.parse(appControlSchema, raw);
-export const walletHistoryFrom = (raw: unknown[]) =>
-  v.parse(replyList(walletTransactionSchema), raw);
-export const bannerFrom = (raw: Raw) => v.parse(bannerSchema, raw);
-export const deliveryChargeFrom = (raw: Raw) => v.parse(deliveryChargeSchema, raw);
-export const couponFrom = (raw: Raw) => v.parse(couponOfferSchema, raw);
-export const paymentMethodFrom = (raw: Raw) => v.parse(paymentMethodSchema, raw);
-export const orderDetailFrom = (raw: Raw) => v.parse(orderDetailSchema, raw);
+export const productFrom = (raw: Raw) => parse(productSchema, raw);
+export const variationFrom = (raw: Raw) => parse(priceVariationSchema, raw);
+export const profileFrom = (raw: Raw) => parse(profileSchema, raw);
+export const addressFrom = (raw: Raw) => parse(savedAddressSchema, raw);
+export const appControlFrom = (raw: Raw) => parse(appControlSchema, raw);
+export const walletHistoryFrom = (raw: unknown[]) => parse(replyList(walletTransactionSchema), raw);
+export const bannerFrom = (raw: Raw) => parse(bannerSchema, raw);
+export const deliveryChargeFrom = (raw: Raw) => parse(deliveryChargeSchema, raw);
+export const couponFrom = (raw: Raw) => parse(couponOfferSchema, raw);
+export const paymentMethodFrom = (raw: Raw) => parse(paymentMethodSchema, raw);
+export const orderDetailFrom = (raw: Raw) => parse(orderDetailSchema, raw);
