@@ -5,6 +5,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildValibotSubset } = require('./scripts/valibotSubset');
+
 const config = getDefaultConfig(__dirname);
 
 // The transform depends on the build variant (babel.config.js) and, through the style records
@@ -21,11 +23,18 @@ config.cacheVersion = [
 // twrnc resolves its theme through tailwindcss, which would bring tailwindcss's resolver and its
 // whole default config into the app. The theme is resolved at build time instead.
 const PREBUILT_TAILWIND = path.join(__dirname, 'src', 'utils', 'prebuiltTailwind.ts');
+// The schema library, cut down to the functions the app imports (read when the bundler starts:
+// a newly imported one needs a restart of the bundler).
+const VALIBOT_SUBSET = buildValibotSubset(
+  __dirname,
+  path.join(__dirname, 'node_modules', '.cache', 'valibot-subset'),
+);
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tailwindcss/resolveConfig') {
     return { type: 'sourceFile', filePath: PREBUILT_TAILWIND };
   }
+  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: VALIBOT_SUBSET };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

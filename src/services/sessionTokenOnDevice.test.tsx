@@ -32,6 +32,11 @@ jest.mock('@react-navigation/native', () => {
     useRoute: () => ({ key: 'EditProfileScreen', name: 'EditProfileScreen', params: { type: 1 } }),
   };
 });
+// The later screens' bundle is the whole rest of the app: loading it here would only slow the
+// start-up this file follows.
+jest.mock('@/navigation/laterBundleLoader', () => ({
+  loadLaterBundle: () => Promise.resolve({ resendPaidReports: jest.fn() }),
+}));
 jest.mock('@/utils/navigationResets', () => ({
   resetToBottomTabNavigation: jest.fn(),
   resetToCartNavigation: jest.fn(),
