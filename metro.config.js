@@ -9,10 +9,17 @@ const { buildValibotSubset } = require('./scripts/valibotSubset');
 
 const config = getDefaultConfig(__dirname);
 
-// The transform depends on the build variant (babel.config.js) and, through the style records
-// resolved at build time, on the theme and that plugin: keep each combination's cache apart.
+// The transform depends on the build variant (babel.config.js), on the build settings (written
+// into the bundle with the app config when its module is transformed) and, through the style
+// records resolved at build time, on the theme and that plugin: keep each combination's cache
+// apart, or a build would carry the settings of an earlier one.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
 const transformInputs = ['tailwind.config.js', 'scripts/resolveClassStyles.js']
   .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
+  .concat(buildSettings)
   .join('\n');
 config.cacheVersion = [
   config.cacheVersion ?? '',

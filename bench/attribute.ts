@@ -6,6 +6,8 @@ import { gzipSync } from 'node:zlib';
 
 import { type MappingItem, SourceMapConsumer } from 'source-map-js';
 
+import { WEB_BUILD_ENV } from '../scripts/buildWeb';
+
 /**
  * Which packages and folders the bytes of the web export come from, read from its source maps.
  * `npx tsx bench/attribute.ts [dist]` prints, for the first-load scripts and for each chunk,
@@ -61,7 +63,7 @@ function exportWithMaps(): string {
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_BASE_URL: '/api/' },
+      env: { ...process.env, ...WEB_BUILD_ENV },
     },
   );
   return dist;

@@ -55,31 +55,6 @@ export async function pressAndSettle(target: Locator, settleMs = 400): Promise<v
 
 export const screenOf = (probe: Probe, name: string) => probe.page.getByTestId(`screen-${name}`);
 
-/** A cart line of a fixture product, as the product card stores it. */
-export function cartLine(store: SampleStore, productId: number, priceId: number, quantity: number) {
-  const product = store.data.products.find((p) => p.product_id === productId);
-  const variation = product?.product_price.find((v) => v.product_price_id === priceId);
-  if (!product || !variation) throw new Error(`no product ${productId}/${priceId}`);
-  return {
-    uuid: `${productId}+${priceId}-0`,
-    product_id: productId,
-    product_name: product.product_name,
-    image: product.product_image,
-    Sp_price: variation.product_guest_user_price,
-    Pp_price: variation.product_regular_user_price,
-    mrp_price: variation.product_mrp_price,
-    add_shopping_wallet: variation.add_shopping_wallet,
-    variations: variation,
-    product_color_var: null,
-    selected_variation: null,
-    variation_id: priceId,
-    selected_addons: [],
-    addons: [],
-    isCombo: false,
-    quantity,
-  };
-}
-
 export const LONG_LIST = 300;
 export const GRID_CATEGORY = { category_id: 1, subcategory_id: 11 };
 

@@ -3,7 +3,8 @@ import type { Browser } from 'playwright-core';
 import type { SampleStore } from '../sample-store/server';
 
 import { sleep } from './probe';
-import { cartLine, memberSession, pressAndSettle, pressAndTime, screenOf } from './session';
+import { cartLine } from '../e2e/fixtureCartLine';
+import { memberSession, pressAndSettle, pressAndTime, screenOf } from './session';
 
 export type Visit = { screen: string; ms: number };
 

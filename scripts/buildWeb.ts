@@ -10,15 +10,17 @@ export const DIST = process.env.WEB_DIST
   ? resolve(process.env.WEB_DIST)
   : resolve(__dirname, '..', 'dist');
 
+/** The settings of the web build: every service on the server that serves it. */
+export const WEB_BUILD_ENV = {
+  CI: '1',
+  EXPO_PUBLIC_BASE_URL: '/api/',
+  EXPO_PUBLIC_GEOCODE_URL: '/geocode/reverse',
+};
+
 export function buildWeb(): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_PUBLIC_BASE_URL: '/api/',
-      EXPO_PUBLIC_GEOCODE_URL: '/geocode/reverse',
-    },
+    env: { ...process.env, ...WEB_BUILD_ENV },
   });
 }
 

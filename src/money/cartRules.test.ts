@@ -9,33 +9,11 @@ import {
   deliveryChargeRequest,
   invoiceCardValues,
 } from '@/money/cartRules';
-import { appControlFrom, money, profileFrom } from '@/services/testing/records';
+import { appControlFrom, cartItem, money, profileFrom } from '@/services/testing/records';
 
 // Two apples at 96 (guest 108) and a banana at 46 (guest 52): 238 at member prices, 268 as a
 // guest, a member-price difference of 30.
-const line = (id: number, member: number, guest: number, quantity: number): CartItem => ({
-  uuid: `${id}+${id * 10}-0`,
-  product_id: id,
-  product_name: `p${id}`,
-  image: '',
-  Sp_price: money(guest),
-  Pp_price: money(member),
-  mrp_price: money(guest + 10),
-  variations: {
-    product_price_id: id * 10,
-    product_guest_user_price: money(guest),
-    product_regular_user_price: money(member),
-    product_mrp_price: money(guest + 10),
-    product_weight: '500',
-  },
-  product_color_var: null,
-  selected_variation: null,
-  selected_addons: [],
-  addons: [],
-  isCombo: false,
-  quantity,
-});
-const CART = [line(103, 96, 108, 2), line(102, 46, 52, 1)];
+const CART = [cartItem(103, 96, 108, 2), cartItem(102, 46, 52, 1)];
 
 const HOME: SavedAddress = {
   address_id: '301',
@@ -142,7 +120,7 @@ describe('minimum order at the confirmation', () => {
     // a line whose price does not read would be charged as nothing
     [
       'a line without a readable price',
-      { cart: [...CART, { ...line(104, 10, 12, 1), Sp_price: money('ask') }] },
+      { cart: [...CART, { ...cartItem(104, 10, 12, 1), Sp_price: money('ask') }] },
       'Some items in your bag have no price. Kindly remove them',
     ],
   ])('%s', (_name, setup, problem) => {

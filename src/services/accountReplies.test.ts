@@ -1,34 +1,11 @@
-import Toast from 'react-native-toast-message';
-
 import { FIXTURE_USERS, OTP, TOKENS } from '../../sample-store/server';
 import type { RemoteResult } from './remote';
-import type * as Shop from './ShopRemote';
-import { startLiveStore, type LiveStore } from './testing/liveStore';
-import type * as User from './UserRemote';
+import { liveStoreSession } from './testing/liveStore';
 
 // The start-up, sign-in, account and wallet functions against a store that answers 200 with
 // bodies of the wrong shape, read through the real request layer.
 
-let live: LiveStore;
-let user: typeof User;
-let shop: typeof Shop;
-
-beforeAll(async () => {
-  live = await startLiveStore();
-  user = require('./UserRemote');
-  shop = require('./ShopRemote');
-  const { stateStore } = require('@/store/store');
-  const { SAVETOKEN } = require('@/store/actions');
-  stateStore.dispatch(SAVETOKEN(TOKENS.member));
-});
-afterAll(() => live.close());
-
-beforeEach(() => {
-  live.store.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const app = liveStoreSession(TOKENS.member);
 
 const amount = (text: string, value: number | undefined) => ({ text, value });
 const ok = (data: unknown) => ({ status: true, message: 'done', data });
@@ -46,7 +23,7 @@ type Row = [
 const rows: Row[] = [
   [
     'a profile with numbers, records and nulls where text goes',
-    () => user.getUserDetailsRemote(),
+    () => app.user.getUserDetailsRemote(),
     'get_profile',
     ok({
       user_id: '1001',
@@ -73,98 +50,98 @@ const rows: Row[] = [
   ],
   [
     'a profile that is a list',
-    () => user.getUserDetailsRemote(),
+    () => app.user.getUserDetailsRemote(),
     'get_profile',
     ok([{}]),
     unreadable,
   ],
   [
     'a login whose token and id are numbers',
-    () => user.getLoginRemote({ login_type: 2, mobile_no: FIXTURE_USERS.guest.mobile }),
+    () => app.user.getLoginRemote({ login_type: 2, mobile_no: FIXTURE_USERS.guest.mobile }),
     'login',
     ok({ token: 4711, user_id: '2001' }),
     { status: true, res: { token: '4711', user_id: '2001' } },
   ],
   [
     'a login whose token is a record',
-    () => user.getLoginRemote({ login_type: 2, mobile_no: FIXTURE_USERS.guest.mobile }),
+    () => app.user.getLoginRemote({ login_type: 2, mobile_no: FIXTURE_USERS.guest.mobile }),
     'login',
     ok({ token: { value: 'x' }, user_id: 2001 }),
     unreadable,
   ],
   [
     'a login without a user id',
-    () => user.getLoginRemote({ login_type: 2, mobile_no: FIXTURE_USERS.guest.mobile }),
+    () => app.user.getLoginRemote({ login_type: 2, mobile_no: FIXTURE_USERS.guest.mobile }),
     'login',
     ok({ token: 'tok' }),
     unreadable,
   ],
   [
     'an OTP check whose message is a number',
-    () => user.getOtpRemote({ user_id: 2001, otp: OTP }),
+    () => app.user.getOtpRemote({ user_id: 2001, otp: OTP }),
     'verify',
     { status: true, message: 404 },
     { status: true, res: { message: '404' } },
   ],
   [
     'an OTP check whose message is a record',
-    () => user.getOtpRemote({ user_id: 2001, otp: OTP }),
+    () => app.user.getOtpRemote({ user_id: 2001, otp: OTP }),
     'verify',
     { status: true, message: { text: 'ok' } },
     { status: true, res: {} },
   ],
   [
     'a logout answered with a list',
-    () => user.getLogoutRemote(),
+    () => app.user.getLogoutRemote(),
     'logout',
     [],
     { status: true, res: {} },
   ],
   [
     'an account deletion answered with text',
-    () => user.getDeleteAccountRemote(),
+    () => app.user.getDeleteAccountRemote(),
     'delete_account',
     'deleted',
     { status: true, res: {} },
   ],
   [
     'a profile save whose data is text',
-    () => user.UpdateUserProfile(new FormData()),
+    () => app.user.UpdateUserProfile(new FormData()),
     'update_profile',
     ok('saved'),
     { status: true, res: undefined },
   ],
   [
     'a bank save whose data holds numbers',
-    () => user.UpdateBankAccount(new FormData()),
+    () => app.user.UpdateBankAccount(new FormData()),
     'add_account',
     ok({ user_id: 2001, account_number: 30219876543 }),
     { status: true, res: { user_id: 2001, account_number: '30219876543' } },
   ],
   [
     'referred users among null, numbers and an entry without an id',
-    () => user.getrefferalUserRemote(),
+    () => app.user.getrefferalUserRemote(),
     'get_referral_user',
     ok([null, { id: 2101, date: 20250307, name: 42, mobile_no: 9811122233 }, 5, { name: 'No Id' }]),
     { status: true, res: [{ id: 2101, date: '20250307', name: '42', mobile_no: '9811122233' }] },
   ],
   [
     'referred users that are a record',
-    () => user.getrefferalUserRemote(),
+    () => app.user.getrefferalUserRemote(),
     'get_referral_user',
     ok({ id: 2101 }),
     unreadable,
   ],
   [
     'a withdrawal cancel whose message is a number',
-    () => user.getRejectWithDrawRemote({ id: 801 }),
+    () => app.user.getRejectWithDrawRemote({ id: 801 }),
     'delete_shopping_withdrawn',
     { status: true, message: 7 },
     { status: true, res: { message: '7' } },
   ],
   [
     'wallet entries with amounts of every kind',
-    () => user.getWalletHistoryRemote(),
+    () => app.user.getWalletHistoryRemote(),
     'wallet_transaction',
     ok([
       null,
@@ -200,7 +177,7 @@ const rows: Row[] = [
   ],
   [
     'a wallet history without its list',
-    () => user.getWalletHistoryRemote(),
+    () => app.user.getWalletHistoryRemote(),
     'wallet_transaction',
     { status: true, message: 'none' },
     // the function's failure form keeps only what an error reply would carry
@@ -208,7 +185,7 @@ const rows: Row[] = [
   ],
   [
     'referral rewards with numbers where text goes',
-    () => user.getReferalHistoryRemote(),
+    () => app.user.getReferalHistoryRemote(),
     'referral_transaction',
     ok([
       { id: 8050, message: 7, IsRef: 2101, date: 1, time: null, amount: '50', remove_amount: 0 },
@@ -221,7 +198,7 @@ const rows: Row[] = [
   ],
   [
     'refunds whose amounts are text, numbers and records',
-    () => user.getRefundHistoryRemote(),
+    () => app.user.getRefundHistoryRemote(),
     'refund_transaction_history',
     ok([
       {
@@ -253,7 +230,7 @@ const rows: Row[] = [
   [
     'a withdrawal request whose message is null',
     () =>
-      user.getWithdrawReqRemote({
+      app.user.getWithdrawReqRemote({
         amount: '500.00',
         tdsamount: '25.00',
         deducation_amount: '475.00',
@@ -264,7 +241,7 @@ const rows: Row[] = [
   ],
   [
     'withdrawal requests among null and an entry without an id',
-    () => user.getShoppingWithdrawRemote(),
+    () => app.user.getShoppingWithdrawRemote(),
     'shopping_withdrawn_list',
     ok([
       null,
@@ -281,21 +258,21 @@ const rows: Row[] = [
   ],
   [
     'withdrawal requests without their list',
-    () => user.getShoppingWithdrawRemote(),
+    () => app.user.getShoppingWithdrawRemote(),
     'shopping_withdrawn_list',
     { status: true, message: 'none' },
     unreadable,
   ],
   [
     'an old profile update whose message is a number',
-    () => user.getEditUserRemote({ user_name: 'Rahul Verma' }),
+    () => app.user.getEditUserRemote({ user_name: 'Rahul Verma' }),
     'updateUser',
     { status: true, message: 5 },
     { status: true, res: '5' },
   ],
   [
     'settings with text where numbers go and numbers where text goes',
-    () => shop.getAppControlRemote(),
+    () => app.shop.getAppControlRemote(),
     'appControl',
     ok({
       cart_count: '5',
@@ -314,10 +291,16 @@ const rows: Row[] = [
       },
     },
   ],
-  ['settings that are a list', () => shop.getAppControlRemote(), 'appControl', ok([]), unreadable],
+  [
+    'settings that are a list',
+    () => app.shop.getAppControlRemote(),
+    'appControl',
+    ok([]),
+    unreadable,
+  ],
   [
     'intro slides among null and text',
-    () => shop.getIntrobannerRemote(),
+    () => app.shop.getIntrobannerRemote(),
     'intro_banner',
     ok([null, { image: 5, image_description: { text: 'x' } }, 'slide']),
     { status: true, res: [{ image: '5' }] },
@@ -325,14 +308,14 @@ const rows: Row[] = [
   // the intro tells a reply without slides apart from a failed request
   [
     'intro slides that are a record',
-    () => shop.getIntrobannerRemote(),
+    () => app.shop.getIntrobannerRemote(),
     'intro_banner',
     ok({ image: 'a.png' }),
     { status: true, res: undefined },
   ],
   [
     'intro slides missing',
-    () => shop.getIntrobannerRemote(),
+    () => app.shop.getIntrobannerRemote(),
     'intro_banner',
     { status: true, message: 'none' },
     { status: true, res: undefined },
@@ -340,10 +323,10 @@ const rows: Row[] = [
 ];
 
 it.each(rows)('%s', async (_case, call, path, body, expected) => {
-  live.store.setFault({ path, kind: 'json', body });
+  app.store.setFault({ path, kind: 'json', body });
 
   const result = await call();
 
-  expect(live.store.requests.map((r) => r.endpoint)).toEqual([path]);
+  expect(app.store.requests.map((r) => r.endpoint)).toEqual([path]);
   expect(result).toEqual(expected);
 });

@@ -1,38 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { TOKENS, type Fault } from '../../sample-store/server';
 import type { RemoteResult } from './remote';
-import type * as Shop from './ShopRemote';
-import { startLiveStore, type LiveStore } from './testing/liveStore';
-import type * as User from './UserRemote';
+import { liveStoreSession } from './testing/liveStore';
 
 /**
  * What the catalogue and home requests hand the screens when the store answers with the wrong
  * kinds of values: through the real request layer, against the sample store.
  */
 
-let live: LiveStore;
-let shop: typeof Shop;
-let user: typeof User;
-
-beforeAll(async () => {
-  live = await startLiveStore();
-  shop = require('./ShopRemote');
-  user = require('./UserRemote');
-  const { stateStore } = require('@/store/store');
-  const { SAVETOKEN } = require('@/store/actions');
-  stateStore.dispatch(SAVETOKEN(TOKENS.guest));
-});
-
-afterAll(() => live.close());
-
-beforeEach(async () => {
-  live.store.reset();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+const app = liveStoreSession(TOKENS.guest);
 
 const queryContext = (...queryKey: unknown[]) => ({ queryKey, meta: undefined });
 const answer = (path: string, body: unknown): Fault => ({ path, kind: 'json', body });
@@ -92,7 +67,7 @@ const readProduct = {
 const rows: Row[] = [
   [
     'categories keep their records with an id, names sent as numbers as text',
-    () => shop.getAllCategoryRemote(),
+    () => app.shop.getAllCategoryRemote(),
     withData('category', [
       null,
       5,
@@ -104,13 +79,13 @@ const rows: Row[] = [
   ],
   [
     'categories sent as text are a failed request',
-    () => shop.getAllCategoryRemote(),
+    () => app.shop.getAllCategoryRemote(),
     { path: 'category', kind: 'wrongTypes' },
     unreadable,
   ],
   [
     'banners keep every record; a category sent as null or a list leads nowhere',
-    () => shop.getTopBannerRemote(),
+    () => app.shop.getTopBannerRemote(),
     withData('top_banner', [
       null,
       'banner',
@@ -124,7 +99,7 @@ const rows: Row[] = [
   ],
   [
     'banners with their numbers sent as text keep that text',
-    () => shop.getTopBannerRemote(),
+    () => app.shop.getTopBannerRemote(),
     { path: 'top_banner', kind: 'numbersAsText' },
     {
       status: true,
@@ -137,31 +112,31 @@ const rows: Row[] = [
   ],
   [
     'bottom banners without a data member are a failed request',
-    () => shop.getBottomBannerRemote(),
+    () => app.shop.getBottomBannerRemote(),
     { path: 'bottom_banner', kind: 'missingData' },
     unreadable,
   ],
   [
     'an offer product reads its texts, amounts, variations and media',
-    () => shop.getOfferRemote(),
+    () => app.shop.getOfferRemote(),
     withData('offer_product', [null, hostileProduct, { product_name: 'no id' }]),
     done([readProduct]),
   ],
   [
     'best sellers without a usable record are an empty list',
-    () => shop.getBestSellingRemote(),
+    () => app.shop.getBestSellingRemote(),
     withData('best_selling_product', [null, 3, [], { product_id: null }, { product_id: {} }]),
     done([]),
   ],
   [
     'recommended products sent as a record are a failed request',
-    () => shop.getRecommendedRemote(),
+    () => app.shop.getRecommendedRemote(),
     withData('recommend_products', { product_id: 5 }),
     unreadable,
   ],
   [
     'sub-categories keep those with an id',
-    () => shop.getSubCategoryRemote(queryContext('getSubCategoryRemote', 1)),
+    () => app.shop.getSubCategoryRemote(queryContext('getSubCategoryRemote', 1)),
     withData('sub_category', [
       { subcategory_id: 11, subcategory_name: 42, subcategory_image: null },
       { subcategory_id: null, subcategory_name: 'no id' },
@@ -175,7 +150,7 @@ const rows: Row[] = [
   ],
   [
     'a category product whose prices are no list has none',
-    () => shop.getCategoryProductRemote(queryContext('getCategoryProductData', 1, 11)),
+    () => app.shop.getCategoryProductRemote(queryContext('getCategoryProductData', 1, 11)),
     withData('category_products', [
       { product_id: '9', product_price: 'x', product_percentage: 0, eggless: '' },
     ]),
@@ -183,67 +158,69 @@ const rows: Row[] = [
   ],
   [
     'a single product reads as the lists read it',
-    () => shop.getSingleProductRemote(queryContext('getSingleProductRemote', { product_id: 5 })),
+    () =>
+      app.shop.getSingleProductRemote(queryContext('getSingleProductRemote', { product_id: 5 })),
     withData('single_product', hostileProduct),
     done(readProduct),
   ],
   [
     'a single product sent as a list is a failed request',
-    () => shop.getSingleProductRemote(queryContext('getSingleProductRemote', { product_id: 5 })),
+    () =>
+      app.shop.getSingleProductRemote(queryContext('getSingleProductRemote', { product_id: 5 })),
     withData('single_product', [hostileProduct]),
     unreadable,
   ],
   [
     'search results keep their records',
-    () => shop.getAllSearchProductRemote({ product_name: 'rice' }),
+    () => app.shop.getAllSearchProductRemote({ product_name: 'rice' }),
     withData('search_product', [hostileProduct, 'rice']),
     done([readProduct]),
   ],
   [
     "today's specials come from GTS",
-    () => shop.getToadySpecialRemote(),
+    () => app.shop.getToadySpecialRemote(),
     answer('recommend', { status: true, message: 'ok', GTS: [null, { product_id: 4 }] }),
     done([{ product_id: 4 }]),
   ],
   [
     "today's specials without GTS are a failed request",
-    () => shop.getToadySpecialRemote(),
+    () => app.shop.getToadySpecialRemote(),
     withData('recommend', []),
     unreadable,
   ],
   [
     'a membership request whose envelope says 0 is refused',
-    () => shop.SMARTARemote(),
+    () => app.shop.SMARTARemote(),
     answer('send_join_notification', { status: 0, message: 'no' }),
     done({ status: false }),
   ],
   [
     'a membership request answered with bare text is done',
-    () => shop.SMARTARemote(),
+    () => app.shop.SMARTARemote(),
     answer('send_join_notification', 'sent'),
     done({}),
   ],
   [
     'favourites keep the products with an id',
-    () => user.getFavouritesRemote(),
+    () => app.user.getFavouritesRemote(),
     withData('get_favourite', [null, { product_id: 101, product_name: 5 }, { product_id: '' }]),
     { status: true, statusCode: 200, res: [{ product_id: 101, product_name: '5' }] },
   ],
   [
     'a favourite toggle reads its status and a message sent as a number',
-    () => user.getAddavourites({ product_id: 101 }),
+    () => app.user.getAddavourites({ product_id: 101 }),
     answer('favourite', { status: 'true', message: 99 }),
     { status: true, statusCode: 200, res: { status: true, message: '99' } },
   ],
   [
     'a favourite toggle answered with a list carries no message',
-    () => user.getAddavourites({ product_id: 101 }),
+    () => app.user.getAddavourites({ product_id: 101 }),
     answer('favourite', ['Added']),
     { status: true, statusCode: 200, res: {} },
   ],
   [
     'the referral gift status is done whatever its data holds, which nothing reads',
-    () => user.getUpdateReferalStatusRemote(),
+    () => app.user.getUpdateReferalStatusRemote(),
     { path: 'update_referral_status', kind: 'missingData' },
     { status: true },
   ],
@@ -251,7 +228,7 @@ const rows: Row[] = [
 
 describe('catalogue and home replies from a hostile store', () => {
   it.each(rows)('%s', async (_name, call, fault, expected) => {
-    live.store.setFault(fault);
+    app.store.setFault(fault);
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(await call()).toEqual(expected);
   });

@@ -1,37 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
-
 import { TOKENS } from '../../sample-store/server';
-import type { RemoteResult } from './remote';
-import type * as Shop from './ShopRemote';
-import { startLiveStore, type LiveStore } from './testing/liveStore';
-import type * as User from './UserRemote';
+import { liveStoreSession } from './testing/liveStore';
 
 // Replies a careless or hostile store might send to the checkout and order endpoints, through
 // the real request layer: what each function hands the screens.
-type Remote = (arg?: unknown) => Promise<RemoteResult>;
-
-let live: LiveStore;
-let remotes: Record<string, Remote>;
-
-beforeAll(async () => {
-  live = await startLiveStore();
-  const user: typeof User = require('./UserRemote');
-  const shop: typeof Shop = require('./ShopRemote');
-  remotes = { ...user, ...shop } as unknown as Record<string, Remote>;
-  const { stateStore } = require('@/store/store');
-  const { SAVETOKEN } = require('@/store/actions');
-  stateStore.dispatch(SAVETOKEN(TOKENS.member));
-});
-afterAll(() => live.close());
-
-beforeEach(async () => {
-  live.store.reset();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const app = liveStoreSession(TOKENS.member);
 
 const money = (text: string, value: number | undefined) => ({ text, value });
 const context = (...queryKey: unknown[]) => ({ queryKey, meta: undefined });
@@ -299,9 +271,9 @@ const rows: Row[] = [
 
 describe('checkout and order replies', () => {
   it.each(rows)('%s', async (_case, name, path, arg, body, expected) => {
-    live.store.setFault({ path, kind: 'json', body });
+    app.store.setFault({ path, kind: 'json', body });
 
-    expect(await remotes[name](arg)).toEqual(expected);
+    expect(await app.remotes[name](arg)).toEqual(expected);
   });
 
   it.each([
@@ -311,9 +283,9 @@ describe('checkout and order replies', () => {
   ])(
     '%s only tells whether the store took it, whatever the reply says',
     async (name, path, arg) => {
-      live.store.setFault({ path, kind: 'json', body: ['taken'] });
+      app.store.setFault({ path, kind: 'json', body: ['taken'] });
 
-      expect(await remotes[name](arg)).toEqual({ status: true, res: ['taken'] });
+      expect(await app.remotes[name](arg)).toEqual({ status: true, res: ['taken'] });
     },
   );
 });

@@ -1,41 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
-
 import { FIXTURE_USERS, OTP, STATE_IDS, TOKENS, type FaultKind } from '../../sample-store/server';
 import type { RemoteResult } from './remote';
-import type * as Shop from './ShopRemote';
-import { startLiveStore, waitUntil, type LiveStore } from './testing/liveStore';
-import type * as User from './UserRemote';
+import { cartLine, hashRequest as orderHash } from '../../sample-store/testCart';
+import { liveStoreSession, waitUntil } from './testing/liveStore';
 
-type Remote = (arg?: unknown) => Promise<RemoteResult>;
 type Form = 'whole' | 'doubled' | 'split' | 'message';
 
-let live: LiveStore;
-let remotes: Record<string, Remote>;
-
-beforeAll(async () => {
-  live = await startLiveStore();
-  const user: typeof User = require('./UserRemote');
-  const shop: typeof Shop = require('./ShopRemote');
-  remotes = { ...user, ...shop } as unknown as Record<string, Remote>;
-  const { stateStore } = require('@/store/store');
-  const { SAVETOKEN } = require('@/store/actions');
-  stateStore.dispatch(SAVETOKEN(TOKENS.member));
-});
-
-afterAll(() => live.close());
-
-beforeEach(async () => {
-  live.store.reset();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const app = liveStoreSession(TOKENS.member);
 
 // What the cache hands a query function; GET functions ignore it.
 const cacheContext = (...queryKey: unknown[]) => ({ queryKey, meta: undefined });
@@ -54,20 +24,6 @@ const address = {
   state_id: STATE_IDS.karnataka,
   longitude: 77.6,
   latitude: 12.97,
-};
-const cartLine = { product_id: 101, quantity: 2, product_price_id: 1011, product_weight: 1000 };
-const orderHash = {
-  product_total: 798,
-  order_total: 798,
-  coupon_id: '',
-  coupon_discount: 0,
-  delivery_charge: 0,
-  address_id: 301,
-  wallet_amount: 750,
-  shopping_wallet_amount: 620,
-  products: [{ ...cartLine, add_shopping_wallet: 10 }],
-  remove_bonus_amount: 100,
-  state_id: STATE_IDS.karnataka,
 };
 const bank = {
   holder_name: 'Priya Sharma',
@@ -289,16 +245,16 @@ const FAILURE_VALUES: [FaultKind, unknown][] = [
 ];
 
 it('the table has one row for each remote function', () => {
-  const names = Object.keys(remotes).filter((name) => typeof remotes[name] === 'function');
+  const names = Object.keys(app.remotes).filter((name) => typeof app.remotes[name] === 'function');
   expect(rows.map(([name]) => name).sort()).toEqual(names.sort());
 });
 
 describe('each remote function', () => {
   it.each(rows)('%s sends what the store API expects', async (name, arg, method, path, body) => {
-    await remotes[name](arg());
+    await app.remotes[name](arg());
 
-    expect(live.store.requests).toHaveLength(1);
-    const sent = live.store.requests[0];
+    expect(app.store.requests).toHaveLength(1);
+    const sent = app.store.requests[0];
     expect([sent.method, sent.path]).toEqual([method, `/api/${path}`]);
     expect(sent.body).toEqual(body);
     expect(sent.headers.authorization).toBe(TOKENS.member);
@@ -310,9 +266,9 @@ describe('each remote function', () => {
   describe.each(FAILURE_VALUES)('answered with %s', (kind, value) => {
     it.each(rows)('%s resolves with its failure form', async (name, arg, ...rest) => {
       const failure = rest[3];
-      live.store.setFault({ path: '*', kind });
+      app.store.setFault({ path: '*', kind });
 
-      const result = await remotes[name](arg());
+      const result = await app.remotes[name](arg());
 
       expect(result).toEqual(failureIn(failure, value));
     });
@@ -320,9 +276,9 @@ describe('each remote function', () => {
 
   it.each(rows)('%s with an empty 200 reply', async (name, arg, ...rest) => {
     const emptyOk = rest[4];
-    live.store.setFault({ path: '*', kind: 'empty' });
+    app.store.setFault({ path: '*', kind: 'empty' });
 
-    const result = await remotes[name](arg());
+    const result = await app.remotes[name](arg());
 
     if (emptyOk) {
       // Success, with nothing kept from a reply that had nothing.
@@ -381,19 +337,19 @@ describe('what the results keep', () => {
       },
     ],
   ])('%s', async (name, arg, expected) => {
-    expect(await remotes[name](arg)).toEqual(expected);
+    expect(await app.remotes[name](arg)).toEqual(expected);
   });
 
   it('an address refused by the server gives its message', async () => {
-    const result = await remotes.AddAddressRemote({ ...address, address_name: '' });
+    const result = await app.remotes.AddAddressRemote({ ...address, address_name: '' });
 
     expect(result).toMatchObject({ status: false, res: 'Please add a title for the address' });
   });
 
   it('a 201 to the OTP check is a failure holding the whole HTTP result', async () => {
-    live.store.setFault({ path: 'verify', kind: 'status201' });
+    app.store.setFault({ path: 'verify', kind: 'status201' });
 
-    const result = await remotes.getOtpRemote({ user_id: 2001, otp: OTP });
+    const result = await app.remotes.getOtpRemote({ user_id: 2001, otp: OTP });
 
     expect(result).toEqual({
       status: false,
@@ -402,9 +358,9 @@ describe('what the results keep', () => {
   });
 
   it('a 201 to sign-in is a failure holding the reply’s data member', async () => {
-    live.store.setFault({ path: 'login', kind: 'status201' });
+    app.store.setFault({ path: 'login', kind: 'status201' });
 
-    const result = await remotes.getLoginRemote({
+    const result = await app.remotes.getLoginRemote({
       login_type: 2,
       mobile_no: FIXTURE_USERS.guest.mobile,
     });
@@ -413,28 +369,28 @@ describe('what the results keep', () => {
   });
 
   it('a profile reply without a body fails with the read error', async () => {
-    live.store.setFault({ path: 'get_profile', kind: 'empty' });
+    app.store.setFault({ path: 'get_profile', kind: 'empty' });
 
-    const result = await remotes.getUserDetailsRemote();
+    const result = await app.remotes.getUserDetailsRemote();
 
     expect(result).toEqual({ status: false, res: expect.any(TypeError) });
   });
 
   it('a 200 with no body ends a logout successfully, keeping nothing', async () => {
-    live.store.setFault({ path: 'logout', kind: 'empty' });
+    app.store.setFault({ path: 'logout', kind: 'empty' });
 
-    expect(await remotes.getLogoutRemote()).toStrictEqual({ status: true });
+    expect(await app.remotes.getLogoutRemote()).toStrictEqual({ status: true });
   });
 
   describe('when the store never answers', () => {
     beforeEach(() => {
       jest.useFakeTimers();
-      live.store.setFault({ path: '*', kind: 'hang' });
+      app.store.setFault({ path: '*', kind: 'hang' });
     });
 
     const timedOut = async (name: string, arg: unknown) => {
-      const pending = remotes[name](arg);
-      await waitUntil('the request reaches the store', () => live.store.requests.length === 1);
+      const pending = app.remotes[name](arg);
+      await waitUntil('the request reaches the store', () => app.store.requests.length === 1);
       jest.advanceTimersByTime(60000);
       return pending;
     };

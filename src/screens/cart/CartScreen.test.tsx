@@ -18,11 +18,11 @@ import {
   updateSelectedAddressAction,
 } from '@/store/actions';
 import { stateStore } from '@/store/store';
-import type { Amount, CartItem, SavedAddress } from '@/store/types';
+import type { Amount, SavedAddress } from '@/store/types';
 
 import CartScreen from './CartScreen';
 import { InvoiceCard } from './InvoiceCard';
-import { deliveryChargeFrom, money, profileFrom } from '@/services/testing/records';
+import { cartItem, deliveryChargeFrom, money, profileFrom } from '@/services/testing/records';
 
 // The screen alone: its remote functions and navigation are doubles, the store is the real one.
 const mockNavigation = {
@@ -56,31 +56,7 @@ const shop = Shop as unknown as Record<string, jest.Mock>;
 const user = User as unknown as Record<string, jest.Mock>;
 
 // Two apples at 96 (guest 108) and a banana at 46 (guest 52): 238 at member prices.
-const line = (id: number, member: number, guest: number, quantity: number): CartItem => ({
-  uuid: `${id}+${id * 10}-0`,
-  product_id: id,
-  product_name: `Product ${id}`,
-  image: '',
-  Sp_price: money(guest),
-  Pp_price: money(member),
-  mrp_price: money(guest + 10),
-  variations: {
-    product_price_id: id * 10,
-    product_guest_user_price: money(guest),
-    product_regular_user_price: money(member),
-    product_mrp_price: money(guest + 10),
-    product_unit: 'kg',
-    product_variation: '1',
-    product_weight: 500,
-  },
-  product_color_var: null,
-  selected_variation: null,
-  selected_addons: [],
-  addons: [],
-  isCombo: false,
-  quantity,
-});
-const CART = [line(103, 96, 108, 2), line(102, 46, 52, 1)];
+const CART = [cartItem(103, 96, 108, 2), cartItem(102, 46, 52, 1)];
 
 const address = (id: number, type: string, detail: string): SavedAddress => ({
   address_id: id,
@@ -228,9 +204,9 @@ describe('cart screen', () => {
     show();
     await settle();
     // one apple more, then the banana gone, before any reply is back
-    act(() => stateStore.dispatch(updateCart([line(103, 96, 108, 3), CART[1]])));
+    act(() => stateStore.dispatch(updateCart([cartItem(103, 96, 108, 3), CART[1]])));
     await settle();
-    act(() => stateStore.dispatch(updateCart([line(103, 96, 108, 3)])));
+    act(() => stateStore.dispatch(updateCart([cartItem(103, 96, 108, 3)])));
     await settle();
     expect(quotes).toHaveLength(3);
 
@@ -345,7 +321,7 @@ describe('cart screen', () => {
     expect(screen.getByText('TEXT15')).toBeTruthy();
 
     // one apple fewer: 142 is below the coupon's 150
-    act(() => stateStore.dispatch(updateCart([line(103, 96, 108, 1), CART[1]])));
+    act(() => stateStore.dispatch(updateCart([cartItem(103, 96, 108, 1), CART[1]])));
     await settle();
     expect(stateStore.getState().user.savecoupon).toBeNull();
     expect(toasts(toast)).toContain('your Coupon Removed Due To insifficient Order Amount');

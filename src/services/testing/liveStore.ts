@@ -7,7 +7,13 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
+
 import { startSampleStore, type SampleStore } from '../../../sample-store/server';
+import type { RemoteResult } from '../remote';
+import type * as Shop from '../ShopRemote';
+import type * as User from '../UserRemote';
 
 type Fetch = typeof fetch;
 
@@ -49,6 +55,49 @@ export async function startLiveStore(): Promise<LiveStore> {
       await store.close();
     },
   };
+}
+
+export type Remote = (arg?: unknown) => Promise<RemoteResult>;
+
+/** The request functions of a test file, loaded against a live store by `liveStoreSession`. */
+export type LiveSession = {
+  store: SampleStore;
+  user: typeof User;
+  shop: typeof Shop;
+  /** Every request function by name, for tables of endpoints. */
+  remotes: Record<string, Remote>;
+};
+
+/**
+ * The set-up of a file that calls the request functions against a live store: the store starts
+ * before the request modules load, and the app holds the given session token. Every test starts
+ * from fresh fixtures and empty device storage, with the app's log and toasts silenced.
+ */
+export function liveStoreSession(token: string): LiveSession {
+  const session = {} as LiveSession;
+  let live: LiveStore | undefined;
+  beforeAll(async () => {
+    live = await startLiveStore();
+    session.store = live.store;
+    session.user = require('../UserRemote');
+    session.shop = require('../ShopRemote');
+    session.remotes = { ...session.user, ...session.shop } as unknown as Record<string, Remote>;
+    const { stateStore } = require('@/store/store');
+    const { SAVETOKEN } = require('@/store/actions');
+    stateStore.dispatch(SAVETOKEN(token));
+  });
+  afterAll(() => live?.close());
+  beforeEach(async () => {
+    session.store.reset();
+    await AsyncStorage.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return session;
 }
 
 export type Recorded = { method: string; path: string; headers: IncomingHttpHeaders };

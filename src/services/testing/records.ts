@@ -1,5 +1,7 @@
 import { parse } from 'valibot';
 
+import type { CartItem } from '@/store/types';
+
 import { type Amount, amountOf, replyList } from '../replyFields';
 import { savedAddressSchema } from '../schemas/addresses';
 import { deliveryChargeSchema } from '../schemas/deliveryCharge';
@@ -30,3 +32,37 @@ export const deliveryChargeFrom = (raw: Raw) => parse(deliveryChargeSchema, raw)
 export const couponFrom = (raw: Raw) => parse(couponOfferSchema, raw);
 export const paymentMethodFrom = (raw: Raw) => parse(paymentMethodSchema, raw);
 export const orderDetailFrom = (raw: Raw) => parse(orderDetailSchema, raw);
+
+/**
+ * A cart line as the product card stores it: one 500 g variation at the member and guest
+ * prices (MRP 10 above the guest price), no add-ons.
+ */
+export const cartItem = (
+  id: number,
+  member: number,
+  guest: number,
+  quantity: number,
+): CartItem => ({
+  uuid: `${id}+${id * 10}-0`,
+  product_id: id,
+  product_name: `Product ${id}`,
+  image: '',
+  Sp_price: money(guest),
+  Pp_price: money(member),
+  mrp_price: money(guest + 10),
+  variations: {
+    product_price_id: id * 10,
+    product_guest_user_price: money(guest),
+    product_regular_user_price: money(member),
+    product_mrp_price: money(guest + 10),
+    product_unit: 'kg',
+    product_variation: '1',
+    product_weight: '500',
+  },
+  product_color_var: null,
+  selected_variation: null,
+  selected_addons: [],
+  addons: [],
+  isCombo: false,
+  quantity,
+});
