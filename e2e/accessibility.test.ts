@@ -218,3 +218,29 @@ describe('screen-reader view of the main screens', () => {
     });
   }
 });
+
+describe('states a screen reader hears', () => {
+  it('the referral check box, the wallet tabs and the bottom tabs say which is on', async () => {
+    const { page } = await app.open({ stored: signedInKeys('newGuest') });
+    const tick = page.getByRole('checkbox', { name: /If You Want Referal Id/ });
+    assert.equal(await tick.getAttribute('aria-checked'), 'false');
+    await tick.click();
+    assert.equal(await tick.getAttribute('aria-checked'), 'true');
+
+    const member = await app.open({ stored: signedInKeys('member') });
+    await accountTab(member.page);
+    const tabs = member.page
+      .getByRole('tablist')
+      .filter({ has: member.page.getByTestId('tab-Home') });
+    const selected = (scope: typeof tabs) =>
+      scope.getByRole('tab', { selected: true }).allInnerTexts();
+    assert.deepEqual(await selected(tabs), ['Account']);
+
+    await text(member.page, 'Shopping Wallet Balance').click();
+    await shows(member.page, 'WalletMainScreen');
+    const walletTabs = member.page.getByTestId('screen-WalletMainScreen').getByRole('tablist');
+    assert.deepEqual(await selected(walletTabs), ['Shopping Transcation']);
+    await walletTabs.getByRole('tab', { name: 'Referral Transcation' }).click();
+    assert.deepEqual(await selected(walletTabs), ['Referral Transcation']);
+  });
+});
