@@ -76,7 +76,7 @@ export const checkoutRows: FailureRow[] = [
     loaded: (page) =>
       page
         .getByTestId('screen-AddAddressScreen')
-        .getByRole('button', { name: 'Karnataka', exact: true }),
+        .getByRole('radio', { name: 'Karnataka', exact: true }),
   },
   {
     screen: 'all orders',

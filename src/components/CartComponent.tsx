@@ -25,6 +25,7 @@ import { ImageHandler } from './ImageHandler';
 import { Trash } from './icons/Trash';
 import { shownQuantity } from './productCard/productLine';
 import { YONModal } from './YONModal';
+import { pressAreaFor } from './pressArea';
 
 export type CartLineProps = {
   id: NumLike;
@@ -115,8 +116,14 @@ function CartLine({
         { borderColor: '#E0E0E0' },
       ]}
     >
-      <Pressable accessibilityRole="imagebutton" onPress={openProduct}>
+      <Pressable
+        accessibilityRole={isLine ? 'button' : undefined}
+        accessibilityLabel={product_name ?? ''}
+        disabled={!isLine}
+        onPress={openProduct}
+      >
         <ImageHandler
+          alt={product_name ?? ''}
           type={0}
           image={image}
           placeholder={Images.placeholder_product}
@@ -130,7 +137,12 @@ function CartLine({
       </Pressable>
       <View style={[classStyle('p-2 justify-between'), { width: '55%' }]}>
         <View style={classStyle('flex-row items-start')}>
-          <Pressable style={classStyle('flex-1')} onPress={openProduct}>
+          <Pressable
+            accessibilityRole={isLine ? 'button' : undefined}
+            disabled={!isLine}
+            style={classStyle('flex-1')}
+            onPress={openProduct}
+          >
             <Text numberOfLines={2} style={classStyle('font-14 font-semibold text-primary')}>
               {capitalise(product_name ?? '')}
             </Text>
@@ -139,6 +151,7 @@ function CartLine({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Delete line"
+              hitSlop={pressAreaFor(21, 22)}
               onPress={() => setAskDelete(true)}
             >
               <Trash color="#F00" />
@@ -172,6 +185,7 @@ function CartLine({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Decrease quantity"
+                hitSlop={pressAreaFor(23, 27, { across: false })}
                 onPress={() => decrement(lineKey)}
                 style={classStyle('px-2 py-1')}
               >
@@ -186,6 +200,7 @@ function CartLine({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Increase quantity"
+                hitSlop={pressAreaFor(29, 27, { across: false })}
                 onPress={() => increment(lineWithoutQuantity(item))}
                 style={classStyle('px-2 py-1')}
               >

@@ -5,6 +5,11 @@ import { type ImageResizeMode, type ImageSourcePropType, Image, View } from 'rea
 import { classStyle, type Style } from '@/utils/style';
 
 export type ImageHandlerProps = {
+  /**
+   * What the picture shows, read by screen readers: the product's, category's or banner's name.
+   * An empty text marks a decoration, which they skip.
+   */
+  alt: string;
   /** Resize mode of both layers: 0 contain, 1 cover, 2 stretch, anything else contain. */
   type?: number;
   /** Remote picture URL; empty means only the placeholder is shown. */
@@ -24,6 +29,7 @@ function fitOf(type: number | undefined): [ImageResizeMode, ImageContentFit] {
 }
 
 function ImageView({
+  alt,
   type,
   image,
   placeholder,
@@ -42,23 +48,27 @@ function ImageView({
   const loading = loadedUrl !== url;
   const [resizeMode, contentFit] = fitOf(type);
   const pictureStyle = [classStyle(imageStyle), imageSheet];
+  const remoteShown = url !== '' && !failed;
 
   return (
     <View style={[classStyle(backStyle), backSheet]}>
       {/* Always laid out, so the box keeps the picture's size once the placeholder is gone. */}
       <Image
         testID="image-placeholder"
+        // Named only when it stands alone, so the picture is not announced twice.
+        accessibilityLabel={remoteShown ? '' : alt}
         source={loading || failed ? placeholder : undefined}
         resizeMode={resizeMode}
         style={pictureStyle}
       />
-      {url !== '' && !failed ? (
+      {remoteShown ? (
         <View style={classStyle(`${backStyle ?? ''} absolute w-full h-full`)}>
           <RemoteImage
             // A fresh native view per URL, so a late event of the previous picture cannot
             // mark the new one as loaded or failed.
             key={url}
             testID="image-remote"
+            accessibilityLabel={alt}
             source={{ uri: url }}
             priority="low"
             cachePolicy="memory-disk"

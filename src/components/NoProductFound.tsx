@@ -17,6 +17,7 @@ export function NoProductFound({ title }: { title?: string }) {
   return (
     <View testID="no-product-found" style={classStyle('items-center')}>
       <ImageHandler
+        alt=""
         type={1}
         placeholder={Images.placeholder_product}
         backSheet={{ marginTop: height / 15 }}

@@ -3,7 +3,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -158,8 +158,13 @@ const renderShelf = (children: ReactNode) => render(<Shelf>{children}</Shelf>);
 const renderCard = (p: Product, type: number, extra: Partial<ProductCardProps> = {}) =>
   renderShelf(<ShelfCard {...propsOf(p, type)} {...extra} />);
 
-const setOff = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+/** Set off as the customer sees it: a black frame on a price box, no strike through in a row. */
+const setOff = (testID: string) => {
+  const look = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return 'borderColor' in look
+    ? look.borderColor === '#000000'
+    : look.textDecorationLine !== 'line-through';
+};
 
 describe('product card looks', () => {
   // [look, user type, member price set off, guest price set off]
@@ -470,8 +475,8 @@ describe('adding from a card', () => {
       ],
     });
     renderCard(p, 3);
-    const chip = (name: string) => screen.getByRole('button', { name });
-    expect(chip('Red').props.accessibilityState.selected).toBe(true);
+    const chip = (name: string) => screen.getByRole('radio', { name });
+    expect(chip('Red')).toBeChecked();
     fireEvent.press(screen.getByText('Add'));
     fireEvent.press(chip('Green'));
     expect(screen.getByText('Add')).toBeTruthy();
@@ -557,7 +562,7 @@ describe('favourites and the membership request', () => {
     // The heart comes back half a second after the reply.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.queryByTestId('favourite-busy')).toBeNull();
-    expect(screen.getByTestId('favourite-toggle').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('favourite-toggle'));
     await act(() => waitUntil('the second toggle answered', () => toast.mock.calls.length === 2));

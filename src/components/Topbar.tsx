@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { classStyle } from '@/utils/style';
 
 import { BackIcon } from './icons/BackIcon';
+import { pressAreaFor } from './pressArea';
 
 export type TopbarProps = {
   title?: string;
@@ -34,7 +35,13 @@ function Bar({ title, type }: TopbarProps) {
           <BackIcon color="#0A8E45" />
         </View>
       ) : (
-        <Pressable accessibilityRole="button" testID="topbar-back" onPress={goBack}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={pressAreaFor(40, 50)}
+          testID="topbar-back"
+          onPress={goBack}
+        >
           <BackIcon color={overPicture ? '#FFFF' : undefined} />
         </Pressable>
       )}

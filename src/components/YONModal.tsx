@@ -55,6 +55,7 @@ export function YONModal({
       >
         <View style={classStyle('bg-white rounded-xl items-center p-3')}>
           <ImageHandler
+            alt=""
             type={0}
             image={image}
             placeholder={Images.AppLogo}

@@ -85,7 +85,13 @@ describe('ImageHandler', () => {
 
   test('without a URL only the placeholder shows, with the resize mode of its type', () => {
     render(
-      <ImageHandler type={3} image="" placeholder={Images.AppLogo} imageSheet={{ width: 40 }} />,
+      <ImageHandler
+        alt=""
+        type={3}
+        image=""
+        placeholder={Images.AppLogo}
+        imageSheet={{ width: 40 }}
+      />,
     );
     expect(placeholderOf()).toBe(Images.AppLogo);
     expect(screen.getByTestId('image-placeholder').props.resizeMode).toBe('contain');
@@ -98,12 +104,14 @@ describe('ImageHandler', () => {
     [2, 'stretch'],
     [undefined, 'contain'],
   ])('type %s resizes as %s', (type, mode) => {
-    render(<ImageHandler type={type} image="http://img/a.png" placeholder={Images.AppLogo} />);
+    render(
+      <ImageHandler alt="" type={type} image="http://img/a.png" placeholder={Images.AppLogo} />,
+    );
     expect(screen.getByTestId('image-placeholder').props.resizeMode).toBe(mode);
   });
 
   test('the placeholder shows until the picture loads, then goes', () => {
-    render(<ImageHandler type={0} image="http://img/a.png" placeholder={Images.AppLogo} />);
+    render(<ImageHandler alt="" type={0} image="http://img/a.png" placeholder={Images.AppLogo} />);
     const remote = screen.getByTestId('image-remote');
     expect(remote.props.priority).toBe('low');
     expect(placeholderOf()).toBe(Images.AppLogo);
@@ -113,22 +121,42 @@ describe('ImageHandler', () => {
 
   test('a failed picture leaves the placeholder; a new URL is loaded, the failed one is not retried', () => {
     const view = render(
-      <ImageHandler type={0} image="http://img/broken.png" placeholder={Images.AppLogo} />,
+      <ImageHandler alt="" type={0} image="http://img/broken.png" placeholder={Images.AppLogo} />,
     );
     fireEvent(screen.getByTestId('image-remote'), 'error', { nativeEvent: {} });
     expect(screen.queryByTestId('image-remote')).toBeNull();
     expect(placeholderOf()).toBe(Images.AppLogo);
 
     // A recycled list row handed another product's picture shows that picture.
-    view.rerender(<ImageHandler type={0} image="http://img/b.png" placeholder={Images.AppLogo} />);
+    view.rerender(
+      <ImageHandler alt="" type={0} image="http://img/b.png" placeholder={Images.AppLogo} />,
+    );
     fireEvent(screen.getByTestId('image-remote'), 'load', { nativeEvent: {} });
     expect(placeholderOf()).toBeUndefined();
 
     view.rerender(
-      <ImageHandler type={0} image="http://img/broken.png" placeholder={Images.AppLogo} />,
+      <ImageHandler alt="" type={0} image="http://img/broken.png" placeholder={Images.AppLogo} />,
     );
     expect(screen.queryByTestId('image-remote')).toBeNull();
     expect(placeholderOf()).toBe(Images.AppLogo);
+  });
+
+  test('screen readers hear the name once, from whichever layer stands for the picture', () => {
+    const named = () =>
+      ['image-placeholder', 'image-remote']
+        .filter((id) => screen.queryByTestId(id)?.props.accessibilityLabel)
+        .map((id) => [id, screen.getByTestId(id).props.accessibilityLabel]);
+    const view = render(
+      <ImageHandler alt="Tomato" image="http://img/t.png" placeholder={Images.AppLogo} />,
+    );
+    expect(named()).toEqual([['image-remote', 'Tomato']]);
+
+    // The placeholder left in place of a failed picture takes its name.
+    fireEvent(screen.getByTestId('image-remote'), 'error', { nativeEvent: {} });
+    expect(named()).toEqual([['image-placeholder', 'Tomato']]);
+
+    view.rerender(<ImageHandler alt="Banner" image="" placeholder={Images.AppLogo} />);
+    expect(named()).toEqual([['image-placeholder', 'Banner']]);
   });
 });
 

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import { classStyle } from '@/utils/style';
 
 import { CustomBottomTab } from './CustomBottomTab';
+import { ShownTab } from './ShownTab';
 import type {
   AccountStackParamList,
   CartStackParamList,
@@ -34,42 +35,52 @@ const hidden = { headerShown: false } as const;
 
 function Home() {
   return (
-    <HomeStack.Navigator screenOptions={hidden}>
-      <HomeStack.Screen name="HomeScreen" component={HomeScreen} />
-    </HomeStack.Navigator>
+    <ShownTab>
+      <HomeStack.Navigator screenOptions={hidden}>
+        <HomeStack.Screen name="HomeScreen" component={HomeScreen} />
+      </HomeStack.Navigator>
+    </ShownTab>
   );
 }
 
 function Favourite() {
   return (
-    <FavouriteStack.Navigator screenOptions={hidden}>
-      <FavouriteStack.Screen name="FavouriteScreen" component={FavouriteScreen} />
-    </FavouriteStack.Navigator>
+    <ShownTab>
+      <FavouriteStack.Navigator screenOptions={hidden}>
+        <FavouriteStack.Screen name="FavouriteScreen" component={FavouriteScreen} />
+      </FavouriteStack.Navigator>
+    </ShownTab>
   );
 }
 
 function Cart() {
   return (
-    <CartStack.Navigator screenOptions={hidden}>
-      <CartStack.Screen name="CartScreen" component={CartScreen} />
-    </CartStack.Navigator>
+    <ShownTab>
+      <CartStack.Navigator screenOptions={hidden}>
+        <CartStack.Screen name="CartScreen" component={CartScreen} />
+      </CartStack.Navigator>
+    </ShownTab>
   );
 }
 
 function Account() {
   return (
-    <AccountStack.Navigator screenOptions={hidden}>
-      <AccountStack.Screen name="AccountScreen" component={AccountScreen} />
-    </AccountStack.Navigator>
+    <ShownTab>
+      <AccountStack.Navigator screenOptions={hidden}>
+        <AccountStack.Screen name="AccountScreen" component={AccountScreen} />
+      </AccountStack.Navigator>
+    </ShownTab>
   );
 }
 
 function Login() {
   return (
-    <LoginStack.Navigator screenOptions={hidden}>
-      <LoginStack.Screen name="LoginScreen" component={LoginScreen} />
-      <LoginStack.Screen name="OtpScreen" component={OtpScreen} />
-    </LoginStack.Navigator>
+    <ShownTab>
+      <LoginStack.Navigator screenOptions={hidden}>
+        <LoginStack.Screen name="LoginScreen" component={LoginScreen} />
+        <LoginStack.Screen name="OtpScreen" component={OtpScreen} />
+      </LoginStack.Navigator>
+    </ShownTab>
   );
 }
 

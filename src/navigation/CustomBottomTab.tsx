@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { type ComponentType, useEffect, useState } from 'react';
-import { Keyboard, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   AccountFocusIcon,
@@ -17,6 +17,9 @@ import { classStyle } from '@/utils/style';
 
 import type { TabParamList } from './routes';
 import { TAB_FIRST_ROUTE } from './tabRoutes';
+
+// A browser allows the selected state on tabs only; a device announces a selected button.
+const TAB_ROLE = Platform.OS === 'web' ? 'tab' : 'button';
 
 const FOCUSED = '#0A8E45';
 const UNFOCUSED = '#7B7B7B';
@@ -51,7 +54,10 @@ export function CustomBottomTab({ state, descriptors, navigation }: BottomTabBar
   if (!visible) return null;
 
   return (
-    <View style={classStyle('flex-row bg-white border-t border-gray-200')}>
+    <View
+      accessibilityRole={Platform.OS === 'web' ? 'tablist' : undefined}
+      style={classStyle('flex-row bg-white border-t border-gray-200')}
+    >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const label =
@@ -80,8 +86,8 @@ export function CustomBottomTab({ state, descriptors, navigation }: BottomTabBar
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityRole={TAB_ROLE}
+            aria-selected={focused}
             accessibilityLabel={label}
             testID={`tab-${route.name}`}
             onPress={onPress}

@@ -1,6 +1,7 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
@@ -8,6 +9,19 @@ import { type ReactNode, useCallback, useEffect } from 'react';
 import { BackHandler, View, useWindowDimensions } from 'react-native';
 
 import { classStyle } from '@/utils/style';
+
+/**
+ * The library's white card behind the content, without the slider role it gives its own: the
+ * sheet neither drags nor has a value, and its content is the dialog.
+ */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      style={[{ backgroundColor: 'white', borderRadius: 15 }, style]}
+    />
+  );
+}
 
 export type CardSheetProps = {
   visible: boolean;
@@ -40,6 +54,10 @@ export function CardSheet({ visible, close, closeOnBackdrop, children, testID }:
         disappearsOnIndex={-1}
         opacity={0.4}
         pressBehavior={closeOnBackdrop ? 'close' : 'none'}
+        // A dimmed area to tap, not a control: the sheet's content is the dialog.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       />
     ),
     [closeOnBackdrop],
@@ -58,7 +76,12 @@ export function CardSheet({ visible, close, closeOnBackdrop, children, testID }:
         handleComponent={null}
         backdropComponent={backdrop}
         onClose={close}
+        backgroundComponent={SheetBackground}
         backgroundStyle={classStyle('rounded-t-2xl')}
+        // Not a slider either: the content is the dialog.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
         <BottomSheetView>
           {/* Held to the sheet's greatest height, so a long list scrolls above its footer. */}

@@ -24,14 +24,14 @@ function ColorChooser({ AllColor, selectedcolor, setselectedcolor }: ColorShowCo
       <Text style={classStyle('font-14 font-semibold text-dark mb-2')}>
         Color Variation for you
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView accessibilityRole="radiogroup" horizontal showsHorizontalScrollIndicator={false}>
         {AllColor.map((colour) => {
           const chosen = sameId(colour.id, selectedcolor?.id);
           return (
             <Pressable
               key={String(colour.id)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               onPress={() => setselectedcolor(colour)}
               style={[
                 classStyle('mr-2 rounded-full border px-4 py-1'),

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { PriceVariation } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
+import { DialogFocus } from '../DialogFocus';
 import { CardSheet } from '../gestureParts';
 import { CustomizedSheetAdd, CustomizedSheetTitle, VariationSheetList } from './sheetPieces';
 
@@ -24,19 +25,21 @@ export function CustomiseSheet(props: CustomiseSheetProps) {
   if (!props.visible) return null;
   return (
     <CardSheet testID="customise-sheet" visible={props.visible} close={props.close} closeOnBackdrop>
-      <ScrollView style={{ flexShrink: 1 }}>
-        <CustomizedSheetTitle
-          product_name={props.product_name}
-          Product_image={props.image}
-          description="Customize the Product"
-        />
-        <VariationSheetList
-          variations={props.variations}
-          svar={props.svar}
-          setSvar={props.setSvar}
-        />
-      </ScrollView>
-      <CustomizedSheetAdd svar={props.amount} customizedIncrement={props.customizedIncrement} />
+      <DialogFocus label={props.product_name ?? ''} close={props.close}>
+        <ScrollView style={{ flexShrink: 1 }}>
+          <CustomizedSheetTitle
+            product_name={props.product_name}
+            Product_image={props.image}
+            description="Customize the Product"
+          />
+          <VariationSheetList
+            variations={props.variations}
+            svar={props.svar}
+            setSvar={props.setSvar}
+          />
+        </ScrollView>
+        <CustomizedSheetAdd svar={props.amount} customizedIncrement={props.customizedIncrement} />
+      </DialogFocus>
     </CardSheet>
   );
 }
@@ -61,30 +64,32 @@ export function AlreadyAddedSheet(props: AlreadyAddedSheetProps) {
       close={props.close}
       closeOnBackdrop={false}
     >
-      <CustomizedSheetTitle
-        product_name={props.product_name}
-        Product_image={props.image}
-        description={props.description}
-      />
-      <Text style={classStyle('mx-4 mt-3 font-14 text-dark')}>
-        You already added this product in cart.
-      </Text>
-      <View style={classStyle('flex-row mx-4 my-4')}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={props.chooseAgain}
-          style={classStyle('flex-1 mr-2 items-center rounded-lg border border-primary py-3')}
-        >
-          <Text style={classStyle('font-14 font-bold text-primary')}>i&apos;ll Choose</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={props.repeat}
-          style={classStyle('flex-1 ml-2 items-center rounded-lg bg-primary py-3')}
-        >
-          <Text style={classStyle('font-14 font-bold text-white')}>Repeat</Text>
-        </Pressable>
-      </View>
+      <DialogFocus label={props.product_name ?? ''} close={props.close}>
+        <CustomizedSheetTitle
+          product_name={props.product_name}
+          Product_image={props.image}
+          description={props.description}
+        />
+        <Text style={classStyle('mx-4 mt-3 font-14 text-dark')}>
+          You already added this product in cart.
+        </Text>
+        <View style={classStyle('flex-row mx-4 my-4')}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={props.chooseAgain}
+            style={classStyle('flex-1 mr-2 items-center rounded-lg border border-primary py-3')}
+          >
+            <Text style={classStyle('font-14 font-bold text-primary')}>i&apos;ll Choose</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={props.repeat}
+            style={classStyle('flex-1 ml-2 items-center rounded-lg bg-primary py-3')}
+          >
+            <Text style={classStyle('font-14 font-bold text-white')}>Repeat</Text>
+          </Pressable>
+        </View>
+      </DialogFocus>
     </CardSheet>
   );
 }

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native'
 
 import { Images } from '@/asset/images';
 import { classStyle } from '@/utils/style';
+import { pressAreaFor } from '../pressArea';
 
 export type QuantityActionsProps = {
   /** 1 list row, 2 grid card, 3 detail block. */
@@ -44,6 +45,7 @@ function Stepper({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Decrease quantity"
+        hitSlop={pressAreaFor(30, 27, { across: false })}
         onPress={onMinus}
         style={classStyle('px-3 py-1')}
       >
@@ -55,6 +57,7 @@ function Stepper({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Increase quantity"
+        hitSlop={pressAreaFor(30, 27, { across: false })}
         onPress={onPlus}
         style={classStyle('px-3 py-1')}
       >
@@ -173,6 +176,7 @@ function Quantity({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Add to cart"
+            hitSlop={pressAreaFor(39, 39)}
             onPress={initiateIncrement}
           >
             <Image source={Images.add_cart} style={{ width: width / 10, height: width / 10 }} />

@@ -16,6 +16,7 @@ import { useCountdownText } from './countdown';
 import { QuantityActions } from './QuantityActions';
 import type { ProductCardProps } from './types';
 import type { ProductCardModel } from './useProductCard';
+import { pressAreaFor } from '@/components/pressArea';
 
 type LayoutProps = { card: ProductCardProps; model: ProductCardModel };
 
@@ -68,7 +69,7 @@ function Heart({ model, offColor }: { model: ProductCardModel; offColor: string 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={model.favourite ? 'Remove from favourites' : 'Add to favourites'}
-      accessibilityState={{ selected: model.favourite }}
+      hitSlop={pressAreaFor(26, 26)}
       testID="favourite-toggle"
       onPress={model.Fav}
     >
@@ -115,7 +116,6 @@ function PriceBox({
   return (
     <View
       testID={testID}
-      accessibilityState={{ selected: setOff }}
       style={[
         classStyle('rounded-md border px-1 py-1 mt-1'),
         { borderColor: setOff ? '#000000' : '#D9D9D9' },
@@ -144,8 +144,9 @@ function GridCard({ card, model }: LayoutProps) {
       testID="product-card-grid"
       style={[classStyle('bg-white rounded-xl m-1 p-1'), { width: width / 2.5 }]}
     >
-      <Pressable accessibilityRole="imagebutton" onPress={open}>
+      <Pressable accessibilityRole="button" accessibilityLabel={nameOf(card)} onPress={open}>
         <ImageHandler
+          alt={nameOf(card)}
           type={2}
           image={card.image}
           placeholder={Images.placeholder_product}
@@ -161,7 +162,7 @@ function GridCard({ card, model }: LayoutProps) {
       >
         <Heart model={model} offColor="#FFFF" />
       </View>
-      <Pressable onPress={open}>
+      <Pressable accessibilityRole="button" onPress={open}>
         <Text
           numberOfLines={2}
           style={[classStyle('mt-1 font-13 font-semibold uppercase'), { color: '#4F4F4F' }]}
@@ -184,7 +185,6 @@ function ListAmount({ amount, setOff, testID }: Price) {
   return (
     <Text
       testID={testID}
-      accessibilityState={{ selected: setOff }}
       style={[
         classStyle('mr-3 font-13'),
         setOff ? { color: '#000000' } : { color: STRUCK, textDecorationLine: 'line-through' },
@@ -208,8 +208,14 @@ function ListRow({ card, model }: LayoutProps) {
         { borderColor: '#E0E0E0' },
       ]}
     >
-      <Pressable accessibilityRole="imagebutton" style={{ width: '40%' }} onPress={open}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={nameOf(card)}
+        style={{ width: '40%' }}
+        onPress={open}
+      >
         <ImageHandler
+          alt={nameOf(card)}
           type={1}
           image={card.image}
           placeholder={Images.placeholder_product}
@@ -218,7 +224,7 @@ function ListRow({ card, model }: LayoutProps) {
       </Pressable>
       <View style={classStyle('flex-1 p-2 justify-between')}>
         <View style={classStyle('flex-row items-center')}>
-          <Pressable style={classStyle('flex-1')} onPress={open}>
+          <Pressable accessibilityRole="button" style={classStyle('flex-1')} onPress={open}>
             <Text numberOfLines={1} style={classStyle('font-14 font-bold text-dark')}>
               {nameOf(card)}
             </Text>
@@ -284,10 +290,13 @@ function CarouselCard({ card, model }: LayoutProps) {
   return (
     <Pressable
       testID="product-card-carousel"
+      accessibilityRole="button"
+      accessibilityLabel={nameOf(card)}
       onPress={open}
       style={[classStyle('bg-white m-2 p-2'), { width: width / 1.5, borderRadius: 16 }]}
     >
       <ImageHandler
+        alt={nameOf(card)}
         type={0}
         image={card.image}
         placeholder={Images.placeholder_product}

@@ -26,6 +26,7 @@ export function CustomizedSheetTitle({
   return (
     <View style={[classStyle('pb-2'), { backgroundColor: '#F2F2F2' }]}>
       <ImageHandler
+        alt={product_name ?? ''}
         type={0}
         image={Product_image}
         placeholder={Images.placeholder_product}
@@ -74,7 +75,7 @@ export function VariationSheetList({
 }) {
   const usertype = useAppSelector((state) => state.user.usertype);
   return (
-    <View style={classStyle('px-4 pt-3')}>
+    <View accessibilityRole="radiogroup" style={classStyle('px-4 pt-3')}>
       <Text style={classStyle('font-16 font-bold text-dark mb-2')}>Variations</Text>
       {variations.map((variation) => {
         // Same value and type, as the server sends both.
@@ -83,7 +84,7 @@ export function VariationSheetList({
           <Pressable
             key={String(variation.product_price_id)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => setSvar(variation)}
             style={classStyle('flex-row items-center py-2')}
           >

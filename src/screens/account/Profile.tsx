@@ -8,6 +8,7 @@ import { appVersion } from '@/utils/appVersion';
 import { copyText } from '@/utils/clipboard';
 import { classStyle } from '@/utils/style';
 import { errorBox, infoBox } from '@/utils/toast';
+import { pressAreaFor } from '@/components/pressArea';
 
 /** Copies the customer's own referral code, for sharing with friends. */
 export async function copyToClipboard(code: string | undefined): Promise<void> {
@@ -29,6 +30,7 @@ export function Profile({ profile }: { profile: UserInfo | null }) {
   return (
     <View style={classStyle('flex-row px-4 py-4')}>
       <ImageHandler
+        alt=""
         type={0}
         image={profile?.user_image ?? ''}
         placeholder={Images.temp_pro_pic}
@@ -42,6 +44,7 @@ export function Profile({ profile }: { profile: UserInfo | null }) {
           <Text style={classStyle('flex-1 font-bold text-dark font-16')}>{name}</Text>
           <Pressable
             accessibilityRole="button"
+            hitSlop={pressAreaFor(31, 16)}
             onPress={() => navigation.navigate('EditProfileScreen', { type: 0 })}
           >
             <Text style={classStyle('text-secondary underline font-semibold')}>Edit</Text>
@@ -56,7 +59,11 @@ export function Profile({ profile }: { profile: UserInfo | null }) {
           <Text testID="referral-code" style={classStyle('text-dark font-semibold')}>
             {code || 'user_code loading'}
           </Text>
-          <Pressable accessibilityRole="button" onPress={() => void copyToClipboard(code)}>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={pressAreaFor(39, 16)}
+            onPress={() => void copyToClipboard(code)}
+          >
             <Text style={classStyle('text-primary underline font-semibold')}>Copy</Text>
           </Pressable>
         </View>

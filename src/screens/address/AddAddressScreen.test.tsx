@@ -137,7 +137,7 @@ describe('address editor', () => {
     user.GetStateRemote.mockResolvedValue({ status: true, res: [{ id: 11, name: 'Karnataka' }] });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle();
-    expect(screen.getByRole('button', { name: 'Karnataka' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Karnataka' })).toBeTruthy();
     expect(screen.queryByTestId('states-load-failed')).toBeNull();
   });
 
@@ -148,7 +148,7 @@ describe('address editor', () => {
     user.GetStateRemote.mockResolvedValue({ status: true, res: [{ id: 11, name: 'Karnataka' }] });
     show({ title: '', item: false });
     await settle();
-    expect(screen.getByRole('button', { name: 'Karnataka' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Karnataka' })).toBeTruthy();
     expect(user.GetStateRemote).toHaveBeenCalledTimes(2);
   });
 
@@ -183,8 +183,8 @@ describe('address editor', () => {
     expect(lookups).toHaveLength(1);
     expect(field('Latitude').props.value).toBe('12.9352');
     // the saved title and state start highlighted
-    expect(screen.getByRole('button', { name: 'Work' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Karnataka' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Work' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Karnataka' })).toBeChecked();
 
     fireEvent.press(screen.getByText(' Save Address'));
     await settle();
@@ -260,10 +260,10 @@ describe('address editor', () => {
     expect(toasts(toast)).toContain('Kindly Give Permission To Access Location');
     expect(screen.getByText('Please ALLOW and TURN ON Location')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Home' }));
     fireEvent.changeText(field('Address'), '1 Temple Street');
     fireEvent.changeText(field('Landmark'), 'Temple');
-    fireEvent.press(screen.getByRole('button', { name: 'Delhi' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Delhi' }));
     fireEvent.press(screen.getByText(' Save Address'));
     await settle();
     expect(toasts(toast)).toContain('Please Try Again  ');
@@ -282,10 +282,10 @@ describe('address editor', () => {
     user.AddAddressRemote.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     show({ title: '', item: false });
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Work' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Work' }));
     fireEvent.changeText(field('Address'), '7 Lake View');
     fireEvent.changeText(field('Landmark'), 'Lake');
-    fireEvent.press(screen.getByRole('button', { name: 'Delhi' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Delhi' }));
     const save = screen.getByText(' Save Address');
     fireEvent.press(save);
     fireEvent.press(save);

@@ -45,14 +45,14 @@ export function SelectState({
         <Text style={classStyle('mx-4 mt-2 text-gray')}>No State found</Text>
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={classStyle('mt-2')}>
-          <View style={classStyle('flex-row px-4')}>
+          <View accessibilityRole="radiogroup" style={classStyle('flex-row px-4')}>
             {list.map((entry) => {
               const active = state_id !== '' && sameAddressId(entry.id, state_id);
               return (
                 <Pressable
                   key={String(entry.id)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
+                  accessibilityRole="radio"
+                  aria-checked={active}
                   onPress={() => setstate_id(entry.id)}
                   style={[chipStyle(active), classStyle('px-3 mr-2')]}
                 >

@@ -23,12 +23,12 @@ export function TitleType({ title, setTitle }: { title: string; setTitle: (t: st
   return (
     <View style={classStyle('mx-4 mt-4')}>
       <Text style={classStyle('font-bold text-black')}>Resident Type</Text>
-      <View style={classStyle('flex-row mt-2')}>
+      <View accessibilityRole="radiogroup" style={classStyle('flex-row mt-2')}>
         {CHIPS.map((chip, index) => (
           <View key={chip} style={[{ width: '33.33%' }, index > 0 ? { paddingLeft: 6 } : {}]}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen === chip }}
+              accessibilityRole="radio"
+              aria-checked={chosen === chip}
               onPress={() => {
                 setChosen(chip);
                 setTitle(chip === 'Other' ? '' : chip);

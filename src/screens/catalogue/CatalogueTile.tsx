@@ -36,6 +36,7 @@ function Tile({ image, name, onPress, testID }: TileProps) {
           style={StyleSheet.absoluteFill}
         />
         <ImageHandler
+          alt=""
           type={2}
           image={image ?? ''}
           backStyle="w-full h-full"

@@ -13,6 +13,7 @@ import { classStyle } from '@/utils/style';
 import { CategoryProductList } from './CategoryProductList';
 import { GoBackButton } from '@/components/GoBackButton';
 import { useCategoriesList } from './useCategoriesList';
+import { pressAreaFor } from '@/components/pressArea';
 
 type Id = NumLike;
 
@@ -37,13 +38,14 @@ type EntryProps = { entry: SubCategory; selected: boolean; onSelect: (id: Id) =>
 const StripEntry = memo(function StripEntry({ entry, selected, onSelect }: EntryProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="tab"
+      aria-selected={selected}
       testID={`subcategory-${entry.subcategory_id}`}
       onPress={() => onSelect(entry.subcategory_id)}
       style={[classStyle('items-center px-2 pt-2'), { maxWidth: 150 }]}
     >
       <ImageHandler
+        alt=""
         type={1}
         image={entry.subcategory_image ?? ''}
         placeholder={Images.placeholder_product}
@@ -117,6 +119,7 @@ function CategoriesListView({ id, Sub_category_id }: CategoriesListProps) {
         <FlatList
           ref={stripRef}
           testID="subcategory-strip"
+          accessibilityRole="tablist"
           style={classStyle('flex-1')}
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -129,6 +132,7 @@ function CategoriesListView({ id, Sub_category_id }: CategoriesListProps) {
         {list.length > 3 ? (
           <Pressable
             accessibilityRole="button"
+            hitSlop={pressAreaFor(76, 21)}
             onPress={() =>
               navigation.navigate('SubCategoriesListScreen', {
                 subCategories: list,

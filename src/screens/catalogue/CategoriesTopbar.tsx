@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { BackIcon } from '@/components/icons/BackIcon';
 import { SearchIcon } from '@/components/icons/SearchIcon';
 import { classStyle } from '@/utils/style';
+import { pressAreaFor } from '@/components/pressArea';
 
 /** The category page's own bar: back, "All Products", and the way to search. */
 export function CategoriesTopbar() {
@@ -19,13 +20,19 @@ export function CategoriesTopbar() {
         { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
       ]}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={pressAreaFor(40, 50)}
+        onPress={goBack}
+      >
         <BackIcon color="#000000" />
       </Pressable>
       <Text style={classStyle('flex-1 ml-3 font-medium font-16 text-black')}>All Products</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Search"
+        hitSlop={pressAreaFor(25, 25)}
         onPress={() => navigation.navigate('SearchScreen')}
       >
         <SearchIcon />

@@ -7,6 +7,7 @@ import { updateSelectedAddressAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SavedAddress } from '@/store/types';
 import { classStyle } from '@/utils/style';
+import { pressAreaFor } from '@/components/pressArea';
 
 /** Pause between closing the picker and opening the address form, so the card can fade out. */
 export const ADD_ADDRESS_DELAY_MS = 500;
@@ -99,7 +100,12 @@ export function AddressPicker({ visible, setVisible }: Props) {
             <Text style={classStyle('flex-1 ml-2 font-bold text-black')}>
               {choosing ? 'Selected Delivery Address' : 'Add Delivery Address'}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="X" onPress={close}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="X"
+              hitSlop={pressAreaFor(25, 20)}
+              onPress={close}
+            >
               <Text style={classStyle('font-bold text-black px-2')}>X</Text>
             </Pressable>
           </View>

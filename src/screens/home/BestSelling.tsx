@@ -69,6 +69,7 @@ function Strip({ bestSelling, title, increment, decrement }: StripProps) {
   return (
     <View testID={`strip-${title}`} style={{ width, height: bandHeight }}>
       <ImageHandler
+        alt=""
         type={2}
         placeholder={Images.temp_back}
         backStyle="absolute top-0 left-0"

@@ -14,6 +14,7 @@ import { ReferralGift } from './ReferralGift';
 import { TopBanner } from './TopBanner';
 import { TopCategories } from './TopCategories';
 import { useHomeScreen } from './useHomeScreen';
+import { pressAreaFor } from '@/components/pressArea';
 
 export { HomeSubTitle } from './HomeSubTitle';
 
@@ -55,6 +56,7 @@ export default function HomeScreen() {
           <Pressable
             accessibilityRole="link"
             accessibilityLabel="See All Categories"
+            hitSlop={pressAreaFor(68, 21)}
             onPress={() => navigation.navigate('CategoriesListScreen', { categoires: categories })}
             style={classStyle('flex-row items-center')}
           >

@@ -8,6 +8,7 @@ import { classStyle } from '@/utils/style';
 
 import { recordsOf } from './homeRules';
 import type { Section } from './useHomeScreen';
+import { pressAreaFor } from '@/components/pressArea';
 
 export type HomeSubTitleProps = {
   Title: string;
@@ -48,6 +49,7 @@ function SubTitle(props: HomeSubTitleProps) {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={`See All ${Title}`}
+          hitSlop={pressAreaFor(68, 21)}
           onPress={seeAll}
           style={classStyle('flex-row items-center')}
         >

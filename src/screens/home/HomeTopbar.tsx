@@ -13,6 +13,7 @@ import { classStyle } from '@/utils/style';
 
 import { AddressPicker } from './AddressPicker';
 import { addressLine } from './homeRules';
+import { pressAreaFor } from '@/components/pressArea';
 
 /** The little white box with the magnifier at the start of the search entry. */
 export function Searchbar() {
@@ -32,6 +33,7 @@ function Bell() {
       testID="home-bell"
       accessibilityRole="button"
       accessibilityLabel="Notifications"
+      hitSlop={pressAreaFor(30, 32)}
       onPress={() => navigation.navigate('NotificationScreen')}
       style={classStyle('ml-3 p-1')}
     >
@@ -104,7 +106,7 @@ function Bar() {
     <View testID="home-topbar" style={classStyle('bg-primary px-3 pt-3 pb-2')}>
       <View style={classStyle('flex-row items-center')}>
         <Pressable
-          accessibilityRole="search"
+          accessibilityRole="button"
           onPress={() => navigation.navigate('SearchScreen')}
           style={[
             classStyle('flex-row items-center bg-white rounded-lg border border-primary px-2 py-2'),
@@ -144,6 +146,7 @@ function Bar() {
           testID="home-address-chevron"
           accessibilityRole="button"
           accessibilityLabel="Change delivery address"
+          hitSlop={pressAreaFor(29, 28)}
           onPress={openPicker}
           style={classStyle('bg-white rounded-full p-1 ml-2')}
         >

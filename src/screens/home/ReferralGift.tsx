@@ -59,7 +59,7 @@ export function ReferralGift({ visible, opened, amountOpacity, onOk, busy }: Pro
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           disabled={busy}
           onPress={onOk}
           style={[

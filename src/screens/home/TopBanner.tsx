@@ -103,13 +103,14 @@ function Carousel({ SwiperImages, dot, testID = 'banner' }: Props) {
       <View style={[classStyle('items-center justify-center'), { width, height: boxHeight }]}>
         <Pressable
           testID={`${testID}-${at}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={item.category_name || 'Banner'}
           onPress={() => open(item)}
           onPressIn={() => (held.current = true)}
           onPressOut={() => (held.current = false)}
         >
           <ImageHandler
+            alt={item.category_name || 'Banner'}
             type={1}
             image={item.banner_image}
             placeholder={Images.placeholder_long}

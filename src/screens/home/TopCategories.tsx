@@ -24,6 +24,7 @@ function Tile({ image, id, name }: TileProps) {
       style={classStyle('bg-white rounded-xl border border-gray-200 shadow mr-3 my-2')}
     >
       <ImageHandler
+        alt=""
         type={1}
         image={image}
         placeholder={Images.placeholder_product}

@@ -19,6 +19,7 @@ function EmptyPanel({ content, buttoncontent, action }: EmptyProps) {
     <View testID="empty-panel" style={classStyle('flex-1 bg-white')}>
       <View style={[classStyle('items-center'), { marginTop: '10%' }]}>
         <ImageHandler
+          alt=""
           type={1}
           placeholder={Images.placeholder_product}
           imageStyle="rounded-xl"

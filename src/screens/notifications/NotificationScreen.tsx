@@ -11,6 +11,7 @@ import { classStyle } from '@/utils/style';
 import { Empty } from './Empty';
 import { clearInbox } from './inbox';
 import { NotificationListComp } from './NotificationListComp';
+import { pressAreaFor } from '@/components/pressArea';
 
 export { Empty };
 
@@ -43,7 +44,13 @@ export default function NotificationScreen() {
     <View testID="screen-NotificationScreen" style={classStyle('flex-1 bg-white')}>
       {count > 0 ? (
         <View style={classStyle('flex-row items-center bg-primary pr-3')}>
-          <Pressable accessibilityRole="button" testID="topbar-back" onPress={goBack}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={pressAreaFor(40, 50)}
+            testID="topbar-back"
+            onPress={goBack}
+          >
             <BackIcon />
           </Pressable>
           <Text style={classStyle('flex-1 ml-2 text-white font-medium font-16')}>Notification</Text>

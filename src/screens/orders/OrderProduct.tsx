@@ -51,6 +51,7 @@ function ProductRow({ product_name, product_price, quantity, item }: OrderProduc
         </Text>
       </View>
       <ImageHandler
+        alt=""
         type={2}
         image={item.product_image ?? ''}
         placeholder={Images.placeholder_product}

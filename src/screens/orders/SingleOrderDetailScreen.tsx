@@ -82,6 +82,7 @@ export default function SingleOrderDetailScreen() {
         <Topbar title="Single Order Details" type={0} />
         <ScrollView contentContainerStyle={[classStyle('items-center'), { paddingTop: '20%' }]}>
           <ImageHandler
+            alt=""
             type={1}
             placeholder={Images.placeholder_product}
             imageStyle="rounded-xl"

@@ -273,7 +273,7 @@ describe('track-order placeholder', () => {
     expect(line.getByTestId('cart-line-total')).toHaveTextContent('₹ 0.00');
     expect(screen.queryByLabelText('Increase quantity')).toBeNull();
     expect(screen.queryByLabelText('Delete line')).toBeNull();
-    fireEvent.press(line.getByRole('imagebutton'));
+    expect(line.queryAllByRole('button')).toEqual([]);
     fireEvent.press(screen.getByText('CONTINUE'));
     expect(stateStore.getState().app.cart).toEqual([]);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();

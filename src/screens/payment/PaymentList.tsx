@@ -61,8 +61,8 @@ function PaymentRow({ item, payment_method_id, setpayment_method_id, topay }: Pa
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       testID={`payment-method-${String(item.payment_method_id)}`}
       onPress={press}
       style={[

@@ -36,6 +36,7 @@ export default function PaymentScreen() {
       <Topbar title="Payment" type={0} />
       <KeyboardAwareScroll style={classStyle('flex-1')}>
         <ImageHandler
+          alt=""
           type={0}
           placeholder={Images.payment_screen_img}
           backStyle="self-center"

@@ -55,6 +55,7 @@ export default function PaymentSuccessScreen() {
       {success ? (
         <>
           <ImageHandler
+            alt=""
             type={0}
             placeholder={Images.success}
             backStyle="self-center"
@@ -82,6 +83,7 @@ export default function PaymentSuccessScreen() {
       ) : (
         <>
           <ImageHandler
+            alt=""
             type={0}
             placeholder={Images.Failed}
             backStyle="self-center"

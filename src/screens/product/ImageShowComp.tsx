@@ -15,10 +15,15 @@ import { ImageHandler } from '@/components/ImageHandler';
 import type { Media } from '@/store/types';
 import { classStyle } from '@/utils/style';
 
-import { drawMedia } from './MediaContent';
+import { mediaDrawer } from './MediaContent';
 import type { MediaEntry } from './MediaPage';
+import { pressAreaFor } from '@/components/pressArea';
 
-export type ImageShowCompProps = { AllImages: Media[] | undefined };
+export type ImageShowCompProps = {
+  AllImages: Media[] | undefined;
+  /** The product's name, which screen readers give its pictures. */
+  name: string;
+};
 
 /** Entries that can be shown: those with a media address. */
 function entriesOf(list: Media[] | undefined): MediaEntry[] {
@@ -34,9 +39,10 @@ function entriesOf(list: Media[] | undefined): MediaEntry[] {
  * that page, a modal over the same carousel that neither loops nor turns by itself, so that its
  * videos play there as well as its pictures.
  */
-function Gallery({ AllImages }: ImageShowCompProps) {
+function Gallery({ AllImages, name }: ImageShowCompProps) {
   const { width, height } = useWindowDimensions();
   const entries = useMemo(() => entriesOf(AllImages), [AllImages]);
+  const drawMedia = useMemo(() => mediaDrawer(name), [name]);
   const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
   const openAt = useCallback((index: number) => setViewer({ open: true, index }), []);
   const close = useCallback(() => setViewer((v) => ({ ...v, open: false })), []);
@@ -44,6 +50,7 @@ function Gallery({ AllImages }: ImageShowCompProps) {
   if (entries.length === 0) {
     return (
       <ImageHandler
+        alt={name}
         type={0}
         image=""
         placeholder={Images.placeholder_product}
@@ -65,6 +72,7 @@ function Gallery({ AllImages }: ImageShowCompProps) {
         height={(height * 2) / 5}
         autoplay
         onPressPage={openAt}
+        pageLabel={name}
       />
       <Modal visible={viewer.open} transparent animationType="fade" onRequestClose={close}>
         {/* A modal is a window of its own on Android: its swipes need their own gesture root. */}
@@ -92,6 +100,7 @@ function Gallery({ AllImages }: ImageShowCompProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
+            hitSlop={pressAreaFor(36, 36)}
             onPress={close}
             style={[
               classStyle('absolute items-center justify-center rounded-full'),

@@ -13,6 +13,8 @@ type MediaPageProps = {
   height: number;
   drawMedia: DrawMedia;
   onPress?: () => void;
+  /** What a screen reader calls a page that takes taps. */
+  label?: string;
   testID?: string;
 };
 
@@ -23,7 +25,7 @@ const TAP_SLOP = 10;
  * One page of a gallery, taking its taps. What it shows is drawn by the caller, so that the
  * gesture bundle holds the gesture code alone and shares no app code with the screens.
  */
-function Page({ entry, width, height, drawMedia, onPress, testID }: MediaPageProps) {
+function Page({ entry, width, height, drawMedia, onPress, label, testID }: MediaPageProps) {
   // A tap is a gesture beside the carousel's swipe, so a swipe that starts on a page turns it
   // without opening the viewer, on the web as well as on the phones.
   const tap = useMemo(
@@ -43,6 +45,7 @@ function Page({ entry, width, height, drawMedia, onPress, testID }: MediaPagePro
       <View
         accessible={onPress !== undefined}
         accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={onPress ? label : undefined}
         onAccessibilityTap={onPress}
         testID={testID}
         style={{ width, height }}

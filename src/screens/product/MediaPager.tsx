@@ -26,6 +26,8 @@ export type MediaPagerProps = {
   autoplay?: boolean;
   initialIndex?: number;
   onPressPage?: (index: number) => void;
+  /** What a screen reader calls each page that opens on a tap. */
+  pageLabel?: string;
   /** Prefix of each page's test id. */
   name: string;
 };
@@ -52,6 +54,7 @@ function Pager({
   autoplay = false,
   initialIndex = 0,
   onPressPage,
+  pageLabel,
   name,
 }: MediaPagerProps) {
   const start = Math.min(Math.max(0, Math.trunc(initialIndex)), Math.max(0, entries.length - 1));
@@ -67,10 +70,11 @@ function Pager({
           height={height}
           testID={`${name}-page-${index}`}
           onPress={onPressPage ? () => onPressPage(index) : undefined}
+          label={pageLabel}
         />
       </View>
     ),
-    [width, height, mediaWidth, name, onPressPage, drawMedia],
+    [width, height, mediaWidth, name, onPressPage, pageLabel, drawMedia],
   );
 
   return (

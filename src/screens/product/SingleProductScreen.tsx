@@ -95,6 +95,7 @@ export default function SingleProductScreen() {
             ]}
           >
             <ImageHandler
+              alt=""
               type={1}
               image=""
               placeholder={Images.placeholder_product}
@@ -133,13 +134,14 @@ export default function SingleProductScreen() {
 
   const header = product.images ? (
     <View style={classStyle('bg-white')}>
-      <ImageShowComp AllImages={product.images} />
+      <ImageShowComp AllImages={product.images} name={product.product_name ?? ''} />
       <View style={{ height: 8 }} />
       <OfferEnd endDate={product.product_offer_end_date} endTime={product.product_offer_end_time} />
       <LineSeparator />
     </View>
   ) : (
     <ImageHandler
+      alt={product.product_name ?? ''}
       type={1}
       image={product.product_image ?? ''}
       placeholder={Images.placeholder_product}

@@ -47,10 +47,13 @@ export default function BankAccountScreen() {
             <View style={[classStyle('mx-4 mt-4'), { width: square + 16, height: square + 8 }]}>
               <Pressable
                 testID="passbook-picture"
+                accessibilityRole="button"
+                accessibilityLabel="Pass Book Image"
                 disabled={passbook.kind === 'picked'}
                 onPress={() => void screen.onImageLibraryPress()}
               >
                 <ImageHandler
+                  alt="Pass Book Image"
                   type={1}
                   image={passbook.uri}
                   placeholder={passbook.kind === 'picked' ? Images.temp_pro_pic : Images.Upload}
@@ -67,6 +70,7 @@ export default function BankAccountScreen() {
                 style={[classStyle('absolute'), { right: 0, bottom: 0 }]}
               >
                 <ImageHandler
+                  alt=""
                   type={0}
                   placeholder={Images.edit_photo}
                   imageSheet={{ width: width / 8, height: width / 8 }}
@@ -111,7 +115,8 @@ export default function BankAccountScreen() {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: screen.submitting, busy: screen.submitting }}
+            aria-disabled={screen.submitting}
+            aria-busy={screen.submitting}
             disabled={screen.submitting}
             onPress={() => void screen.UpdateBankDetails()}
             style={[

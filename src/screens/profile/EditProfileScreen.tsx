@@ -31,7 +31,7 @@ function ClickHereRow({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onPress}
       style={classStyle('flex-row items-center justify-center mt-5')}
     >
@@ -67,6 +67,7 @@ export default function EditProfileScreen() {
         <View style={classStyle('items-center mt-6')}>
           <View style={{ width: pictureSize, height: pictureSize }}>
             <ImageHandler
+              alt=""
               type={1}
               image={shownPicture(profile, form.picked)}
               placeholder={Images.temp_pro_pic}
@@ -88,6 +89,7 @@ export default function EditProfileScreen() {
               style={[classStyle('absolute'), { right: -badgeSize / 4, bottom: -badgeSize / 4 }]}
             >
               <ImageHandler
+                alt=""
                 type={0}
                 placeholder={Images.edit_photo}
                 imageSheet={{ width: badgeSize, height: badgeSize }}

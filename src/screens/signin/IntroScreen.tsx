@@ -56,6 +56,7 @@ const Slide = memo(function Slide({ slide, position, count, width, height, onPre
   return (
     <View style={{ width, height }}>
       <ImageHandler
+        alt=""
         type={2}
         image={slideImage(slide)}
         placeholder={Images.onbording_intro}

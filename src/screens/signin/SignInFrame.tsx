@@ -36,7 +36,8 @@ export function BusyButton({
     return (
       <View
         testID="busy-button"
-        accessibilityState={{ busy: true, disabled: true }}
+        aria-busy={true}
+        aria-disabled={true}
         style={[classStyle(`${BUTTON_BOX} flex-row`), size]}
       >
         <ActivityIndicator size="small" color="#FFFFFF" />
@@ -84,6 +85,7 @@ export function SignInFrame({
       <KeyboardAwareScroll>
         <View style={{ width, height: pictureHeight }}>
           <ImageHandler
+            alt=""
             type={1}
             placeholder={picture}
             imageSheet={{ width, height: pictureHeight }}

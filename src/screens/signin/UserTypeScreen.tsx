@@ -59,7 +59,7 @@ export default function UserTypeScreen() {
 
   return (
     <View testID="screen-UserTypeScreen" style={classStyle('flex-1 bg-primary')}>
-      <ImageHandler type={2} placeholder={Images.user_type} imageSheet={{ width, height }} />
+      <ImageHandler alt="" type={2} placeholder={Images.user_type} imageSheet={{ width, height }} />
       <View style={[classStyle('absolute left-0 right-0 items-center'), { bottom: '10%' }]}>
         <ButtonComponent
           type={1}

@@ -70,7 +70,8 @@ export default function WalletMainScreen() {
       {userWallet ? null : screen.withdrawOffered ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: screen.sending, disabled: screen.sending }}
+          aria-busy={screen.sending}
+          aria-disabled={screen.sending}
           disabled={screen.sending}
           onPress={screen.openDialog}
           style={classStyle('mx-4 mt-3 py-3 rounded-lg bg-primary flex-row justify-center')}
@@ -97,12 +98,12 @@ export default function WalletMainScreen() {
         view={0}
       />
       {userWallet ? null : (
-        <View style={classStyle('flex-row mt-2')}>
+        <View accessibilityRole="tablist" style={classStyle('flex-row mt-2')}>
           {TABS.map(([id, label]) => (
             <Pressable
               key={id}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === id }}
+              aria-selected={tab === id}
               onPress={() => screen.setTab(id)}
               style={[
                 classStyle('flex-1 items-center pb-2 pt-1'),

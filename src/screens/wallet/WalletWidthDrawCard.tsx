@@ -47,7 +47,8 @@ const RequestRow = memo(function RequestRow({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !pending || locked, busy: cancelling }}
+        aria-disabled={!pending || locked}
+        aria-busy={cancelling}
         disabled={!pending || locked}
         onPress={() => onPending(record.id)}
         style={[

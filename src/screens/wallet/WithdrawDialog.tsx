@@ -92,7 +92,8 @@ export function WithdrawDialog({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: held || busy, busy }}
+              aria-disabled={held || busy}
+              aria-busy={busy}
               disabled={held || busy}
               onPress={onProceed}
               style={classStyle(

@@ -1,0 +1,246 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { SampleStore } from '../sample-store/server';
+
+import {
+  browserSuite,
+  cartLine,
+  dispatch,
+  press,
+  shows,
+  signedInKeys,
+  text,
+  throughIntro,
+  until,
+} from './harness';
+
+const app = browserSuite();
+
+const AXE = require.resolve('axe-core/axe.min.js');
+
+/** Faults that leave a screen-reader user without a name, a role's required state or a way out. */
+const FAILING = [
+  'image-alt',
+  'button-name',
+  'aria-required-attr',
+  'aria-required-parent',
+  'aria-hidden-focus',
+];
+
+type AxeNode = { target: string[]; html: string };
+type AxeResult = { id: string; nodes: AxeNode[] };
+type Axe = { run(context: Document, options: object): Promise<{ violations: AxeResult[] }> };
+
+/** Runs axe over the whole page with the WCAG 2.1 A and AA rules. */
+async function axeViolations(page: Page): Promise<AxeResult[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    const { axe } = window as unknown as { axe: Axe };
+    const results = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      resultTypes: ['violations'],
+    });
+    return results.violations.map((v) => ({
+      id: v.id,
+      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html })),
+    }));
+  });
+}
+
+const member = { stored: signedInKeys('member') };
+
+/** Two Shimla Apples and a Banana in the member's cart, on the Cart tab with the quote in. */
+async function cartWithLines(page: Page, store: SampleStore) {
+  await page.getByTestId('screen-HomeScreen').waitFor();
+  await dispatch(page, {
+    type: 'UPDATE_CART',
+    payload: [cartLine(store, 103, 1031, 2), cartLine(store, 102, 1021, 1)],
+  });
+  await page.getByTestId('tab-Cart').click();
+  await until(
+    'the quote is in',
+    async () => (await page.getByTestId('cart-to-pay').innerText()) === '₹278.00',
+  );
+}
+
+async function homeShown(page: Page) {
+  await page.getByTestId('screen-HomeScreen').getByText('Categories').first().waitFor();
+  await page.getByTestId('category-strip').waitFor();
+}
+
+async function accountTab(page: Page) {
+  await page.getByTestId('screen-HomeScreen').waitFor();
+  await page.getByTestId('tab-Account').click();
+  await text(page.getByTestId('screen-AccountScreen'), 'Rahul Verma').waitFor();
+}
+
+async function categoryPage(page: Page) {
+  await homeShown(page);
+  await page.getByTestId('category-strip').getByText('Fruits & Vegetables').click();
+  await page.getByTestId('screen-CategoriesScreen').getByText('ALPHONSO MANGO').waitFor();
+}
+
+type ScreenState = {
+  name: string;
+  stored?: Record<string, string>;
+  reach: (page: Page, store: SampleStore) => Promise<void>;
+};
+
+const STATES: ScreenState[] = [
+  {
+    name: 'intro',
+    reach: (page) => page.getByTestId('screen-IntroScreen').getByText('WELCOME').waitFor(),
+  },
+  { name: 'user-type choice', reach: throughIntro },
+  {
+    name: 'member sign-in',
+    reach: async (page) => {
+      await throughIntro(page);
+      await press(page, 'Member Login');
+      await page.getByPlaceholder('Member ID', { exact: true }).waitFor();
+    },
+  },
+  { name: 'Home', ...member, reach: homeShown },
+  { name: 'category', ...member, reach: categoryPage },
+  {
+    name: 'product',
+    ...member,
+    reach: async (page) => {
+      await categoryPage(page);
+      await page.getByTestId('screen-CategoriesScreen').getByText('ALPHONSO MANGO').click();
+      await page
+        .getByTestId('screen-SingleProductScreen')
+        .getByText('Product Information')
+        .waitFor();
+    },
+  },
+  {
+    name: 'customise sheet',
+    ...member,
+    reach: async (page) => {
+      await homeShown(page);
+      await page.getByTestId('category-strip').getByText('Staples').click();
+      const grid = page.getByTestId('screen-CategoriesScreen');
+      await grid.getByTestId('subcategory-33').click();
+      await grid
+        .getByTestId('product-card-grid')
+        .filter({ hasText: 'Toor Dal' })
+        .getByLabel('Add to cart')
+        .click();
+      await page.getByTestId('customise-sheet').getByText('Add Item').waitFor();
+    },
+  },
+  {
+    name: 'search',
+    ...member,
+    reach: async (page) => {
+      await homeShown(page);
+      await page.getByText('Search for fruits, vegetables, groce...').click();
+      await page.getByLabel('Search Product').fill('mang');
+      await page.getByTestId('screen-SearchScreen').getByText('Alphonso Mango').first().waitFor();
+    },
+  },
+  { name: 'cart', ...member, reach: cartWithLines },
+  {
+    name: 'payment',
+    ...member,
+    reach: async (page, store) => {
+      await cartWithLines(page, store);
+      await page.getByText('CONTINUE', { exact: true }).click();
+      await press(page, 'OK');
+      await shows(page, 'PaymentScreen');
+      await page.getByText('Choose your payment method').waitFor();
+    },
+  },
+  {
+    name: 'orders',
+    ...member,
+    reach: async (page) => {
+      await accountTab(page);
+      await page.getByText('All Orders', { exact: true }).click();
+      await page.getByTestId('screen-MyorderScreen').getByTestId('order-row').first().waitFor();
+    },
+  },
+  { name: 'account', ...member, reach: accountTab },
+  {
+    name: 'wallet',
+    ...member,
+    reach: async (page) => {
+      await accountTab(page);
+      await text(page, 'Shopping Wallet Balance').click();
+      await shows(page, 'WalletMainScreen');
+      await page.getByTestId('wallet-balance').filter({ visible: true }).first().waitFor();
+    },
+  },
+  {
+    name: 'profile',
+    ...member,
+    reach: async (page) => {
+      await accountTab(page);
+      await press(page, 'Edit');
+      await shows(page, 'EditProfileScreen');
+    },
+  },
+  {
+    name: 'profile completion',
+    stored: signedInKeys('newGuest'),
+    reach: (page) => page.getByTestId('screen-EditProfileScreen').waitFor(),
+  },
+];
+
+describe('screen-reader view of the main screens', () => {
+  for (const state of STATES) {
+    it(`names every picture and control on ${state.name}`, async () => {
+      const { page, store } = await app.open({ stored: state.stored });
+      await state.reach(page, store);
+      const violations = await axeViolations(page);
+
+      // Reported, not failed: the colours are the design's own.
+      const contrast = violations.find((v) => v.id === 'color-contrast');
+      if (contrast) {
+        console.log(`${state.name}: ${contrast.nodes.length} elements below the contrast ratio`);
+      }
+      const others = violations.filter((v) => v.id !== 'color-contrast' && !FAILING.includes(v.id));
+      if (others.length)
+        console.log(
+          `${state.name}: also ${others.map((v) => `${v.id} ×${v.nodes.length}`).join(', ')}`,
+        );
+      const failing = violations
+        .filter((v) => FAILING.includes(v.id))
+        .map((v) => {
+          const nodes = v.nodes.map((n) => `${n.target.join(' ')}\n    ${n.html.slice(0, 200)}`);
+          return `${v.id}:\n  ${nodes.join('\n  ')}`;
+        });
+      assert.deepEqual(failing, [], `on ${state.name}:\n${failing.join('\n')}`);
+    });
+  }
+});
+
+describe('states a screen reader hears', () => {
+  it('the referral check box, the wallet tabs and the bottom tabs say which is on', async () => {
+    const { page } = await app.open({ stored: signedInKeys('newGuest') });
+    const tick = page.getByRole('checkbox', { name: /If You Want Referal Id/ });
+    assert.equal(await tick.getAttribute('aria-checked'), 'false');
+    await tick.click();
+    assert.equal(await tick.getAttribute('aria-checked'), 'true');
+
+    const member = await app.open({ stored: signedInKeys('member') });
+    await accountTab(member.page);
+    const tabs = member.page
+      .getByRole('tablist')
+      .filter({ has: member.page.getByTestId('tab-Home') });
+    const selected = (scope: typeof tabs) =>
+      scope.getByRole('tab', { selected: true }).allInnerTexts();
+    assert.deepEqual(await selected(tabs), ['Account']);
+
+    await text(member.page, 'Shopping Wallet Balance').click();
+    await shows(member.page, 'WalletMainScreen');
+    const walletTabs = member.page.getByTestId('screen-WalletMainScreen').getByRole('tablist');
+    assert.deepEqual(await selected(walletTabs), ['Shopping Transcation']);
+    await walletTabs.getByRole('tab', { name: 'Referral Transcation' }).click();
+    assert.deepEqual(await selected(walletTabs), ['Referral Transcation']);
+  });
+});
