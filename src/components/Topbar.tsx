@@ -35,15 +35,7 @@ function Bar({ title, type }: TopbarProps) {
           <BackIcon color="#0A8E45" />
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={pressAreaFor(40, 50)}
-          testID="topbar-back"
-          onPress={goBack}
-        >
-          <BackIcon color={overPicture ? '#FFFF' : undefined} />
-        </Pressable>
+        <BackButton onPress={goBack} color={overPicture ? '#FFFF' : undefined} />
       )}
       <Text
         numberOfLines={overPicture || noWayBack ? undefined : 1}
@@ -61,3 +53,18 @@ function Bar({ title, type }: TopbarProps) {
 export const Topbar = memo(Bar);
 
 export default Topbar;
+
+/** The bar's back arrow; screens that draw a bar of their own use it too. */
+export function BackButton({ onPress, color }: { onPress: () => void; color?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={pressAreaFor(40, 50)}
+      testID="topbar-back"
+      onPress={onPress}
+    >
+      <BackIcon color={color} />
+    </Pressable>
+  );
+}

@@ -3,15 +3,14 @@ import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AddressGlobal } from '@/components/AddressGlobal';
-import { BackIcon, Trash } from '@/components/icons';
-import { Topbar } from '@/components/Topbar';
+import { Trash } from '@/components/icons';
+import { BackButton, Topbar } from '@/components/Topbar';
 import { useAppSelector } from '@/store/hooks';
 import { classStyle } from '@/utils/style';
 
 import { Empty } from './Empty';
 import { clearInbox } from './inbox';
 import { NotificationListComp } from './NotificationListComp';
-import { pressAreaFor } from '@/components/pressArea';
 
 export { Empty };
 
@@ -44,15 +43,7 @@ export default function NotificationScreen() {
     <View testID="screen-NotificationScreen" style={classStyle('flex-1 bg-white')}>
       {count > 0 ? (
         <View style={classStyle('flex-row items-center bg-primary pr-3')}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={pressAreaFor(40, 50)}
-            testID="topbar-back"
-            onPress={goBack}
-          >
-            <BackIcon />
-          </Pressable>
+          <BackButton onPress={goBack} />
           <Text style={classStyle('flex-1 ml-2 text-white font-medium font-16')}>Notification</Text>
           <Pressable
             accessibilityRole="button"
