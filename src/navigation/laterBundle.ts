@@ -8,86 +8,65 @@
  */
 import type { ComponentType } from 'react';
 
-import IntroScreen from '@/screens/signin/IntroScreen';
-import UserTypeScreen from '@/screens/signin/UserTypeScreen';
-import MemberLoginScreen from '@/screens/signin/MemberLoginScreen';
-import LoginScreen from '@/screens/signin/LoginScreen';
-import OtpScreen from '@/screens/signin/OtpScreen';
-import EditProfileScreen from '@/screens/profile/EditProfileScreen';
-import WalletMainScreen from '@/screens/wallet/WalletMainScreen';
-import SingleProductScreen from '@/screens/product/SingleProductScreen';
-import SubCategoriesListScreen from '@/screens/catalogue/SubCategoriesListScreen';
-import SingleCategoryScreen from '@/screens/catalogue/SingleCategoryScreen';
-import RefundTransactionScreen from '@/screens/wallet/RefundTransactionScreen';
-import WalletWithDrawPendingScreen from '@/screens/wallet/WalletWithDrawPendingScreen';
-import SearchScreen from '@/screens/search/SearchScreen';
-import OrderStatusScreen from '@/screens/orders/OrderStatusScreen';
-import MyorderScreen from '@/screens/orders/MyorderScreen';
-import AddressScreen from '@/screens/address/AddressScreen';
-import AddAddressScreen from '@/screens/address/AddAddressScreen';
-import NotificationScreen from '@/screens/notifications/NotificationScreen';
-import ProductListScreen from '@/screens/catalogue/ProductListScreen';
-import CategoriesListScreen from '@/screens/catalogue/CategoriesListScreen';
-import CategoriesScreen from '@/screens/catalogue/CategoriesScreen';
-import TodaySpecial from '@/screens/catalogue/TodaySpecial';
-import BestSellingProduct from '@/screens/catalogue/BestSellingProduct';
-import CouponScreen from '@/screens/coupon/CouponScreen';
-import PaymentSuccessScreen from '@/screens/payment/PaymentSuccessScreen';
-import PaymentScreen from '@/screens/payment/PaymentScreen';
-import TrackOrderScreen from '@/screens/orders/TrackOrderScreen';
-import SingleOrderDetailScreen from '@/screens/orders/SingleOrderDetailScreen';
-import BankAccountScreen from '@/screens/profile/BankAccountScreen';
-import ReferalGuestUser from '@/screens/wallet/ReferalGuestUser';
-import HomeScreen from '@/screens/home/HomeScreen';
-import FavouriteScreen from '@/screens/favourites/FavouriteScreen';
-import CartScreen from '@/screens/cart/CartScreen';
-import AccountScreen from '@/screens/account/AccountScreen';
+import type * as PaidOrderReports from '@/money/paidOrderReports';
 
-import { BottomTabNavigation } from './BottomTabNavigation';
+import type * as BottomTabs from './BottomTabNavigation';
+
 import { withServerState } from './withServerState';
 
-export { resendPaidReports } from '@/money/paidOrderReports';
 export { loadToastFont, ToastLayer } from '@/app/ToastLayer';
 
-// Each screen is reached through a function, so that its module runs when the screen is first
-// drawn rather than when the bundle arrives (the app's imports are evaluated lazily).
+// Each screen is reached through a function that requires its module, so that the module runs
+// when the screen is first drawn rather than when the bundle arrives. An import would not do: the
+// production bundler keeps a module's imports at its top whenever the imported module (or one it
+// imports) has side effects, which every screen's has.
+const screen = (module: { default: ComponentType<never> }) => module.default;
+/* eslint-disable @typescript-eslint/no-require-imports -- each require must stay where it is */
+
+/** Reports paid orders whose confirmation did not reach the store; only a signed-in start needs it. */
+export const resendPaidReports = (): Promise<void> =>
+  (require('@/money/paidOrderReports') as typeof PaidOrderReports).resendPaidReports();
+
 const bare = {
-  IntroScreen: () => IntroScreen,
-  UserTypeScreen: () => UserTypeScreen,
-  MemberLoginScreen: () => MemberLoginScreen,
-  LoginScreen: () => LoginScreen,
-  OtpScreen: () => OtpScreen,
-  EditProfileScreen: () => EditProfileScreen,
-  WalletMainScreen: () => WalletMainScreen,
-  SingleProductScreen: () => SingleProductScreen,
-  SubCategoriesListScreen: () => SubCategoriesListScreen,
-  SingleCategoryScreen: () => SingleCategoryScreen,
-  RefundTransactionScreen: () => RefundTransactionScreen,
-  WalletWithDrawPendingScreen: () => WalletWithDrawPendingScreen,
-  SearchScreen: () => SearchScreen,
-  OrderStatusScreen: () => OrderStatusScreen,
-  MyorderScreen: () => MyorderScreen,
-  AddressScreen: () => AddressScreen,
-  AddAddressScreen: () => AddAddressScreen,
-  NotificationScreen: () => NotificationScreen,
-  ProductListScreen: () => ProductListScreen,
-  CategoriesListScreen: () => CategoriesListScreen,
-  CategoriesScreen: () => CategoriesScreen,
-  TodaySpecial: () => TodaySpecial,
-  BestSellingProduct: () => BestSellingProduct,
-  CouponScreen: () => CouponScreen,
-  PaymentSuccessScreen: () => PaymentSuccessScreen,
-  PaymentScreen: () => PaymentScreen,
-  TrackOrderScreen: () => TrackOrderScreen,
-  SingleOrderDetailScreen: () => SingleOrderDetailScreen,
-  BankAccountScreen: () => BankAccountScreen,
-  ReferalGuestUser: () => ReferalGuestUser,
-  HomeScreen: () => HomeScreen,
-  FavouriteScreen: () => FavouriteScreen,
-  CartScreen: () => CartScreen,
-  AccountScreen: () => AccountScreen,
-  BottomTabNavigation: () => BottomTabNavigation,
+  IntroScreen: () => screen(require('@/screens/signin/IntroScreen')),
+  UserTypeScreen: () => screen(require('@/screens/signin/UserTypeScreen')),
+  MemberLoginScreen: () => screen(require('@/screens/signin/MemberLoginScreen')),
+  LoginScreen: () => screen(require('@/screens/signin/LoginScreen')),
+  OtpScreen: () => screen(require('@/screens/signin/OtpScreen')),
+  EditProfileScreen: () => screen(require('@/screens/profile/EditProfileScreen')),
+  WalletMainScreen: () => screen(require('@/screens/wallet/WalletMainScreen')),
+  SingleProductScreen: () => screen(require('@/screens/product/SingleProductScreen')),
+  SubCategoriesListScreen: () => screen(require('@/screens/catalogue/SubCategoriesListScreen')),
+  SingleCategoryScreen: () => screen(require('@/screens/catalogue/SingleCategoryScreen')),
+  RefundTransactionScreen: () => screen(require('@/screens/wallet/RefundTransactionScreen')),
+  WalletWithDrawPendingScreen: () =>
+    screen(require('@/screens/wallet/WalletWithDrawPendingScreen')),
+  SearchScreen: () => screen(require('@/screens/search/SearchScreen')),
+  OrderStatusScreen: () => screen(require('@/screens/orders/OrderStatusScreen')),
+  MyorderScreen: () => screen(require('@/screens/orders/MyorderScreen')),
+  AddressScreen: () => screen(require('@/screens/address/AddressScreen')),
+  AddAddressScreen: () => screen(require('@/screens/address/AddAddressScreen')),
+  NotificationScreen: () => screen(require('@/screens/notifications/NotificationScreen')),
+  ProductListScreen: () => screen(require('@/screens/catalogue/ProductListScreen')),
+  CategoriesListScreen: () => screen(require('@/screens/catalogue/CategoriesListScreen')),
+  CategoriesScreen: () => screen(require('@/screens/catalogue/CategoriesScreen')),
+  TodaySpecial: () => screen(require('@/screens/catalogue/TodaySpecial')),
+  BestSellingProduct: () => screen(require('@/screens/catalogue/BestSellingProduct')),
+  CouponScreen: () => screen(require('@/screens/coupon/CouponScreen')),
+  PaymentSuccessScreen: () => screen(require('@/screens/payment/PaymentSuccessScreen')),
+  PaymentScreen: () => screen(require('@/screens/payment/PaymentScreen')),
+  TrackOrderScreen: () => screen(require('@/screens/orders/TrackOrderScreen')),
+  SingleOrderDetailScreen: () => screen(require('@/screens/orders/SingleOrderDetailScreen')),
+  BankAccountScreen: () => screen(require('@/screens/profile/BankAccountScreen')),
+  ReferalGuestUser: () => screen(require('@/screens/wallet/ReferalGuestUser')),
+  HomeScreen: () => screen(require('@/screens/home/HomeScreen')),
+  FavouriteScreen: () => screen(require('@/screens/favourites/FavouriteScreen')),
+  CartScreen: () => screen(require('@/screens/cart/CartScreen')),
+  AccountScreen: () => screen(require('@/screens/account/AccountScreen')),
+  BottomTabNavigation: () =>
+    (require('./BottomTabNavigation') as typeof BottomTabs).BottomTabNavigation,
 } satisfies Record<string, () => ComponentType<never>>;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type LaterScreenName = keyof typeof bare;
 
