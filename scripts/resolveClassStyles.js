@@ -3,8 +3,11 @@
  * fixed in the code becomes, at build time, the very style record the helper would return at run
  * time, hoisted to a constant of the module (so each render still hands memoised children the
  * same record). A module whose every call is resolved no longer imports the helper, so start-up
- * code draws without the utility-class library. Texts that depend on the device (any prefix such
- * as `md:` or `dark:`, screen-sized units) and texts built at run time stay calls of the helper.
+ * code draws without the utility-class library. The same goes for fixed texts handed to the
+ * kit's class-text props (`backStyle`, `textStyle`, `imageStyle`), which take either. A text is
+ * fixed when it is written out, held in a constant, or built of such texts. Texts that depend on
+ * the device (any prefix such as `md:` or `dark:`, screen-sized units) and texts built at run
+ * time stay texts, for the helper to resolve at run time.
  *
  * Options: `source` (the app's src folder), `platform` ("ios", "android" or "web").
  */
@@ -43,11 +46,30 @@ function styleOf(text, platform) {
   return twFor(platform).style(classes);
 }
 
-/** A fixed text: a string literal or a template literal without expressions. */
-function fixedText(node) {
+/**
+ * A text fixed in the code: a string literal, a constant of the module or function holding one,
+ * or a template literal made of such texts. Anything else is undefined.
+ */
+function fixedText(node, scope, depth = 0) {
+  if (!node || depth > 8) return undefined;
   if (node.type === 'StringLiteral') return node.value;
-  if (node.type === 'TemplateLiteral' && node.expressions.length === 0) {
-    return node.quasis[0].value.cooked;
+  if (node.type === 'TemplateLiteral') {
+    let text = '';
+    for (let i = 0; i < node.quasis.length; i++) {
+      text += node.quasis[i].value.cooked;
+      if (i < node.expressions.length) {
+        const part = fixedText(node.expressions[i], scope, depth + 1);
+        if (part === undefined) return undefined;
+        text += part;
+      }
+    }
+    return text;
+  }
+  if (node.type === 'Identifier') {
+    const binding = scope.getBinding(node.name);
+    if (!binding || !binding.constant || !binding.path.isVariableDeclarator()) return undefined;
+    if (binding.path.parent.kind !== 'const') return undefined;
+    return fixedText(binding.path.node.init, binding.path.scope, depth + 1);
   }
   return undefined;
 }
@@ -76,8 +98,7 @@ module.exports = function resolveClassStyles({ types: t }) {
         },
       },
       CallExpression(call, state) {
-        const { source, platform } = state.opts;
-        if (!platform || !state.filename || !state.filename.startsWith(source)) return;
+        if (!inAppSource(state)) return;
         const callee = call.get('callee');
         if (!callee.isIdentifier() || call.node.arguments.length !== 1) return;
         const binding = call.scope.getBinding(callee.node.name);
@@ -85,46 +106,65 @@ module.exports = function resolveClassStyles({ types: t }) {
         const specifier = binding.path;
         if (!specifier.isImportSpecifier() || specifier.node.imported.name !== 'classStyle') return;
         if (!isStyleModule(specifier.parentPath, state)) return;
-
-        const hoist = (text) => {
-          const style = styleOf(text, platform);
-          if (style === undefined) return undefined;
-          let id = state.hoisted.get(text);
-          if (!id) {
-            id = call.scope.getProgramParent().generateUidIdentifier('classStyle');
-            const program = call.scope.getProgramParent().path;
-            const declaration = t.variableDeclaration('const', [
-              t.variableDeclarator(id, t.valueToNode(style)),
-            ]);
-            // After the imports, before any code that could read it.
-            const imports = program.get('body').filter((s) => s.isImportDeclaration());
-            if (imports.length) imports[imports.length - 1].insertAfter(declaration);
-            else program.unshiftContainer('body', declaration);
-            state.hoisted.set(text, id);
-          }
-          return t.identifier(id.name);
-        };
-
-        const argument = call.node.arguments[0];
-        const text = fixedText(argument);
-        let replacement;
-        if (text !== undefined) {
-          replacement = hoist(text);
-        } else if (argument.type === 'ConditionalExpression') {
-          // classStyle(open ? 'a' : 'b'): both texts fixed.
-          const yes = fixedText(argument.consequent);
-          const no = fixedText(argument.alternate);
-          const yesId = yes === undefined ? undefined : hoist(yes);
-          const noId = no === undefined ? undefined : hoist(no);
-          if (yesId && noId) replacement = t.conditionalExpression(argument.test, yesId, noId);
-        }
+        const replacement = resolved(call.node.arguments[0], call, state, t);
         if (!replacement) return;
         call.replaceWith(replacement);
         state.resolvedAny = true;
       },
+      JSXAttribute(attribute, state) {
+        if (!inAppSource(state)) return;
+        const { name, value } = attribute.node;
+        if (name.type !== 'JSXIdentifier' || !CLASS_TEXT_PROPS.has(name.name) || !value) return;
+        const text = value.type === 'JSXExpressionContainer' ? value.expression : value;
+        const replacement = resolved(text, attribute, state, t);
+        if (replacement) attribute.get('value').replaceWith(t.jsxExpressionContainer(replacement));
+      },
     },
   };
 };
+
+/** Props of the interface kit that take a class text or the record made of one. */
+const CLASS_TEXT_PROPS = new Set(['backStyle', 'textStyle', 'imageStyle']);
+
+const inAppSource = (state) =>
+  Boolean(state.opts.platform && state.filename && state.filename.startsWith(state.opts.source));
+
+/**
+ * The module constant holding the record of a fixed text (or of either text of a condition
+ * between two), or undefined when the text must stay for run time.
+ */
+function resolved(node, path, state, t) {
+  const hoist = (text) => {
+    const style = styleOf(text, state.opts.platform);
+    if (style === undefined) return undefined;
+    let id = state.hoisted.get(text);
+    if (!id) {
+      id = path.scope.getProgramParent().generateUidIdentifier('classStyle');
+      const program = path.scope.getProgramParent().path;
+      const declaration = t.variableDeclaration('const', [
+        t.variableDeclarator(id, t.valueToNode(style)),
+      ]);
+      // After the imports, before any code that could read it.
+      const imports = program.get('body').filter((s) => s.isImportDeclaration());
+      if (imports.length) imports[imports.length - 1].insertAfter(declaration);
+      else program.unshiftContainer('body', declaration);
+      state.hoisted.set(text, id);
+    }
+    return t.identifier(id.name);
+  };
+
+  const text = fixedText(node, path.scope);
+  if (text !== undefined) return hoist(text);
+  if (node.type === 'ConditionalExpression') {
+    // open ? 'a' : 'b': both texts fixed.
+    const yes = fixedText(node.consequent, path.scope);
+    const no = fixedText(node.alternate, path.scope);
+    const yesId = yes === undefined ? undefined : hoist(yes);
+    const noId = no === undefined ? undefined : hoist(no);
+    if (yesId && noId) return t.conditionalExpression(node.test, yesId, noId);
+  }
+  return undefined;
+}
 
 /** Whether an import declaration names the app's style helper module. */
 function isStyleModule(declaration, state) {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type GestureResponderEvent, Pressable, Text, View } from 'react-native';
 
-import { classStyle, type Style } from '@/utils/style';
+import { type ClassText, classStyle, type Style } from '@/utils/style';
 
 export type ButtonProps<T = undefined> = {
   /** 1: whole box calls `action(input)`; 2: only the label does; anything else: whole box calls `action(event)`. */
@@ -15,9 +15,9 @@ export type ButtonProps<T = undefined> = {
   input?: T;
   /** true ignores presses; the look stays the same, callers restyle for a disabled look. */
   onTouch?: boolean;
-  backStyle?: string;
+  backStyle?: ClassText;
   backSheet?: Style;
-  textStyle?: string;
+  textStyle?: ClassText;
   textSheet?: Style;
 };
 

@@ -2,7 +2,7 @@ import { Image as RemoteImage, type ImageContentFit } from 'expo-image';
 import { memo, useState } from 'react';
 import { type ImageResizeMode, type ImageSourcePropType, Image, View } from 'react-native';
 
-import { classStyle, type Style } from '@/utils/style';
+import { type ClassText, classStyle, type Style } from '@/utils/style';
 
 export type ImageHandlerProps = {
   /**
@@ -15,9 +15,9 @@ export type ImageHandlerProps = {
   /** Remote picture URL; empty means only the placeholder is shown. */
   image?: string | null;
   placeholder?: ImageSourcePropType;
-  backStyle?: string;
+  backStyle?: ClassText;
   backSheet?: Style;
-  imageStyle?: string;
+  imageStyle?: ClassText;
   imageSheet?: Style;
 };
 
@@ -62,7 +62,7 @@ function ImageView({
         style={pictureStyle}
       />
       {remoteShown ? (
-        <View style={classStyle(`${backStyle ?? ''} absolute w-full h-full`)}>
+        <View style={[classStyle(backStyle), classStyle('absolute w-full h-full')]}>
           <RemoteImage
             // A fresh native view per URL, so a late event of the previous picture cannot
             // mark the new one as loaded or failed.

@@ -9,7 +9,7 @@ const plugin = require('../../scripts/resolveClassStyles');
 
 const SRC = join(__dirname, '..');
 
-/** Every fixed text handed to the style helper in the app's own code. */
+/** Every fixed text handed to the style helper, or to a class-text prop, in the app's own code. */
 function fixedTexts(): string[] {
   const texts = new Set<string>();
   const walk = (dir: string) => {
@@ -17,9 +17,10 @@ function fixedTexts(): string[] {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) walk(path);
       else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-        for (const [, text] of readFileSync(path, 'utf8').matchAll(/classStyle\('([^']*)'\)/g)) {
+        const code = readFileSync(path, 'utf8');
+        for (const [, text] of code.matchAll(/classStyle\('([^']*)'\)/g)) texts.add(text);
+        for (const [, text] of code.matchAll(/(?:back|text|image)Style="([^"]*)"/g))
           texts.add(text);
-        }
       }
     }
   };
@@ -33,6 +34,7 @@ function transform(code: string, platform = 'ios'): string {
     filename: join(SRC, 'screens', 'Sample.js'),
     babelrc: false,
     configFile: false,
+    parserOpts: { plugins: ['jsx'] },
     plugins: [[plugin, { source: SRC, platform }]],
   });
   return out?.code ?? '';
@@ -77,6 +79,38 @@ describe('style records resolved at build time', () => {
     expect(code).toContain("from '@/utils/style'");
     expect(code).toContain(call);
     expect(code).not.toContain("classStyle('flex-row')");
+  });
+
+  it("hand the kit's class-text props the record of a fixed text, and keep other texts", () => {
+    const code = transform(`
+      export const a = (open, colour) => (
+        <Button
+          backStyle="flex-1 bg-white"
+          textStyle={open ? 'p-2' : 'p-4'}
+          imageStyle={\`mx-4 \${colour}\`}
+          style="flex-row"
+        />
+      );
+    `);
+    expect(code).toContain('backStyle={_classStyle');
+    expect(code).toMatch(/textStyle=\{open \? _classStyle\d* : _classStyle\d*\}/);
+    expect(code).toContain('imageStyle={`mx-4 ${colour}`}');
+    expect(code).toContain('style="flex-row"');
+    expect(code).toContain('backgroundColor: "#fff"');
+  });
+
+  it('read texts held in constants, alone or inside a template', () => {
+    const code = transform(`
+      import { classStyle } from '@/utils/style';
+      const BUTTON = 'rounded-lg py-3';
+      let changing = 'p-2';
+      export const a = () => classStyle(\`\${BUTTON} bg-white\`);
+      export const b = () => <Button backStyle={BUTTON} textStyle={changing} />;
+    `);
+    expect(code).not.toContain('classStyle(`');
+    expect(code).toContain('backStyle={_classStyle');
+    expect(code).toContain('textStyle={changing}');
+    expect(code).toContain('backgroundColor: "#fff"');
   });
 
   it('leave other functions of that name alone', () => {

@@ -13,7 +13,7 @@ import { getFavouritesRemote } from '@/services/UserRemote';
 import { useAppSelector } from '@/store/hooks';
 import type { Product } from '@/store/types';
 import { useCartCallbacks } from '@/components/ProductCartComponent';
-import { classStyle } from '@/utils/style';
+import { type ClassText, classStyle } from '@/utils/style';
 import { useRefetchOnReturn } from '@/utils/useRefetchOnReturn';
 
 import { productKey, replyList } from '../catalogue/catalogueData';
@@ -23,7 +23,7 @@ const GREY = '#828282';
 const NONE: Product[] = [];
 
 /** Back to the previous screen or tab. */
-function ExploreButton({ backStyle }: { backStyle: string }) {
+function ExploreButton({ backStyle }: { backStyle: ClassText }) {
   const navigation = useNavigation();
   return (
     <ButtonComponent
