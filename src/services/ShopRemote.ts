@@ -7,13 +7,12 @@ import { endpoint, keyPart } from './remote';
 import { replyList } from './replyFields';
 import { categorySchema, productSchema, subCategorySchema } from './schemas/catalogue';
 import { bannerSchema, membershipReplySchema } from './schemas/home';
-import { introSlidesSchema } from './schemas/intro';
 import { createdOrderSchema, gatewayOrderSchema } from './schemas/completion';
 import { deliveryChargeSchema } from './schemas/deliveryCharge';
 import { orderHashSchema } from './schemas/orderHash';
 import { paymentMethodListSchema } from './schemas/paymentMethods';
 
-export { getAppControlRemote } from './StartupRemote';
+export { getAppControlRemote, getIntrobannerRemote } from './StartupRemote';
 
 /** Store-API functions for settings, the catalogue, the delivery charge and order completion. */
 
@@ -27,7 +26,6 @@ const read = <T>(name: string, path: string, reply: GenericSchema<unknown, T>) =
 const products = replyList(productSchema);
 const banners = replyList(bannerSchema);
 
-export const getIntrobannerRemote = read('getIntrobannerRemote', 'intro_banner', introSlidesSchema);
 export const getAllCategoryRemote = read(
   'getAllCategoryRemote',
   'category',

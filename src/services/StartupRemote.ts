@@ -1,11 +1,12 @@
 import { endpoint } from './remote';
+import { introSlidesSchema } from './schemas/intro';
 import { profileSchema } from './schemas/profile';
 import { appControlSchema } from './schemas/settings';
 
 /**
- * The store-API functions that start-up calls: the store's settings and the signed-in
- * customer's profile. They live apart from the catalogue and account functions so that the
- * start-up code (the first load of the web build) carries these two and their schemas and
+ * The store-API functions that start-up and the intro after it call: the store's settings, the
+ * signed-in customer's profile and the intro's slides. They live apart from the catalogue and
+ * account functions so that start-up and the intro carry these three and their schemas and
  * nothing else; the catalogue and account modules re-export them for the screens.
  */
 
@@ -24,6 +25,16 @@ export const getUserDetailsRemote = endpoint({
   method: 'GET',
   path: 'get_profile',
   reply: profileSchema,
+  keep: 'data',
+  failure: 'whole',
+  emptyOk: false,
+});
+
+export const getIntrobannerRemote = endpoint({
+  name: 'getIntrobannerRemote',
+  method: 'GET',
+  path: 'intro_banner',
+  reply: introSlidesSchema,
   keep: 'data',
   failure: 'whole',
   emptyOk: false,

@@ -18,7 +18,7 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { ImageHandler } from '@/components/ImageHandler';
 import { Redlog } from '@/config/loggers';
 import { queryKeys } from '@/services/queryKeys';
-import { getIntrobannerRemote } from '@/services/ShopRemote';
+import { getIntrobannerRemote } from '@/services/StartupRemote';
 import { resetToUserTypeNavigation } from '@/utils/navigationResets';
 import { classStyle } from '@/utils/style';
 
