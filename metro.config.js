@@ -5,7 +5,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { buildValibotSubset } = require('./scripts/valibotSubset');
+const { buildLibrarySubset } = require('./scripts/librarySubset');
 
 const config = getDefaultConfig(__dirname);
 
@@ -30,18 +30,23 @@ config.cacheVersion = [
 // twrnc resolves its theme through tailwindcss, which would bring tailwindcss's resolver and its
 // whole default config into the app. The theme is resolved at build time instead.
 const PREBUILT_TAILWIND = path.join(__dirname, 'src', 'utils', 'prebuiltTailwind.ts');
-// The schema library, cut down to the functions the app imports (read when the bundler starts:
-// a newly imported one needs a restart of the bundler).
-const VALIBOT_SUBSET = buildValibotSubset(
-  __dirname,
-  path.join(__dirname, 'node_modules', '.cache', 'valibot-subset'),
-);
+// The schema library and the server-state cache, cut down to what the app imports from them
+// (read when the bundler starts: a newly imported name needs a restart of the bundler).
+const SUBSETS = path.join(__dirname, 'node_modules', '.cache', 'library-subsets');
+const LIBRARY_SUBSETS = {
+  valibot: buildLibrarySubset(__dirname, SUBSETS, 'valibot'),
+  '@tanstack/react-query': buildLibrarySubset(__dirname, SUBSETS, '@tanstack/react-query', [
+    'react',
+    'react/jsx-runtime',
+  ]),
+};
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tailwindcss/resolveConfig') {
     return { type: 'sourceFile', filePath: PREBUILT_TAILWIND };
   }
-  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: VALIBOT_SUBSET };
+  const subset = LIBRARY_SUBSETS[moduleName];
+  if (subset) return { type: 'sourceFile', filePath: subset };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
