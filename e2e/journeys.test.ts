@@ -135,11 +135,20 @@ describe('a first-time guest', () => {
     await text(page, 'Add Address').last().click();
     const editor = screen(page, 'AddAddressScreen');
     await editor.waitFor();
+    // The device's position is named first; the pin then moves, and the line follows it.
+    const addressLine = editor.getByLabel('Address', { exact: true });
+    await until(
+      'the device position is named',
+      async () => (await addressLine.inputValue()) !== '',
+    );
+    const deviceLine = await addressLine.inputValue();
     await editor.getByLabel('Latitude').fill('12.9352');
     await editor.getByLabel('Longitude').fill('77.6245');
     await text(editor, 'Move map here').click();
-    const addressLine = editor.getByLabel('Address', { exact: true });
-    await until('the map names the place', async () => (await addressLine.inputValue()) !== '');
+    await until(
+      'the map names the place',
+      async () => (await addressLine.inputValue()) !== deviceLine,
+    );
     const line = await addressLine.inputValue();
     await text(editor, 'Home').click();
     await text(editor, 'Karnataka').click();
