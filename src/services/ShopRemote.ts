@@ -3,7 +3,7 @@ import { type GenericSchema, unknown } from 'valibot';
 import { Pinklog, Redlog } from '@/config/loggers';
 import { redact } from '@/config/redact';
 
-import { endpoint, keyPart } from './remote';
+import { endpoint, keyPart, readData } from './remote';
 import { replyList } from './replyFields';
 import { categorySchema, productSchema, subCategorySchema } from './schemas/catalogue';
 import { bannerSchema, membershipReplySchema } from './schemas/home';
@@ -19,23 +19,27 @@ export { getAppControlRemote, getIntrobannerRemote } from './StartupRemote';
 const GET = 'GET' as const;
 const POST = 'POST' as const;
 
-/** A GET whose reply keeps its data member. */
-const read = <T>(name: string, path: string, reply: GenericSchema<unknown, T>) =>
-  endpoint({ name, method: GET, path, reply, keep: 'data', failure: 'whole', emptyOk: false });
-
 const products = replyList(productSchema);
 const banners = replyList(bannerSchema);
 
-export const getAllCategoryRemote = read(
+export const getAllCategoryRemote = readData(
   'getAllCategoryRemote',
   'category',
   replyList(categorySchema),
 );
-export const getTopBannerRemote = read('getTopBannerRemote', 'top_banner', banners);
-export const getBottomBannerRemote = read('getBottomBannerRemote', 'bottom_banner', banners);
-export const getOfferRemote = read('getOfferRemote', 'offer_product', products);
-export const getBestSellingRemote = read('getBestSellingRemote', 'best_selling_product', products);
-export const getRecommendedRemote = read('getRecommendedRemote', 'recommend_products', products);
+export const getTopBannerRemote = readData('getTopBannerRemote', 'top_banner', banners);
+export const getBottomBannerRemote = readData('getBottomBannerRemote', 'bottom_banner', banners);
+export const getOfferRemote = readData('getOfferRemote', 'offer_product', products);
+export const getBestSellingRemote = readData(
+  'getBestSellingRemote',
+  'best_selling_product',
+  products,
+);
+export const getRecommendedRemote = readData(
+  'getRecommendedRemote',
+  'recommend_products',
+  products,
+);
 
 /** Query function: the category id is the second element of the query key. */
 export const getSubCategoryRemote = endpoint({

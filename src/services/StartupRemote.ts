@@ -1,4 +1,4 @@
-import { endpoint } from './remote';
+import { readData } from './remote';
 import { introSlidesSchema } from './schemas/intro';
 import { profileSchema } from './schemas/profile';
 import { appControlSchema } from './schemas/settings';
@@ -10,32 +10,12 @@ import { appControlSchema } from './schemas/settings';
  * nothing else; the catalogue and account modules re-export them for the screens.
  */
 
-export const getAppControlRemote = endpoint({
-  name: 'getAppControlRemote',
-  method: 'GET',
-  path: 'appControl',
-  reply: appControlSchema,
-  keep: 'data',
-  failure: 'whole',
-  emptyOk: false,
-});
+export const getAppControlRemote = readData('getAppControlRemote', 'appControl', appControlSchema);
 
-export const getUserDetailsRemote = endpoint({
-  name: 'getUserDetailsRemote',
-  method: 'GET',
-  path: 'get_profile',
-  reply: profileSchema,
-  keep: 'data',
-  failure: 'whole',
-  emptyOk: false,
-});
+export const getUserDetailsRemote = readData('getUserDetailsRemote', 'get_profile', profileSchema);
 
-export const getIntrobannerRemote = endpoint({
-  name: 'getIntrobannerRemote',
-  method: 'GET',
-  path: 'intro_banner',
-  reply: introSlidesSchema,
-  keep: 'data',
-  failure: 'whole',
-  emptyOk: false,
-});
+export const getIntrobannerRemote = readData(
+  'getIntrobannerRemote',
+  'intro_banner',
+  introSlidesSchema,
+);

@@ -3,7 +3,7 @@ import { unknown } from 'valibot';
 import { redact } from '@/config/redact';
 import { Bluelog } from '@/config/loggers';
 
-import { endpoint, keyPart } from './remote';
+import { endpoint, keyPart, readData } from './remote';
 import { replyList, text } from './replyFields';
 import { messageReplySchema, savedProfileSchema } from './schemas/accountReplies';
 import { savedAddressSchema } from './schemas/addresses';
@@ -96,15 +96,11 @@ export const getDeleteAccountRemote = endpoint({
   emptyOk: true,
 });
 
-export const getrefferalUserRemote = endpoint({
-  name: 'getrefferalUserRemote',
-  method: GET,
-  path: 'get_referral_user',
-  reply: replyList(referredUserSchema),
-  keep: 'data',
-  failure: 'whole',
-  emptyOk: false,
-});
+export const getrefferalUserRemote = readData(
+  'getrefferalUserRemote',
+  'get_referral_user',
+  replyList(referredUserSchema),
+);
 
 export const getRejectWithDrawRemote = endpoint({
   name: 'getRejectWithDrawRemote',
@@ -172,15 +168,11 @@ export const getAddavourites = endpoint({
   quiet: true,
 });
 
-export const getAllCouponRemote = endpoint({
-  name: 'getAllCouponRemote',
-  method: GET,
-  path: 'get_all_coupon',
-  reply: couponListSchema,
-  keep: 'data',
-  failure: 'whole',
-  emptyOk: false,
-});
+export const getAllCouponRemote = readData(
+  'getAllCouponRemote',
+  'get_all_coupon',
+  couponListSchema,
+);
 
 export const getCheckCouponRemote = endpoint({
   name: 'getCheckCouponRemote',
@@ -297,15 +289,11 @@ export const getWithdrawReqRemote = endpoint({
   emptyOk: true,
 });
 
-export const getShoppingWithdrawRemote = endpoint({
-  name: 'getShoppingWithdrawRemote',
-  method: GET,
-  path: 'shopping_withdrawn_list',
-  reply: replyList(withdrawalRecordSchema),
-  keep: 'data',
-  failure: 'whole',
-  emptyOk: false,
-});
+export const getShoppingWithdrawRemote = readData(
+  'getShoppingWithdrawRemote',
+  'shopping_withdrawn_list',
+  replyList(withdrawalRecordSchema),
+);
 
 export const getEditUserRemote = endpoint({
   name: 'getEditUserRemote',

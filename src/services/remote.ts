@@ -143,6 +143,10 @@ export function endpoint<
   };
 }
 
+/** A GET of the store's data member, failed as a whole and never empty: the plain reads. */
+export const readData = <T>(name: string, path: string, reply: GenericSchema<unknown, T>) =>
+  endpoint({ name, method: 'GET', path, reply, keep: 'data', failure: 'whole', emptyOk: false });
+
 /** The element of a cache query key that a query function takes its request value from. */
 export function keyPart(context: unknown, index: number): unknown {
   const key = (context as { queryKey?: unknown } | null | undefined)?.queryKey;
