@@ -98,10 +98,12 @@ module.exports = function (api) {
       [
         'babel-preset-expo',
         // The app's own modules (imported as "@/...") run when an import is first used, not when
-        // the importing module loads: start-up runs only what it draws, and a bundle that
-        // arrives registers its screens without running them. Metro's inline requires do this
-        // for plain imports only; default imports need the transform's lazy mode. Tests keep
-        // the usual order, which their module mocks rely on.
+        // the importing module loads. Metro's inline requires do this for plain imports only;
+        // default imports need the transform's lazy mode. It holds where this preset compiles
+        // the imports (the development server): the tree-shaken production bundles compile them
+        // later, inlining only requires of modules free of side effects, which is why the later
+        // bundle requires its screens in place (navigation/laterBundle.ts). Tests keep the usual
+        // order, which their module mocks rely on.
         jest ? {} : { lazyImports: (source) => source.startsWith('@/') },
       ],
     ],
