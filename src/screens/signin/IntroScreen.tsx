@@ -153,12 +153,19 @@ export default function IntroScreen() {
     [navigation],
   );
 
+  // The page the customer last asked for, by a press or by a swipe that came to rest. A swipe's
+  // page is shown a moment after the list rests; a press since then has asked for another page,
+  // and the late update must not undo it (a quick "NEXT" would otherwise leave the index a page
+  // behind, and "GET START" on the last page would do nothing).
+  const askedPage = useRef(0);
+
   const count = view.kind === 'slides' ? view.slides.length : 0;
   const handleClick = () => {
     try {
       if (index + 1 === count) toUserType();
       else if (index < count) {
         const next = index + 1;
+        askedPage.current = next;
         setIndex(next);
         list.current?.scrollTo({ x: next * window.width, animated: true });
       } else Redlog('Index change', index);
@@ -168,8 +175,12 @@ export default function IntroScreen() {
   };
 
   const indexswiped = (position: number) => {
-    if (position >= 0) later(100, () => setIndex(position));
-    else {
+    if (position >= 0) {
+      askedPage.current = position;
+      later(100, () => {
+        if (askedPage.current === position) setIndex(position);
+      });
+    } else {
       Redlog('indexswiped', position);
       setIndex(0);
     }
