@@ -135,7 +135,7 @@ const shelf: Product[] = Array.from({ length: 500 }, (_, i) => {
 /** The line the card adds for a product's first pack size, without a colour. */
 const lineOf = (product: Product): NewCartItem => ({
   uuid: `${product.product_id}+${product.product_price![0].product_price_id}-0`,
-  product_id: product.product_id,
+  product_id: product.product_id ?? 0,
   product_name: product.product_name ?? '',
   image: product.product_image ?? '',
   Sp_price: product.product_price![0].product_guest_user_price,

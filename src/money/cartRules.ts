@@ -23,10 +23,10 @@ export type DeliveryChargeRequest = {
   products: {
     product_id: NumLike;
     quantity: number;
-    product_price_id: NumLike;
+    product_price_id: NumLike | undefined;
     product_weight: NumLike | undefined;
   }[];
-  address_id: NumLike;
+  address_id: NumLike | undefined;
   latitude: NumLike | undefined;
   longitude: NumLike | undefined;
 };

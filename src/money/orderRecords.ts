@@ -30,7 +30,7 @@ export type CheckoutInvoice = Invoice;
 export type OrderHashProduct = {
   product_id: NumLike;
   quantity: number;
-  product_price_id: NumLike;
+  product_price_id: NumLike | undefined;
   product_weight: NumLike | undefined;
   product_color_var_id?: NumLike;
   add_shopping_wallet?: NumLike;
@@ -39,10 +39,10 @@ export type OrderHashProduct = {
 export type OrderHashRequest = {
   product_total: number;
   order_total: number;
-  coupon_id: NumLike | null;
+  coupon_id: NumLike | null | undefined;
   coupon_discount: number;
   delivery_charge: number;
-  address_id: NumLike | null;
+  address_id: NumLike | null | undefined;
   wallet_amount: number;
   shopping_wallet_amount: number;
   products: OrderHashProduct[];

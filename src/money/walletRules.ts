@@ -23,8 +23,8 @@ export const isUserWallet = (type: number | string | undefined): boolean => Numb
 
 /** What one wallet history row shows for the wallet on screen. */
 export type WalletRow = {
-  /** The record's id, the row's key. */
-  id: Id;
+  /** The record's id, when it has one. */
+  id: Id | undefined;
   order_id?: string;
   IsRef?: string;
   date?: string;
@@ -184,5 +184,6 @@ export function balanceText(value: number | undefined): string {
 export const minimumRefusal = (minimum: Amount | undefined): string =>
   `Kindly withdraw minimum Rs.${minimum?.value ?? 0}`;
 
-/** A list key: the record's id (every listed record has one). */
-export const rowKey = (record: { id: Id }): string => `id-${record.id}`;
+/** A list key: the record's id, or its position for a record that came without one. */
+export const rowKey = (record: { id?: Id }, index: number): string =>
+  record.id === undefined ? `#${index}` : `id-${record.id}`;

@@ -5,7 +5,8 @@ import type { Category, Product, SavedAddress, SubCategory } from '@/store/types
 /** Route parameter records, as the screens read them. Ids come as the server gives them. */
 type Id = number | string;
 
-export type ProductRouteParams = { product_id: Id; name?: string };
+// a product or category the server sent without its id still opens, and its request fails
+export type ProductRouteParams = { product_id: Id | undefined; name?: string };
 export type CategoryRouteParams = { category_id: Id; name?: string; sub_category_id?: Id };
 export type OrderRouteParams = { order_id?: Id };
 export type AddressFormParams = { title: string; item: SavedAddress | false };
@@ -53,7 +54,7 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   ProductListScreen: { data: Product[]; title: string };
   CategoriesListScreen: { categoires: Category[] };
-  CategoriesScreen: { id: Id; sub_category_id?: Id };
+  CategoriesScreen: { id: Id | undefined; sub_category_id?: Id };
   TodaySpecial: undefined;
   BestSellingProduct: { product: Product[] };
   CouponScreen: undefined;

@@ -1,4 +1,7 @@
+import { pipe, transform, unknown } from 'valibot';
+
 import { readData } from './remote';
+import { readReply } from './replyFields';
 import { introSlidesSchema } from './schemas/intro';
 import { profileSchema } from './schemas/profile';
 import { appControlSchema } from './schemas/settings';
@@ -12,7 +15,13 @@ import { appControlSchema } from './schemas/settings';
 
 export const getAppControlRemote = readData('getAppControlRemote', 'appControl', appControlSchema);
 
-export const getUserDetailsRemote = readData('getUserDetailsRemote', 'get_profile', profileSchema);
+/** A profile reply whose data is no record is a success without a profile, not a failure. */
+const profileReply = pipe(
+  unknown(),
+  transform((data) => readReply(profileSchema, data)),
+);
+
+export const getUserDetailsRemote = readData('getUserDetailsRemote', 'get_profile', profileReply);
 
 export const getIntrobannerRemote = readData(
   'getIntrobannerRemote',

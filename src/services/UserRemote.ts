@@ -17,7 +17,7 @@ import {
   walletTransactionSchema,
   withdrawalRecordSchema,
 } from './schemas/wallet';
-import { couponListSchema } from './schemas/coupons';
+import { checkedCouponSchema, couponListSchema } from './schemas/coupons';
 import { orderDetailSchema, orderListSchema } from './schemas/orders';
 import { stateListSchema } from './schemas/states';
 import type { HttpSuccess } from './request';
@@ -178,7 +178,7 @@ export const getCheckCouponRemote = endpoint({
   name: 'getCheckCouponRemote',
   method: POST,
   path: 'check_coupon',
-  reply: couponListSchema,
+  reply: checkedCouponSchema,
   keep: 'data',
   failure: 'whole',
   emptyOk: false,

@@ -34,7 +34,7 @@ export const RELOAD_FAILED = 'Could not refresh your saved addresses. Please try
  */
 export function chooseSelection(
   list: SavedAddress[],
-  previousIds: NumLike[],
+  previousIds: (NumLike | undefined)[],
   selected: SavedAddress | null,
   mode: SelectAfterReload,
 ): SavedAddress | null {

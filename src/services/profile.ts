@@ -13,10 +13,18 @@ import { getUserDetailsRemote } from './StartupRemote';
 /** The profile as the store holds it, or null when nobody is signed in. */
 export const useProfile = (): UserInfo | null => useAppSelector((state) => state.user.userinfo);
 
+/** What `get_profile` answered: failed, or accepted with its profile (absent when it held none). */
+export type ProfileReply = { ok: false } | { ok: true; profile: UserInfo | undefined };
+
+export async function fetchProfileReply(): Promise<ProfileReply> {
+  const result = await getUserDetailsRemote();
+  return result.status ? { ok: true, profile: result.res } : { ok: false };
+}
+
 /** The profile from `get_profile`, or undefined when the request failed or held no profile. */
 export async function fetchProfile(): Promise<UserInfo | undefined> {
-  const result = await getUserDetailsRemote();
-  return result.status ? result.res : undefined;
+  const reply = await fetchProfileReply();
+  return reply.ok ? reply.profile : undefined;
 }
 
 /**

@@ -1,5 +1,9 @@
 import {
   array,
+  type ArraySchema,
+  type TransformAction,
+  type UnknownSchema,
+  check,
   custom,
   type GenericSchema,
   type InferOutput,
@@ -17,8 +21,10 @@ import { readMoney } from '@/money/money';
 /**
  * How the app reads the fields of a store reply. The server may send a number where text goes,
  * numeric text where a number goes, null for anything, or leave a field out; a field that does
- * not read is absent, never the text "undefined". Only a list entry that is not a record, or a
- * record without its id, is dropped. Every schema below accepts any input except `id`.
+ * not read is absent, never the text "undefined". A list keeps every record, whatever fields it
+ * lacks, and drops only the entries that are not records (null, a number, a text); a list whose
+ * entries are none of them records did not read. Every schema below accepts any input except
+ * `id`, which only a record that is no list entry may require.
  */
 
 /** An id as the server sent it: a number or non-empty text. Sent back to the server unchanged. */
@@ -73,11 +79,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const record = <T extends ObjectEntries>(entries: T) =>
   pipe(custom<Record<string, unknown>>(isRecord, 'not a record'), object(entries));
 
-/** The id a record cannot go without: a list entry lacking it is dropped. */
+/** The id a record cannot go without (a sign-in reply); a list entry never requires one. */
 export const id = custom<Id>(isId, 'no id');
 
-/** An id field a record may go without. */
+/** An id field a record may go without: every list entry's id. */
 export const optionalId = code;
+
+/** The key of a drawn list entry: its id, or its position where it has none. */
+export const entryKey = (entryId: Id | undefined, index: number): string =>
+  entryId === undefined ? `#${index}` : String(entryId);
 
 /** Keeps the entries that parse; anything that is not a list has none. */
 export const keepRecords = <T extends GenericSchema>(entry: T, value: unknown) => {
@@ -101,11 +111,46 @@ export const recordOf = <T extends GenericSchema>(entry: T) =>
     return parsed.success ? (parsed.output as InferOutput<T>) : undefined;
   });
 
-/** A reply that is a list: it must be one, and keeps only its records. */
+/** A list with entries of which not one is a record holds nothing the app can draw. */
+export const holdsRecords = (value: unknown[]): boolean =>
+  value.length === 0 || value.some(isRecord);
+
+/**
+ * A reply that is a list: it must be one, and keeps only its records. Entries that are all
+ * something else (nulls, numbers, texts) make a reply that did not read, never an empty list.
+ */
 export const replyList = <T extends GenericSchema>(entry: T) =>
   pipe(
     array(unknown()),
+    check(holdsRecords, 'no records'),
     transform((value) => keepRecords(entry, value)),
+  );
+
+/**
+ * A reply list read by position: each entry in its place, a record parsed and anything else an
+ * empty place (undefined), so no entry moves into the place of another. A list of entries none
+ * of which is a record did not read.
+ */
+export const positionalList = <T extends GenericSchema>(entry: T) =>
+  pipe(
+    array(unknown()),
+    check(holdsRecords, 'no records'),
+    transform((value): (InferOutput<T> | undefined)[] =>
+      value.map((item) => readReply(entry, item)),
+    ),
+  );
+
+/**
+ * The first element of a reply list, when it is a record; undefined for an empty list or a
+ * first element that is no record. The reply must be a list.
+ */
+export const firstOfList = <T extends GenericSchema>(entry: T) =>
+  pipe<
+    ArraySchema<UnknownSchema, undefined>,
+    TransformAction<unknown[], InferOutput<T> | undefined>
+  >(
+    array(unknown()),
+    transform((value): InferOutput<T> | undefined => readReply(entry, value[0])),
   );
 
 /** The reply's record, parsed, or undefined when it cannot be read at all. */

@@ -61,7 +61,7 @@ export type CartItem = {
 /** What the product card and the cart row hand to the increment action: a line without quantity. */
 export type NewCartItem = Omit<CartItem, 'quantity'> & { quantity?: number };
 
-export type FavouriteEntry = { product_id: NumLike };
+export type FavouriteEntry = { product_id?: NumLike };
 
 /** Extra data a push notification carries from the store's server. */
 export type PushData = {
@@ -106,7 +106,7 @@ export type OpenedNotification = Omit<StoredNotification, 'f_date' | 'time'> & {
 export type Invoice = {
   product_total: number;
   tip_amount: 0;
-  coupon_id: NumLike;
+  coupon_id: NumLike | undefined;
   coupon_discount: number;
   delivery_charge: number;
   packing_charge: 0;
@@ -122,7 +122,7 @@ export type Invoice = {
 };
 
 export type AppliedCoupon = {
-  coupon_id: NumLike;
+  coupon_id: NumLike | undefined;
   code: string;
   max: number;
   min: number;

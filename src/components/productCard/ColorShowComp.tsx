@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ColorVariation } from '@/store/types';
 import { classStyle } from '@/utils/style';
+import { entryKey } from '@/services/replyFields';
 
 import { sameId } from './productLine';
 
@@ -25,11 +26,11 @@ function ColorChooser({ AllColor, selectedcolor, setselectedcolor }: ColorShowCo
         Color Variation for you
       </Text>
       <ScrollView accessibilityRole="radiogroup" horizontal showsHorizontalScrollIndicator={false}>
-        {AllColor.map((colour) => {
+        {AllColor.map((colour, index) => {
           const chosen = sameId(colour.id, selectedcolor?.id);
           return (
             <Pressable
-              key={String(colour.id)}
+              key={entryKey(colour.id, index)}
               accessibilityRole="radio"
               aria-checked={chosen}
               onPress={() => setselectedcolor(colour)}

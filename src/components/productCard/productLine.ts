@@ -28,10 +28,13 @@ export const sameId = (a: MaybeId, b: MaybeId): boolean =>
 
 /** The line id of a product in a price variation and colour, or undefined without a variation. */
 export const lineIdOf = (
-  productId: NumLike,
+  productId: NumLike | undefined,
   variation: PriceVariation | undefined,
   colour: ColorVariation | null,
-): string | undefined => cartItemUniqueIdwithoutCust(productId, variation, colour) || undefined;
+): string | undefined =>
+  productId === undefined
+    ? undefined
+    : cartItemUniqueIdwithoutCust(productId, variation, colour) || undefined;
 
 /** Quantity of the last cart line with this id, 0 when there is none. */
 export function shownQuantity(
@@ -48,12 +51,12 @@ export function shownQuantity(
   return 0;
 }
 
-export const cartHasProduct = (cart: CartItem[] | null | undefined, productId: NumLike): boolean =>
+export const cartHasProduct = (cart: CartItem[] | null | undefined, productId: MaybeId): boolean =>
   Array.isArray(cart) && cart.some((line) => sameId(line?.product_id, productId));
 
 export const isFavouriteIn = (
   list: FavouriteEntry[] | null | undefined,
-  productId: NumLike,
+  productId: MaybeId,
 ): boolean => Array.isArray(list) && list.some((entry) => sameId(entry?.product_id, productId));
 
 /**
@@ -82,7 +85,7 @@ export function priceForUserType(
 
 /** What the card knows of its product when it builds a line. */
 export type LineSource = {
-  product_id: NumLike;
+  product_id: NumLike | undefined;
   name?: string;
   image?: string;
   item?: Pick<Product, 'eggless'> | null;
@@ -100,7 +103,7 @@ export function buildCartItem(
   customised: boolean,
 ): Readonly<NewCartItem> | undefined {
   const uuid = lineIdOf(source.product_id, variation, colour);
-  if (!uuid || !variation) return undefined;
+  if (!uuid || !variation || source.product_id === undefined) return undefined;
   if (
     variation.product_guest_user_price?.value === undefined ||
     variation.product_regular_user_price?.value === undefined

@@ -7,6 +7,7 @@ import { currency } from '@/config/constants';
 import { useAppSelector } from '@/store/hooks';
 import type { PriceVariation } from '@/store/types';
 import { classStyle } from '@/utils/style';
+import { entryKey } from '@/services/replyFields';
 
 import { priceForUserType } from './productLine';
 
@@ -77,12 +78,12 @@ export function VariationSheetList({
   return (
     <View accessibilityRole="radiogroup" style={classStyle('px-4 pt-3')}>
       <Text style={classStyle('font-16 font-bold text-dark mb-2')}>Variations</Text>
-      {variations.map((variation) => {
+      {variations.map((variation, index) => {
         // Same value and type, as the server sends both.
         const chosen = variation.product_price_id === svar?.product_price_id;
         return (
           <Pressable
-            key={String(variation.product_price_id)}
+            key={entryKey(variation.product_price_id, index)}
             accessibilityRole="radio"
             aria-checked={chosen}
             onPress={() => setSvar(variation)}

@@ -4,7 +4,8 @@ import type { Amount, NewCartItem, NumLike, PriceVariation, Product } from '@/st
 export type ProductCardProps = {
   /** 0 grid card, 1 list row, 2 carousel card, 3 detail block. */
   type: number;
-  product_id: NumLike;
+  /** Absent when the server sent a product without its id: drawn, but never made a cart line. */
+  product_id: NumLike | undefined;
   name?: string;
   image?: string;
   description?: string;

@@ -36,9 +36,9 @@ const NONE: never[] = [];
  * the choice but shows the record's own numbers.
  */
 function useChoice<T extends object>(
-  productId: NumLike,
+  productId: NumLike | undefined,
   entries: T[],
-  idOf: (entry: T) => NumLike,
+  idOf: (entry: T) => NumLike | undefined,
 ) {
   const product = String(productId);
   const [choice, setChoice] = useState<Choice>({ product, id: null });
@@ -47,7 +47,7 @@ function useChoice<T extends object>(
       ? entries.find((entry) => sameId(idOf(entry), choice.id))
       : undefined;
   const choose = useCallback(
-    (entry: T) => setChoice({ product, id: idOf(entry) }),
+    (entry: T) => setChoice({ product, id: idOf(entry) ?? null }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [product],
   );

@@ -9,12 +9,13 @@ import { updateSelectedAddressAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { NumLike, SavedAddress, StoreState } from '@/store/types';
 import { classStyle } from '@/utils/style';
+import { entryKey } from '@/services/replyFields';
 
 export type AddressListProps = {
   address: SavedAddress[];
-  DeleteAddress: (addressId: NumLike) => void;
+  DeleteAddress: (addressId: NumLike | undefined) => void;
   /** Cards whose deletion is under way: nothing on them can be pressed until the list reloads. */
-  removing?: readonly NumLike[];
+  removing?: readonly (NumLike | undefined)[];
   /** Drawn above the cards. */
   header?: ReactElement | null;
   /** Drawn in place of the cards while there are none. */
@@ -30,7 +31,7 @@ function AddressCard({
   item: SavedAddress;
   selected: boolean;
   removing: boolean;
-  onDelete: (addressId: NumLike) => void;
+  onDelete: (addressId: NumLike | undefined) => void;
 }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -99,7 +100,7 @@ function AddressCard({
 
 const Card = memo(AddressCard);
 
-const cardKey = (item: SavedAddress) => String(item.address_id);
+const cardKey = (item: SavedAddress, index: number) => entryKey(item.address_id, index);
 
 /**
  * The saved-address cards, as a list that draws only the cards in view, so a long address book

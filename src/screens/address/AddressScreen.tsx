@@ -22,11 +22,11 @@ import { AddressListComponent } from './AddressListComponent';
 export default function AddressScreen() {
   const navigation = useNavigation();
   const { addresses: list, failed, retrying, retry } = useAddressList();
-  const [removing, setRemoving] = useState<NumLike[]>([]);
+  const [removing, setRemoving] = useState<(NumLike | undefined)[]>([]);
   const { busy: deleting, run } = useMoneyAction();
 
   const DeleteAddress = useCallback(
-    async (addressId: NumLike) => {
+    async (addressId: NumLike | undefined) => {
       let ok = false;
       const ran = await run(async () => {
         setRemoving((ids) => [...ids, addressId]);
@@ -45,7 +45,10 @@ export default function AddressScreen() {
     },
     [run],
   );
-  const onDelete = useCallback((id: NumLike) => void DeleteAddress(id), [DeleteAddress]);
+  const onDelete = useCallback(
+    (id: NumLike | undefined) => void DeleteAddress(id),
+    [DeleteAddress],
+  );
 
   return (
     <View testID="screen-AddressScreen" style={classStyle('flex-1 bg-white')}>

@@ -8,6 +8,7 @@ import { queryKeys } from '@/services/queryKeys';
 import { GetStateRemote } from '@/services/UserRemote';
 import type { NumLike } from '@/store/types';
 import { classStyle } from '@/utils/style';
+import { entryKey } from '@/services/replyFields';
 
 import { chipStyle, chipText } from './TitleType';
 
@@ -17,7 +18,7 @@ export function SelectState({
   setstate_id,
 }: {
   state_id: NumLike | '';
-  setstate_id: (id: NumLike) => void;
+  setstate_id: (id: NumLike | '') => void;
 }) {
   const states = useQuery({ queryKey: queryKeys.states(), queryFn: () => GetStateRemote() });
 
@@ -41,19 +42,18 @@ export function SelectState({
           retrying={states.isFetching}
           text={LIST_FAILED_TEXT}
         />
-      ) : list.length === 0 ? (
-        <Text style={classStyle('mx-4 mt-2 text-gray')}>No State found</Text>
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={classStyle('mt-2')}>
           <View accessibilityRole="radiogroup" style={classStyle('flex-row px-4')}>
-            {list.map((entry) => {
+            {list.map((entry, index) => {
               const active = state_id !== '' && sameAddressId(entry.id, state_id);
               return (
                 <Pressable
-                  key={String(entry.id)}
+                  key={entryKey(entry.id, index)}
                   accessibilityRole="radio"
                   aria-checked={active}
-                  onPress={() => setstate_id(entry.id)}
+                  // a state without its id chooses none, as if no chip were pressed
+                  onPress={() => setstate_id(entry.id ?? '')}
                   style={[chipStyle(active), classStyle('px-3 mr-2')]}
                 >
                   <Text style={chipText(active)}>{entry.name ?? ''}</Text>

@@ -19,6 +19,7 @@ import { updateSelectedAddressAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { SavedAddress } from '@/store/types';
 import { classStyle } from '@/utils/style';
+import { entryKey } from '@/services/replyFields';
 
 const OPEN_EDITOR_AFTER_MS = 500;
 
@@ -47,7 +48,7 @@ function PickerOption({
 }
 
 const Option = memo(PickerOption);
-const optionKey = (entry: SavedAddress) => String(entry.address_id);
+const optionKey = (entry: SavedAddress, index: number) => entryKey(entry.address_id, index);
 
 /**
  * A drop-down over the saved addresses, told apart by their ids. It draws only the entries in

@@ -14,6 +14,7 @@ import { CategoryProductList } from './CategoryProductList';
 import { GoBackButton } from '@/components/GoBackButton';
 import { useCategoriesList } from './useCategoriesList';
 import { pressAreaFor } from '@/components/pressArea';
+import { entryKey } from '@/services/replyFields';
 
 type Id = NumLike;
 
@@ -33,7 +34,7 @@ const stripLayout = (_data: ArrayLike<SubCategory> | null | undefined, index: nu
   index,
 });
 
-type EntryProps = { entry: SubCategory; selected: boolean; onSelect: (id: Id) => void };
+type EntryProps = { entry: SubCategory; selected: boolean; onSelect: (id: Id | undefined) => void };
 
 const StripEntry = memo(function StripEntry({ entry, selected, onSelect }: EntryProps) {
   return (
@@ -125,7 +126,7 @@ function CategoriesListView({ id, Sub_category_id }: CategoriesListProps) {
           showsHorizontalScrollIndicator={false}
           data={list}
           extraData={selected}
-          keyExtractor={(item) => String(item.subcategory_id)}
+          keyExtractor={(item, index) => entryKey(item.subcategory_id, index)}
           renderItem={renderEntry}
           getItemLayout={stripLayout}
         />

@@ -6,6 +6,7 @@ import { Topbar } from '@/components/Topbar';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { Category } from '@/store/types';
 import { classStyle } from '@/utils/style';
+import { entryKey } from '@/services/replyFields';
 
 import { CatalogueTile } from './CatalogueTile';
 
@@ -34,7 +35,7 @@ export default function CategoriesListScreen() {
         data={list}
         numColumns={2}
         columnWrapperStyle={classStyle('justify-center')}
-        keyExtractor={(item) => String(item.category_id)}
+        keyExtractor={(item, index) => entryKey(item.category_id, index)}
         renderItem={renderItem}
       />
     </View>

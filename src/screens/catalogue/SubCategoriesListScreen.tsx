@@ -6,6 +6,7 @@ import { Topbar } from '@/components/Topbar';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { SubCategory } from '@/store/types';
 import { classStyle } from '@/utils/style';
+import { entryKey } from '@/services/replyFields';
 
 import { CatalogueTile } from './CatalogueTile';
 
@@ -42,7 +43,7 @@ export default function SubCategoriesListScreen() {
         data={list}
         numColumns={2}
         columnWrapperStyle={classStyle('justify-center')}
-        keyExtractor={(item) => String(item.subcategory_id)}
+        keyExtractor={(item, index) => entryKey(item.subcategory_id, index)}
         renderItem={renderItem}
       />
     </View>

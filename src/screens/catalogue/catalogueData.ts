@@ -1,4 +1,5 @@
 import type { RemoteResult } from '@/services/remote';
+import { entryKey } from '@/services/replyFields';
 import type { Product } from '@/store/types';
 
 /** Reading the catalogue replies that the product lists show. */
@@ -14,7 +15,9 @@ export const isCustomisable = (product: Product): boolean =>
   (product.product_price?.length ?? 0) > 1;
 
 /** Stable list key of a product: its id as text. */
-export const productKey = (product: Product): string => String(product.product_id);
+/** A product's list key: its id, or its position when it came without one. */
+export const productKey = (product: Product, index: number): string =>
+  entryKey(product.product_id, index);
 
 /** For lists whose cards must not refresh anything after a favourite change. */
 export const doNothing = (): void => {};

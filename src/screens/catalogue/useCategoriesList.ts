@@ -27,7 +27,8 @@ export const TAP_SELECT_DELAY_MS = 300;
  */
 export function useCategoriesList(id: Id | undefined, firstSelection: Id | undefined) {
   const [categoryId] = useState<Id | undefined>(id);
-  const [selected, setSelected] = useState<Id | null>(firstSelection ?? null);
+  // undefined once a first entry without its id was selected
+  const [selected, setSelected] = useState<Id | null | undefined>(firstSelection ?? null);
   const stripRef = useRef<FlatList<SubCategory>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -66,7 +67,7 @@ export function useCategoriesList(id: Id | undefined, firstSelection: Id | undef
     scrollTo(at, current.length);
   }, [routeSub, scrollTo]);
 
-  const SelectedVal = useCallback((subId: Id) => {
+  const SelectedVal = useCallback((subId: Id | undefined) => {
     const timer = setTimeout(() => {
       timers.current = timers.current.filter((t) => t !== timer);
       setSelected(subId);

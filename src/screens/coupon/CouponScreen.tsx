@@ -4,9 +4,9 @@ import { ScrollView, Text, View } from 'react-native';
 import { GoBackButton } from '@/components/GoBackButton';
 import { FullScreenLoading } from '@/components/FullScreenLoading';
 import { LIST_FAILED_TEXT, LoadFailedPanel } from '@/components/LoadFailedPanel';
-import { NoProductFound } from '@/components/NoProductFound';
 import { Topbar } from '@/components/Topbar';
 import { queryKeys } from '@/services/queryKeys';
+import { entryKey } from '@/services/replyFields';
 import { getAllCouponRemote } from '@/services/UserRemote';
 import { useAppSelector } from '@/store/hooks';
 import { classStyle } from '@/utils/style';
@@ -41,12 +41,11 @@ export default function CouponScreen() {
         <Text style={classStyle('mx-4 mt-5 font-bold text-black')}>Available Coupen Codes</Text>
       ) : null}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={classStyle('pb-6')}>
-        {list && list.length === 0 ? (
-          <NoProductFound title=" No Coupen Codes  Available" />
-        ) : list ? (
+        {list ? (
+          // an empty list leaves the heading over an empty area
           list.map((item, index) => (
             <CouponCart
-              key={`${item.offer_id}-${index}`}
+              key={entryKey(item.offer_id, index)}
               item={item}
               initiateApplyCoupon={initiateApplyCoupon}
               disabled={busy}

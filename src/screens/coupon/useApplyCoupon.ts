@@ -32,7 +32,7 @@ export function useApplyCoupon() {
             return;
           }
           const state = store.getState();
-          const coupon: CouponOffer | undefined = result.res[0];
+          const coupon: CouponOffer | undefined = result.res;
           const verdict = couponVerdictFor(
             Boolean(state.user.userinfo),
             coupon,

@@ -7,6 +7,7 @@ import { ImageHandler } from '@/components/ImageHandler';
 import { ProductCartComponent } from '@/components/ProductCartComponent';
 import type { NewCartItem, Product } from '@/store/types';
 import { classStyle } from '@/utils/style';
+import { entryKey } from '@/services/replyFields';
 
 import { isCustomisable } from '../catalogue/catalogueData';
 import { recordsOf } from './homeRules';
@@ -25,8 +26,8 @@ const nothing = () => {};
 /** Keys by product id; a product listed twice gets a numbered key instead of a clash. */
 function stripKeys(products: Product[]): string[] {
   const seen = new Map<string, number>();
-  return products.map((product) => {
-    const id = String(product.product_id);
+  return products.map((product, index) => {
+    const id = entryKey(product.product_id, index);
     const times = seen.get(id) ?? 0;
     seen.set(id, times + 1);
     return times === 0 ? id : `${id}~${times}`;

@@ -6,11 +6,12 @@ import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
 import type { Category, NumLike } from '@/store/types';
 import { classStyle } from '@/utils/style';
+import { entryKey } from '@/services/replyFields';
 
 import { recordsOf } from './homeRules';
 import type { Section } from './useHomeScreen';
 
-type TileProps = { image?: string; id: NumLike; name?: string };
+type TileProps = { image?: string; id: NumLike | undefined; name?: string };
 
 /** One category tile: its picture with the name over the upper left corner. */
 function Tile({ image, id, name }: TileProps) {
@@ -47,7 +48,7 @@ function Tile({ image, id, name }: TileProps) {
 
 export const CategoriesDesigh = memo(Tile);
 
-const keyOf = (item: Category) => String(item.category_id);
+const keyOf = (item: Category, index: number) => entryKey(item.category_id, index);
 
 /** The strip of category tiles; hidden when the category request failed. */
 function Strip({ categoires }: { categoires: Section<Category> | undefined }) {

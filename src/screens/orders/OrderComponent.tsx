@@ -12,7 +12,7 @@ import { classStyle } from '@/utils/style';
 import { orderStatusPicture, orderStatusText } from './orderList';
 
 export type OrderComponentProps = {
-  order_id: Id;
+  order_id: Id | undefined;
   order_string: string | undefined;
   order_date: string | undefined;
   order_time: string | undefined;

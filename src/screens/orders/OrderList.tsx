@@ -9,6 +9,7 @@ import { Topbar } from '@/components/Topbar';
 import type { RemoteResult } from '@/services/remote';
 import type { OrderRow } from '@/store/types';
 import { classStyle } from '@/utils/style';
+import { entryKey } from '@/services/replyFields';
 
 import { AnimatedLoading } from './AnimatedLoading';
 import { OrderComponent } from './OrderComponent';
@@ -20,7 +21,7 @@ export type OrderListProps = {
   queryFn: () => Promise<RemoteResult<OrderRow[]>>;
 };
 
-const rowKey = (row: OrderRow) => String(row.order_id);
+const rowKey = (row: OrderRow, index: number) => entryKey(row.order_id, index);
 
 /** A list of the customer's orders, fetched whole each time the screen gains focus. */
 export function OrderList({ screen, title, queryKey, queryFn }: OrderListProps) {

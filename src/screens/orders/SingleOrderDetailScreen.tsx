@@ -26,6 +26,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useMoneyAction } from '@/utils/moneyAction';
 import { classStyle } from '@/utils/style';
 import { errorBox } from '@/utils/toast';
+import { entryKey } from '@/services/replyFields';
 
 import { cancellable } from './orderDetail';
 import {
@@ -182,7 +183,7 @@ export default function SingleOrderDetailScreen() {
             <SubTitle text="Items in Cart" />
             {lines.map((line, index) => (
               <OrderProduct
-                key={`${line.product_id}-${index}`}
+                key={entryKey(line.product_id, index)}
                 product_name={line.product_name}
                 product_price={line.product_price}
                 quantity={line.quantity}

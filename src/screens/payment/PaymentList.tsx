@@ -41,7 +41,8 @@ function PaymentRow({ item, payment_method_id, setpayment_method_id, topay }: Pa
       infoBox('Your wallet balance is sufficient to pay for the order, so Razorpay is not needed.');
       return;
     }
-    setpayment_method_id(item.payment_method_id);
+    // an entry without its id is no method the handler knows: it changes no choice
+    setpayment_method_id(item.payment_method_id ?? '');
   };
 
   let label = null;
@@ -63,7 +64,7 @@ function PaymentRow({ item, payment_method_id, setpayment_method_id, topay }: Pa
     <Pressable
       accessibilityRole="radio"
       aria-checked={chosen}
-      testID={`payment-method-${String(item.payment_method_id)}`}
+      testID={`payment-method-${item.payment_method_id ?? ''}`}
       onPress={press}
       style={[
         classStyle('flex-row items-center justify-between px-4 py-4 w-full'),

@@ -46,7 +46,8 @@ export default function PaymentScreen() {
         <Text style={[classStyle('font-bold mx-4 mt-4 mb-2 font-16'), { color: '#4F4F4F' }]}>
           Choose your payment method
         </Text>
-        {p.list.length > 0 ? (
+        {/* each row draws the entry in its place; an entry that is no record leaves its row out */}
+        {p.list[0] ? (
           <PaymentList
             item={p.list[0]}
             payment_method_id={p.razorpay}
@@ -54,7 +55,7 @@ export default function PaymentScreen() {
             topay={p.ToPay}
           />
         ) : null}
-        {p.list.length > 1 && member ? (
+        {p.list[1] && member ? (
           <PaymentList
             item={p.list[1]}
             payment_method_id={p.wallet}
@@ -71,7 +72,7 @@ export default function PaymentScreen() {
             setValue={p.setWalletAmount}
           />
         ) : null}
-        {p.list.length > 2 ? (
+        {p.list[2] ? (
           <PaymentList
             item={p.list[2]}
             payment_method_id={p.shopping}

@@ -22,6 +22,7 @@ import { classStyle } from '@/utils/style';
 
 import { isCustomisable } from '../catalogue/catalogueData';
 import { GoBackButton } from '@/components/GoBackButton';
+import { entryKey } from '@/services/replyFields';
 import { OfferEnd } from './OfferEnd';
 
 const BROWN = '#613A10';
@@ -156,7 +157,7 @@ export default function SingleProductScreen() {
       <FlatList
         style={classStyle('flex-1 bg-white')}
         data={[product]}
-        keyExtractor={(item) => String(item.product_id)}
+        keyExtractor={(item, index) => entryKey(item.product_id, index)}
         renderItem={renderItem}
         ListHeaderComponent={header}
         // Room to scroll the description above the view-cart bar.

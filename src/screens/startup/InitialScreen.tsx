@@ -4,10 +4,9 @@ import { Image, View } from 'react-native';
 
 import { Images } from '@/asset/images';
 import { Redlog } from '@/config/loggers';
-import { isGuest, isMember } from '@/config/userType';
 import { messagingClient } from '@/platform/messaging';
 import { refreshAppControl } from '@/services/appControl';
-import { fetchProfile, storeProfile } from '@/services/profile';
+import { fetchProfileReply, storeProfile } from '@/services/profile';
 import {
   getCustomerType,
   getNotification,
@@ -111,28 +110,34 @@ export default function InitialScreen() {
         return;
       }
 
+      // The stored type counts only as exactly "1" or "2": " 1" or "1.0" is no session.
+      const member = userType === '1';
+      const guest = userType === '2';
       const signedIn = present(userId) && present(token);
-      if (!present(userId) && !present(token) && isGuest(userType)) {
+      if (!present(userId) && !present(token) && guest) {
         dispatch(saveuserType('2'));
         resetToBottomTabNavigation(CommonActions, navigation);
-      } else if (signedIn && userType && (isMember(userType) || isGuest(userType))) {
-        const profile = await fetchProfile();
+      } else if (signedIn && (member || guest)) {
+        const reply = await fetchProfileReply();
         if (!mounted.current) return;
-        if (!profile) {
-          later(() => toCatch(isMember(userType) ? 'MUD-API-F' : 'GUD-API-F'));
+        if (!reply.ok) {
+          later(() => toCatch(member ? 'MUD-API-F' : 'GUD-API-F'));
           return;
         }
-        if (isGuest(userType) && !profile.user_name) {
+        const profile = reply.profile;
+        if (guest && !profile?.user_name) {
           later(() => resetToEditProfileScreenNavigation(CommonActions, navigation));
           return;
         }
+        // a member's accepted reply without a profile has nothing to sign in with
+        if (!profile) throw new Error('The profile reply holds no profile');
         storeProfile(profile);
         dispatch(SAVETOKEN(token));
         dispatch(saveuserType(userType));
         // paid orders whose confirmation did not reach the store last time; the reporting code
         // comes with the later screens' bundle rather than with start-up
         void loadLaterBundle().then((later) => later.resendPaidReports());
-        if (isMember(userType)) resetToBottomTabNavigation(CommonActions, navigation);
+        if (member) resetToBottomTabNavigation(CommonActions, navigation);
         else later(() => resetToBottomTabNavigation(CommonActions, navigation));
       } else {
         forgetSession();

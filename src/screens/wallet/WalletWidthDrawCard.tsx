@@ -16,7 +16,7 @@ type RequestRowProps = {
   cancelled: boolean;
   cancelling: boolean;
   locked: boolean;
-  onPending: (id: Id) => void;
+  onPending: (id: Id | undefined) => void;
 };
 
 /** One request: when, how much is paid out, and its status (a pending one can be cancelled). */
@@ -68,7 +68,7 @@ export type WalletWidthDrawCardProps = {
   data: WithdrawalRecord[];
   cancelledIds: ReadonlySet<string>;
   cancellingId: string | null;
-  onCancel: (id: Id) => Promise<void>;
+  onCancel: (id: Id | undefined) => Promise<void>;
 };
 
 /** The member's withdrawal requests and the dialog that cancels a pending one. */
@@ -79,9 +79,10 @@ export function WalletWidthDrawCard({
   onCancel,
 }: WalletWidthDrawCardProps) {
   const [visible, setVisible] = useState(false);
-  const [chosen, setChosen] = useState<Id | null>(null);
+  // undefined: a pending request the server listed without its id, cancelled as received
+  const [chosen, setChosen] = useState<Id | undefined | null>(null);
 
-  const RejectPendeingRequest = useCallback((id: Id) => {
+  const RejectPendeingRequest = useCallback((id: Id | undefined) => {
     setChosen(id);
     setVisible(true);
   }, []);

@@ -32,7 +32,7 @@ export default function WalletWithDrawPendingScreen() {
   const reject = useMutation({ mutationFn: getRejectWithDrawRemote });
 
   const cancelRequest = useCallback(
-    async (id: Id) => {
+    async (id: Id | undefined) => {
       const key = String(id);
       setCancellingId(key);
       try {

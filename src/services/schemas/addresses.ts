@@ -1,10 +1,10 @@
 import type { InferOutput } from 'valibot';
 
-import { code, id, record, text } from '../replyFields';
+import { code, optionalId, record, text } from '../replyFields';
 
 /** A saved delivery address, from `list_address`. */
 export const savedAddressSchema = record({
-  address_id: id,
+  address_id: optionalId,
   address_type: text,
   address_detail: text,
   landmark: text,

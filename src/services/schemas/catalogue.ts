@@ -1,10 +1,10 @@
 import { type InferOutput } from 'valibot';
 
-import { amount, code, id, listOf, record, text } from '../replyFields';
+import { amount, code, listOf, optionalId, record, text } from '../replyFields';
 
 /** One price of a product (a weight or a pack size), as the lists and the detail send it. */
 export const priceVariationSchema = record({
-  product_price_id: id,
+  product_price_id: optionalId,
   product_guest_user_price: amount,
   product_regular_user_price: amount,
   product_mrp_price: amount,
@@ -15,13 +15,13 @@ export const priceVariationSchema = record({
   product_weight: code,
 });
 
-export const colorVariationSchema = record({ id, name: text });
+export const colorVariationSchema = record({ id: optionalId, name: text });
 
 export const mediaSchema = record({ image: text, type: text });
 
 /** A catalogue product, as the lists, the product card and the detail screen read it. */
 export const productSchema = record({
-  product_id: id,
+  product_id: optionalId,
   product_name: text,
   product_description: text,
   product_image: text,
@@ -39,14 +39,14 @@ export const productSchema = record({
 
 /** One category of the `category` list: the home strip and the category grid. */
 export const categorySchema = record({
-  category_id: id,
+  category_id: optionalId,
   category_name: text,
   category_image: text,
 });
 
 /** One sub-category of a category page's strip, from `sub_category`. */
 export const subCategorySchema = record({
-  subcategory_id: id,
+  subcategory_id: optionalId,
   subcategory_name: text,
   subcategory_image: text,
 });

@@ -1,10 +1,10 @@
 import type { InferOutput } from 'valibot';
 
-import { amount, id, record, replyList, text } from '../replyFields';
+import { amount, firstOfList, optionalId, record, replyList, text } from '../replyFields';
 
 /** A coupon, as `get_all_coupon` lists it and `check_coupon` validates it. */
 export const couponOfferSchema = record({
-  offer_id: id,
+  offer_id: optionalId,
   offer_coupon: text,
   // shown as received ("upto 10%", "Apply only ₹ 150 above") and computed with
   offer_percentage: amount,
@@ -14,5 +14,8 @@ export const couponOfferSchema = record({
 });
 
 export const couponListSchema = replyList(couponOfferSchema);
+
+/** The reply of `check_coupon`: its first element is the coupon, whatever follows it. */
+export const checkedCouponSchema = firstOfList(couponOfferSchema);
 
 export type CouponOffer = InferOutput<typeof couponOfferSchema>;

@@ -3,7 +3,6 @@ import type { InferOutput } from 'valibot';
 import {
   amount,
   code,
-  id,
   listOf,
   optionalId,
   record,
@@ -14,7 +13,7 @@ import {
 
 /** One row of `all_orders` and `active_orders`. */
 export const orderRowSchema = record({
-  order_id: id,
+  order_id: optionalId,
   order_string: text,
   booking_date: text,
   booking_time: text,
@@ -26,7 +25,7 @@ export const orderListSchema = replyList(orderRowSchema);
 
 /** One ordered line of an order's detail. */
 export const orderedLineSchema = record({
-  product_id: id,
+  product_id: optionalId,
   product_name: text,
   product_price: amount,
   // shown as received and multiplied with the price

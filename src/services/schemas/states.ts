@@ -1,9 +1,9 @@
 import type { InferOutput } from 'valibot';
 
-import { id, record, replyList, text } from '../replyFields';
+import { optionalId, record, replyList, text } from '../replyFields';
 
 /** One state of the address editor's chips, from `get_state`. */
-export const stateSchema = record({ id, name: text });
+export const stateSchema = record({ id: optionalId, name: text });
 
 export const stateListSchema = replyList(stateSchema);
 

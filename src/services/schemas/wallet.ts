@@ -1,6 +1,6 @@
 import { type InferOutput, optional, pipe, transform, unknown } from 'valibot';
 
-import { amountOf, code, id, record, text } from '../replyFields';
+import { amountOf, code, optionalId, record, text } from '../replyFields';
 
 /**
  * The wallet, referral, refund and withdrawal lists and the referred guests. Every entry needs
@@ -21,7 +21,7 @@ const entryAmount = optional(
 
 /** One entry of `wallet_transaction`; one list serves both wallets. */
 export const walletTransactionSchema = record({
-  id,
+  id: optionalId,
   order_string: text,
   message: text,
   purchase_date: text,
@@ -41,7 +41,7 @@ export type WalletTransaction = InferOutput<typeof walletTransactionSchema>;
 
 /** One entry of `referral_transaction`. */
 export const referralTransactionSchema = record({
-  id,
+  id: optionalId,
   message: text,
   IsRef: text,
   date: text,
@@ -54,7 +54,7 @@ export type ReferralTransaction = InferOutput<typeof referralTransactionSchema>;
 
 /** One refund of `refund_transaction_history`, with what went back through each source. */
 export const refundSchema = record({
-  id,
+  id: optionalId,
   order_string: text,
   message: text,
   date: text,
@@ -68,7 +68,7 @@ export type Refund = InferOutput<typeof refundSchema>;
 
 /** One request of `shopping_withdrawn_list`; `approval_status` 0 pending, 1 accepted. */
 export const withdrawalRecordSchema = record({
-  id,
+  id: optionalId,
   withdrawn_date: text,
   deducation_amount: text,
   approval_status: code,
@@ -78,7 +78,7 @@ export type WithdrawalRecord = InferOutput<typeof withdrawalRecordSchema>;
 
 /** One guest of `get_referral_user`; `date` is the ISO date-time of joining. */
 export const referredUserSchema = record({
-  id,
+  id: optionalId,
   date: text,
   name: text,
   mobile_no: text,
