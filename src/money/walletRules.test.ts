@@ -155,8 +155,8 @@ describe('wallet history', () => {
       { add_wallet_amount: 99 },
     ]);
     // The user wallet reads an amount whole ("12 INR" is none), the shopping wallet by its
-    // leading number; the entries without an id are not in the list at all.
-    expect(relevantRowCount(1, list)).toBe(2);
+    // leading number; an entry without an id counts like any other, null is no entry.
+    expect(relevantRowCount(1, list)).toBe(3);
     expect(relevantRowCount('2', list)).toBe(2);
     expect(relevantRowCount(3, list)).toBe(0);
   });

@@ -49,11 +49,12 @@ const rows: Row[] = [
     },
   ],
   [
+    // accepted, but holding no profile: start-up tells this apart from a failed request
     'a profile that is a list',
     () => app.user.getUserDetailsRemote(),
     'get_profile',
     ok([{}]),
-    unreadable,
+    { status: true, res: undefined },
   ],
   [
     'a login whose token and id are numbers',
@@ -123,7 +124,10 @@ const rows: Row[] = [
     () => app.user.getrefferalUserRemote(),
     'get_referral_user',
     ok([null, { id: 2101, date: 20250307, name: 42, mobile_no: 9811122233 }, 5, { name: 'No Id' }]),
-    { status: true, res: [{ id: 2101, date: '20250307', name: '42', mobile_no: '9811122233' }] },
+    {
+      status: true,
+      res: [{ id: 2101, date: '20250307', name: '42', mobile_no: '9811122233' }, { name: 'No Id' }],
+    },
   ],
   [
     'referred users that are a record',
@@ -253,6 +257,7 @@ const rows: Row[] = [
       status: true,
       res: [
         { id: 801, withdrawn_date: '20250101', deducation_amount: '475', approval_status: '0' },
+        { withdrawn_date: '01-01-2025', approval_status: 0 },
       ],
     },
   ],

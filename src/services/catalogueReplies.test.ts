@@ -52,6 +52,8 @@ const readProduct = {
   product_description: '12345',
   product_status: '1',
   product_price: [
+    // kept without its id: the card shows it and refuses it as a cart line
+    { product_guest_user_price: { text: '100', value: 100 } },
     {
       product_price_id: 51,
       product_guest_user_price: { text: '100', value: 100 },
@@ -66,7 +68,7 @@ const readProduct = {
 
 const rows: Row[] = [
   [
-    'categories keep their records with an id, names sent as numbers as text',
+    'categories keep every record, with or without an id, names sent as numbers as text',
     () => app.shop.getAllCategoryRemote(),
     withData('category', [
       null,
@@ -75,7 +77,11 @@ const rows: Row[] = [
       { category_id: '', category_name: 'empty id' },
       { category_id: 7, category_name: 123, category_image: { url: 'x' } },
     ]),
-    done([{ category_id: 7, category_name: '123' }]),
+    done([
+      { category_name: 'no id' },
+      { category_name: 'empty id' },
+      { category_id: 7, category_name: '123' },
+    ]),
   ],
   [
     'categories sent as text are a failed request',
@@ -120,13 +126,19 @@ const rows: Row[] = [
     'an offer product reads its texts, amounts, variations and media',
     () => app.shop.getOfferRemote(),
     withData('offer_product', [null, hostileProduct, { product_name: 'no id' }]),
-    done([readProduct]),
+    done([readProduct, { product_name: 'no id' }]),
   ],
   [
-    'best sellers without a usable record are an empty list',
+    'best sellers whose ids do not read are kept without them',
     () => app.shop.getBestSellingRemote(),
     withData('best_selling_product', [null, 3, [], { product_id: null }, { product_id: {} }]),
-    done([]),
+    done([{}, {}]),
+  ],
+  [
+    'best sellers that are none of them records are a failed request',
+    () => app.shop.getBestSellingRemote(),
+    withData('best_selling_product', [null, 3, [], 'x']),
+    unreadable,
   ],
   [
     'recommended products sent as a record are a failed request',
@@ -135,7 +147,7 @@ const rows: Row[] = [
     unreadable,
   ],
   [
-    'sub-categories keep those with an id',
+    'sub-categories keep every record',
     () => app.shop.getSubCategoryRemote(queryContext('getSubCategoryRemote', 1)),
     withData('sub_category', [
       { subcategory_id: 11, subcategory_name: 42, subcategory_image: null },
@@ -145,6 +157,7 @@ const rows: Row[] = [
     ]),
     done([
       { subcategory_id: 11, subcategory_name: '42' },
+      { subcategory_name: 'no id' },
       { subcategory_id: '12', subcategory_name: 'Dals' },
     ]),
   ],
@@ -201,10 +214,10 @@ const rows: Row[] = [
     done({}),
   ],
   [
-    'favourites keep the products with an id',
+    'favourites keep every product record',
     () => app.user.getFavouritesRemote(),
     withData('get_favourite', [null, { product_id: 101, product_name: 5 }, { product_id: '' }]),
-    { status: true, statusCode: 200, res: [{ product_id: 101, product_name: '5' }] },
+    { status: true, statusCode: 200, res: [{ product_id: 101, product_name: '5' }, {}] },
   ],
   [
     'a favourite toggle reads its status and a message sent as a number',

@@ -54,6 +54,7 @@ const rows: Row[] = [
           offer_percentage: money('10', 10),
           maximum_discount_amount: money('37.50', 37.5),
         },
+        { offer_coupon: 'NOID', offer_percentage: money('5', 5) },
       ],
     },
   ],
@@ -73,8 +74,25 @@ const rows: Row[] = [
     withData([{ offer_id: 1, offer_coupon: 'SAVE10', offer_percentage: 'ten' }]),
     {
       status: true,
-      res: [{ offer_id: 1, offer_coupon: 'SAVE10', offer_percentage: money('ten', undefined) }],
+      res: { offer_id: 1, offer_coupon: 'SAVE10', offer_percentage: money('ten', undefined) },
     },
+  ],
+  // the coupon is the first element, whatever follows it
+  [
+    'a checked coupon without its id, before another coupon',
+    'getCheckCouponRemote',
+    'check_coupon',
+    { offer_coupon: 'SAVE10' },
+    withData([{ offer_coupon: 'SAVE10' }, { offer_id: 2, offer_coupon: 'BIG50' }]),
+    { status: true, res: { offer_coupon: 'SAVE10' } },
+  ],
+  [
+    'a checked coupon list whose first element is null',
+    'getCheckCouponRemote',
+    'check_coupon',
+    { offer_coupon: 'SAVE10' },
+    withData([null, { offer_id: 2, offer_coupon: 'BIG50' }]),
+    { status: true, res: undefined },
   ],
   // states
   [
@@ -83,7 +101,7 @@ const rows: Row[] = [
     'get_state',
     undefined,
     withData([null, { id: 11, name: 404 }, { name: 'Nowhere' }, 'Delhi']),
-    { status: true, res: [{ id: 11, name: '404' }] },
+    { status: true, res: [{ id: 11, name: '404' }, { name: 'Nowhere' }] },
   ],
   // orders
   [
@@ -114,6 +132,7 @@ const rows: Row[] = [
           total_amount: money('249.5', 249.5),
           order_status: '3',
         },
+        { order_string: 'TRV0', total_amount: money('10', 10) },
       ],
     },
   ],
@@ -162,6 +181,7 @@ const rows: Row[] = [
             product_price: money('399', 399),
             quantity: money('2', 2),
           },
+          { product_name: 'No id' },
         ],
         coupon_detail: { coupon_name: '15' },
         total_amount: money('abc', undefined),
@@ -213,9 +233,14 @@ const rows: Row[] = [
       { payment_method_id: '1', payment_method_name: 9, payment_method_status: '1' },
       { payment_method_name: 'Wallet Payment', payment_method_status: 1 },
     ]),
+    // read by position: every entry keeps its place, null leaving its own empty
     {
       status: true,
-      res: [{ payment_method_id: '1', payment_method_name: '9', payment_method_status: '1' }],
+      res: [
+        undefined,
+        { payment_method_id: '1', payment_method_name: '9', payment_method_status: '1' },
+        { payment_method_name: 'Wallet Payment', payment_method_status: 1 },
+      ],
     },
   ],
   // completing an order

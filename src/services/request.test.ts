@@ -286,22 +286,24 @@ describe('replies', () => {
     expect(result).toEqual({ rejected: { status: false, err: expect.anything() } });
   });
 
-  // Malformed replies to a remote function: it resolves, and only a reply holding a profile counts.
-  it.each<[FaultKind, boolean]>([
-    ['empty', false],
-    ['html', false],
-    ['html500', false],
-    ['500', false],
-    ['numbersAsText', true],
-    ['missingData', false],
-    ['wrongTypes', false],
-  ])('the profile request answered with %s resolves with status %s', async (kind, ok) => {
+  // Malformed replies to a remote function: it resolves; an accepted reply is a success, holding
+  // the profile only when its data is a record.
+  it.each<[FaultKind, boolean, boolean]>([
+    ['empty', false, false],
+    ['html', false, false],
+    ['html500', false, false],
+    ['500', false, false],
+    ['numbersAsText', true, true],
+    ['missingData', true, false],
+    ['wrongTypes', true, false],
+  ])('the profile request answered with %s resolves with status %s', async (kind, ok, held) => {
     stateStore.dispatch(SAVETOKEN(TOKENS.member));
     live.store.setFault({ path: 'get_profile', kind });
 
     const result = await remotes.getUserDetailsRemote();
 
     expect(result.status).toBe(ok);
+    expect(result.status && result.res !== undefined).toBe(held);
   });
 });
 

@@ -299,8 +299,8 @@ describe('saved addresses', () => {
   const home = { address_id: 301, address_type: 'Home', address_detail: '12, MG Road' };
   const work = { address_id: '302', address_type: 'Work', address_detail: '4, Residency Road' };
   it.each<[string, unknown[], unknown[]]>([
-    ['nothing but other values', [1, null, 'x', true, []], []],
-    ['empty records', [{}, { address_id: null }], []],
+    // a record is kept whatever it lacks, its id included
+    ['empty records', [{}, { address_id: null }], [{}, {}]],
     ['records between other values', [null, home, 'x', work, 7], [home, work]],
     ['a record last followed by text', [home, work, 'x'], [home, work]],
   ])('keeps only address records from a list of %s', async (_case, data, kept) => {
@@ -314,6 +314,21 @@ describe('saved addresses', () => {
 
     expect(addresses()).toEqual(kept);
     expect(selected()).toEqual(kept.length ? kept[kept.length - 1] : null);
+  });
+
+  it('keeps the list and the selection when the list holds nothing but other values', async () => {
+    await load();
+    const [list, choice] = [addresses(), selected()];
+    live.store.setFault({
+      path: 'list_address',
+      kind: 'json',
+      body: { status: true, message: 'Address list', data: [1, null, 'x', true, []] },
+    });
+
+    await expect(load()).resolves.toBe(false);
+
+    expect(addresses()).toBe(list);
+    expect(selected()).toBe(choice);
   });
 
   it.each<FaultKind>(['500', 'html', 'empty', 'missingData', 'wrongTypes'])(

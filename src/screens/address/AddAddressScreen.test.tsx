@@ -152,12 +152,15 @@ describe('address editor', () => {
     expect(user.GetStateRemote).toHaveBeenCalledTimes(2);
   });
 
-  test('a state list without states says "No State found"', async () => {
+  test('a state list without states shows the heading and no chips', async () => {
     user.GetStateRemote.mockResolvedValue({ status: true, res: [] });
     show({ title: '', item: false });
     await settle();
-    expect(screen.getByText('No State found')).toBeTruthy();
+    expect(screen.getByText('Select Your State')).toBeTruthy();
+    expect(screen.queryByText('No State found')).toBeNull();
     expect(screen.queryByTestId('states-load-failed')).toBeNull();
+    // the three title chips alone
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
   });
 
   test('an edit keeps its saved position when the device reports another', async () => {

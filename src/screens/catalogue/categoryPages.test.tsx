@@ -4,6 +4,8 @@ import { FlatList } from 'react-native';
 
 import { LOAD_FAILED_TEXT } from '@/components/LoadFailedPanel';
 
+import type { Fault } from '../../../sample-store/server';
+
 import {
   advanceClock,
   catalogueSuite,
@@ -171,13 +173,21 @@ describe('category page', () => {
     await waitUntil('the list asked again', () => bodiesOf('sub_category').length === 2);
   });
 
-  test.each([
-    ['sub-categories', 'sub_category'],
-    ['products', 'category_products'],
+  const listOf = (data: unknown[]): Fault => ({
+    path: '',
+    kind: 'json',
+    body: { status: true, message: 'list', data },
+  });
+  test.each<[string, string, Omit<Fault, 'path'>]>([
+    ['sub-categories', 'sub_category', { kind: '500' }],
+    ['products', 'category_products', { kind: '500' }],
+    // a list whose entries are none of them records did not load: it is no empty list
+    ['sub-categories that are no records', 'sub_category', listOf([null, 'x', 5])],
+    ['products that are no records', 'category_products', listOf([null, 'x', 5])],
   ])(
     'failed %s say so beside "Go Back", and "Retry" asks again and shows them',
-    async (_, path) => {
-      suite.live.store.setFault({ path, kind: '500' });
+    async (_, path, fault) => {
+      suite.live.store.setFault({ ...fault, path });
       showPage({ id: 1 });
       await screen.findByText(LOAD_FAILED_TEXT, {}, { timeout: 4000 });
       expect(screen.getByText('Go Back')).toBeTruthy();
@@ -192,14 +202,11 @@ describe('category page', () => {
     },
   );
 
-  test.each([
-    ['no products', []],
-    ['nothing but entries that are no products', [null, 'x', {}]],
-  ])('a sub-category with %s says so, with no retry', async (_, data) => {
+  test('a sub-category with no products says so, with no retry', async () => {
     suite.live.store.setFault({
       path: 'category_products',
       kind: 'json',
-      body: { status: true, message: 'Product list', data },
+      body: { status: true, message: 'Product list', data: [] },
     });
     showPage({ id: 1 });
     await screen.findByText('No Product Available', {}, { timeout: 4000 });

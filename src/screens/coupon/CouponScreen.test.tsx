@@ -130,7 +130,7 @@ describe('coupon screen', () => {
     expect(user.getCheckCouponRemote).toHaveBeenCalledTimes(1);
     expect(user.getCheckCouponRemote).toHaveBeenCalledWith({ offer_coupon: 'SAVE10' });
 
-    await act(async () => answer({ status: true, res: [SAVE10] }));
+    await act(async () => answer({ status: true, res: SAVE10 }));
     await settle();
     // 10 % of 455 is 45.5, rounded to 46, capped at 37.50
     expect(toasts(toast)).toEqual(['₹ 37.5 Discount Amount Applied']);
@@ -144,14 +144,16 @@ describe('coupon screen', () => {
     });
   });
 
+  // `res` is the reply's first element: absent for an empty list or a first element that is no
+  // record; a reply without its list is a failed check
   test.each<[string, unknown, string]>([
     ['a refused check', { status: false, res: { status: false } }, 'Invalid Coupon'],
-    ['a reply without data', { status: true, res: undefined }, 'Invalid Coupon'],
-    ['an empty list', { status: true, res: [] }, 'failed to apply coupon'],
-    ['below the minimum', { status: true, res: [BIG] }, ' Apply only ₹ 999 above'],
+    ['a reply without data', { status: false, res: new TypeError('unread') }, 'Invalid Coupon'],
+    ['an empty list', { status: true, res: undefined }, 'failed to apply coupon'],
+    ['below the minimum', { status: true, res: BIG }, ' Apply only ₹ 999 above'],
     [
       'no percentage',
-      { status: true, res: [{ ...SAVE10, offer_percentage: undefined }] },
+      { status: true, res: { ...SAVE10, offer_percentage: undefined } },
       'failed to apply coupon',
     ],
   ])('%s keeps the applied coupon and stays', async (_name, reply, text) => {
@@ -205,13 +207,14 @@ describe('coupon screen', () => {
     expect(screen.getByText('SAVE10  upto 10%')).toBeTruthy();
   });
 
-  test('a list without coupons says so under the heading', async () => {
+  test('a list without coupons leaves the heading over an empty area', async () => {
     user.getAllCouponRemote.mockResolvedValue({ status: true, res: [] });
     show();
     await settle();
     expect(screen.getByText('Available Coupen Codes')).toBeTruthy();
-    expect(screen.getByText('No Coupen Codes Available')).toBeTruthy();
+    expect(screen.queryByText('No Coupen Codes Available')).toBeNull();
     expect(screen.queryByText(LIST_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Go Back' })).toBeNull();
   });
 
   test('the list is kept per customer: another customer never sees the earlier one', async () => {
