@@ -108,6 +108,22 @@ test.each([
     'resetToIntroScreen',
   ],
   ['an unknown user type', session('1001', '3'), undefined, 'resetToIntroScreen'],
+  // the stored type counts only as the exact text
+  ['a member type with a blank', session('1001', ' 1'), undefined, 'resetToIntroScreen'],
+  ['a member type as a decimal', session('1001', '1.0'), undefined, 'resetToIntroScreen'],
+  ['a guest type with a leading zero', session('2001', '02'), undefined, 'resetToIntroScreen'],
+  [
+    "a member's accepted reply without a profile",
+    session('1001', '1'),
+    { status: true, res: undefined },
+    'IN-F-INS',
+  ],
+  [
+    "a guest's accepted reply without a profile",
+    session('2001', '2'),
+    { status: true, res: undefined },
+    'resetToEditProfileScreenNavigation',
+  ],
   ['nothing stored', {}, undefined, 'resetToIntroScreen'],
   ['a start-up step that throws', session('1001', '1'), 'throws', 'IN-F-INS'],
 ])('%s leads to %#', async (_name, keys, reply, expected) => {
@@ -140,8 +156,11 @@ test('a member session goes into the store', async () => {
   expect(mockResend).toHaveBeenCalledTimes(1);
 });
 
-test('a session that cannot be restored is cleared from the device, notifications kept', async () => {
-  await store({ trovikToken: 'tok', UserType: '1', '@notify': '[]' });
+test.each([
+  ['a token without a user id', { trovikToken: 'tok', UserType: '1' }],
+  ['a member type with a blank', session('1001', ' 1')],
+])('%s: the session is cleared from the device, notifications kept', async (_name, keys) => {
+  await store({ ...keys, '@notify': '[]' });
   await start();
   expect(await AsyncStorage.getAllKeys()).toEqual(['@notify']);
   expect(stateStore.getState().user).toMatchObject({
