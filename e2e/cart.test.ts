@@ -134,6 +134,23 @@ describe('cart', () => {
     await page.getByText('Enter Coupon Code').waitFor();
   });
 
+  it('shows an empty coupon list as the heading over an empty area', async () => {
+    const { page, store } = await openCart();
+    store.setFault({
+      path: 'get_all_coupon',
+      kind: 'json',
+      body: { status: true, message: 'Coupons', data: [] },
+    });
+    await page.getByText('Enter Coupon Code').click();
+    const coupons = page.getByTestId('screen-CouponScreen');
+    await coupons.getByText('Available Coupen Codes').waitFor();
+    await until('the list asked for', async () => sent(store, 'get_all_coupon').length > 0);
+    assert.equal(await coupons.getByText('No Coupen Codes  Available').count(), 0);
+    assert.equal(await coupons.getByText(/upto/).count(), 0);
+    assert.equal(await coupons.getByRole('button', { name: 'Retry' }).count(), 0);
+    assert.equal(await coupons.getByRole('button', { name: 'Go Back' }).count(), 0);
+  });
+
   it('refuses a coupon without a percentage instead of applying nothing', async () => {
     const { page } = await openCart();
     await page.getByText('Enter Coupon Code').click();

@@ -48,9 +48,16 @@ async function checkoutState(page: Page) {
  * 238 at member prices, delivery 40 to the selected Work address, 278.00 to pay. The cart is
  * confirmed and the payment screen shown.
  */
-async function openPayment(options: { coupon?: boolean } = {}) {
+async function openPayment(options: { coupon?: boolean; methods?: unknown[] } = {}) {
   const session = await app.open({ stored: member });
   const { page, store } = session;
+  if (options.methods) {
+    store.setFault({
+      path: 'payment_method',
+      kind: 'json',
+      body: { status: true, message: 'Payment methods', data: options.methods },
+    });
+  }
   await page.getByTestId('screen-HomeScreen').waitFor();
   await dispatch(page, {
     type: 'UPDATE_CART',
@@ -452,6 +459,41 @@ describe('paying for an order', () => {
       store.data.checkouts.map((c) => c.amount_paise),
       [27800],
     );
+  });
+});
+
+describe('payment methods', () => {
+  it('draws a first method without its id in the Razorpay row and the wallets in theirs', async () => {
+    const { page } = await openPayment({
+      methods: [
+        { payment_method_name: 'Razorpay', payment_method_status: 1 },
+        { payment_method_id: 2, payment_method_name: 'Wallet Payment', payment_method_status: 1 },
+        {
+          payment_method_id: 3,
+          payment_method_name: 'Shopping Wallet Payment',
+          payment_method_status: 1,
+        },
+      ],
+    });
+    const rows = payScreen(page).getByRole('radio');
+    await until('three rows', async () => (await rows.count()) === 3);
+    // top to bottom: the gateway's logo, then the two wallets
+    const tops: number[] = [];
+    for (const row of await rows.all()) tops.push((await row.boundingBox())!.y);
+    assert.deepEqual(
+      [...tops].sort((a, b) => a - b),
+      tops,
+    );
+    await rows.nth(0).getByTestId('razorpay-logo').waitFor();
+    assert.equal(await rows.nth(1).innerText(), 'Wallet Payment');
+    assert.equal(await rows.nth(2).innerText(), 'Shopping Wallet Payment');
+    // the wallet row chooses its own method
+    await method(page, 2).click();
+    await until(
+      'the wallet chosen',
+      async () => (await method(page, 2).getAttribute('aria-checked')) === 'true',
+    );
+    assert.equal(await rows.nth(0).getAttribute('aria-checked'), 'false');
   });
 });
 

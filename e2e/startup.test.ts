@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { TOKENS } from '../sample-store/fixtures';
 
-import { appState, browserSuite, currentRoute, signedInKeys, storedSession } from './harness';
+import { appState, browserSuite, currentRoute, sent, signedInKeys, storedSession } from './harness';
 
 const app = browserSuite();
 
@@ -48,6 +48,20 @@ describe('start-up', () => {
     await page.getByTestId('screen-IntroScreen').waitFor();
     assert.deepEqual(await storedSession(page), { token: null, userId: null, userType: null });
     assert.equal(await page.evaluate(() => localStorage.getItem('@notify')), '[]');
+  });
+
+  it('takes a stored user type " 1" for no session: the intro, with the session removed', async () => {
+    const { page, store } = await app.open({
+      stored: { ...signedInKeys('member'), UserType: ' 1', '@notify': '[]' },
+    });
+    await page.getByTestId('screen-IntroScreen').waitFor();
+    assert.deepEqual(await storedSession(page), { token: null, userId: null, userType: null });
+    assert.equal(await page.evaluate(() => localStorage.getItem('@notify')), '[]');
+    const user = await userSlice(page);
+    assert.equal(user.userinfo, null);
+    assert.equal(user.usertype, null);
+    // nobody was signed in with it: the profile was never asked for
+    assert.equal(sent(store, 'get_profile').length, 0);
   });
 
   it('without any session shows the intro', async () => {

@@ -152,6 +152,30 @@ describe('shopping wallet withdrawals', () => {
     assert.equal(sent(store, 'referral_transaction').length, 1);
   });
 
+  it('lists a request the store sent without its id', async () => {
+    const { page, store } = await openShoppingWallet(member);
+    store.setFault({
+      path: 'shopping_withdrawn_list',
+      kind: 'json',
+      body: {
+        status: true,
+        message: 'Withdrawals',
+        data: [
+          null,
+          { withdrawn_date: '05-01-2025 10:30', deducation_amount: '97.38', approval_status: 1 },
+        ],
+      },
+    });
+    await press(page, 'WithDraw Transction List');
+    await text(page, 'Withdraw Request List').waitFor();
+    const rows = page.getByTestId('withdrawal-row');
+    await rows.first().getByText('05-01-2025 10:30').waitFor();
+    assert.equal(await rows.count(), 1);
+    await rows.first().getByText('₹ 97.38').waitFor();
+    await rows.first().getByRole('button', { name: 'Accepted' }).waitFor();
+    assert.equal(await text(page, 'No With Draw Request List Found').count(), 0);
+  });
+
   it('shows a failed request list as an error with a retry, never as empty', async () => {
     const { page, store } = await openShoppingWallet(member);
     store.setFault({ path: 'shopping_withdrawn_list', kind: '500', times: 1 });
