@@ -38,7 +38,7 @@ const GuestCard = memo(function GuestCard({ guest }: { guest: ReferredUser }) {
       ]}
     >
       <View style={classStyle('flex-row justify-between pb-2 border-b border-gray-200')}>
-        <Cell label="Guest ID" value={String(guest.id)} />
+        <Cell label="Guest ID" value={guest.id === undefined ? '' : String(guest.id)} />
         <Cell label="Date of Joining" value={joiningDay(guest.date)} right />
       </View>
       <View style={classStyle('flex-row justify-between pt-2')}>

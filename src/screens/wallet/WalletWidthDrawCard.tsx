@@ -103,12 +103,13 @@ export function WalletWidthDrawCard({
           </Text>
         }
         renderItem={({ item }) => {
-          const id = String(item.id);
+          // a request listed without its id is none that this visit could have cancelled
+          const id = item.id === undefined ? null : String(item.id);
           return (
             <RequestRow
               record={item}
-              cancelled={cancelledIds.has(id)}
-              cancelling={cancellingId === id}
+              cancelled={id !== null && cancelledIds.has(id)}
+              cancelling={id !== null && cancellingId === id}
               locked={cancellingId !== null}
               onPending={RejectPendeingRequest}
             />
