@@ -167,7 +167,7 @@ const rows: Row[] = [
     withData('category_products', [
       { product_id: '9', product_price: 'x', product_percentage: 0, eggless: '' },
     ]),
-    done([{ product_id: '9', product_percentage: { text: '0', value: 0 } }]),
+    done([{ product_id: '9', product_percentage: { text: '0', value: 0 }, eggless: '' }]),
   ],
   [
     'a single product reads as the lists read it',

@@ -55,8 +55,15 @@ const reading = <T>(read: (value: unknown) => T) => optional(pipe(unknown(), tra
 /** A text field. */
 export const text = reading(textOf);
 
-/** A number or numeric text kept as received (a code, a status, a count, a weight). */
-export const code = reading((value): Id | undefined => (isId(value) ? value : undefined));
+/**
+ * A number or text kept exactly as received (a code, a status, a weight), the empty text
+ * included: a status compared as a number reads "" as 0.
+ */
+export const code = reading((value): Id | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+    ? value
+    : undefined,
+);
 
 /** An amount, shown as received and computed with as its number. */
 export const amount = reading(amountOf);
@@ -82,8 +89,8 @@ export const record = <T extends ObjectEntries>(entries: T) =>
 /** The id a record cannot go without (a sign-in reply); a list entry never requires one. */
 export const id = custom<Id>(isId, 'no id');
 
-/** An id field a record may go without: every list entry's id. */
-export const optionalId = code;
+/** An id field a record may go without: every list entry's id. An empty text is no id. */
+export const optionalId = reading((value): Id | undefined => (isId(value) ? value : undefined));
 
 /** The key of a drawn list entry: its id, or its position where it has none. */
 export const entryKey = (entryId: Id | undefined, index: number): string =>
