@@ -215,6 +215,23 @@ const rows: Row[] = [
     { status: true, data: { status: false, message: 'Not served' } },
   ],
   [
+    // the address is served when the status is truthy, as a record or the text "0" are
+    'a delivery charge whose status is a record',
+    'getDeliveryChargeRemote',
+    'get_delivery_charge',
+    { state: 17, products: [], address_id: 301 },
+    { status: { served: false }, delivery_charge: 40 },
+    { status: true, data: { status: true, delivery_charge: money('40', 40) } },
+  ],
+  [
+    'a delivery charge whose status is the text "0"',
+    'getDeliveryChargeRemote',
+    'get_delivery_charge',
+    { state: 17, products: [], address_id: 301 },
+    { status: '0', delivery_charge: 40 },
+    { status: true, data: { status: true, delivery_charge: money('40', 40) } },
+  ],
+  [
     'a delivery-charge reply that is a list',
     'getDeliveryChargeRemote',
     'get_delivery_charge',

@@ -71,13 +71,8 @@ export const amount = reading(amountOf);
 /** A number read from a number or numeric text (the leading number of a text). */
 export const number = reading(readMoney);
 
-/** A yes/no field: true, or any number or text that is not 0 or empty. */
-export const flag = reading(
-  (value): boolean =>
-    value === true ||
-    (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) ||
-    (typeof value === 'string' && value !== ''),
-);
+/** A yes/no field read by JavaScript truthiness: "0", a record and a list are yes, 0 and "" no. */
+export const flag = reading((value): boolean => Boolean(value));
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
