@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -200,6 +200,62 @@ describe('payment screen', () => {
       expect(sent('create_order')).toEqual([]);
     },
   );
+
+  const razorpay = { payment_method_name: 'Razorpay', payment_method_status: 1 };
+  const wallet = {
+    payment_method_id: 2,
+    payment_method_name: 'Wallet Payment',
+    payment_method_status: 1,
+  };
+  const shopping = {
+    payment_method_id: 3,
+    payment_method_name: 'Shopping Wallet Payment',
+    payment_method_status: 1,
+  };
+  // the methods are drawn by position: each entry in its own row, a null leaving its row out
+  it.each<[string, unknown[], string[]]>([
+    [
+      'a gateway without its id',
+      [razorpay, wallet, shopping],
+      ['Razorpay', 'Wallet Payment', 'Shopping Wallet Payment'],
+    ],
+    [
+      'a null in the gateway place',
+      [null, wallet, shopping],
+      ['Wallet Payment', 'Shopping Wallet Payment'],
+    ],
+    [
+      'a null in the wallet place',
+      [{ ...razorpay, payment_method_id: 1 }, null, shopping],
+      ['Razorpay', 'Shopping Wallet Payment'],
+    ],
+  ])('draws the rows in their places for %s', async (_case, data, labels) => {
+    live.store.setFault({ path: 'payment_method', kind: 'json', body: { status: true, data } });
+    await openPayment();
+    const drawn = screen
+      .getAllByRole('radio')
+      .map((radio) =>
+        within(radio).queryByTestId('razorpay-logo')
+          ? 'Razorpay'
+          : within(radio).getByText(/Wallet/).props.children,
+      );
+    expect(drawn).toEqual(labels);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    // a row holds the choice of its place: the shopping wallet's row shows its own choice
+    fireEvent.press(row(3));
+    await waitFor(() => expect(row(3)).toBeChecked());
+  });
+
+  it('goes back when the method list holds nothing but nulls', async () => {
+    live.store.setFault({
+      path: 'payment_method',
+      kind: 'json',
+      body: { status: true, data: [null, null] },
+    });
+    show('PaymentScreen');
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(toasts()).toEqual(['Server Busy Try again PM-F']);
+  });
 
   it('goes back when the method list arrives without its list', async () => {
     live.store.setFault({
