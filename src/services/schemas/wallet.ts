@@ -3,9 +3,9 @@ import { type InferOutput, optional, pipe, transform, unknown } from 'valibot';
 import { amountOf, code, optionalId, record, text } from '../replyFields';
 
 /**
- * The wallet, referral, refund and withdrawal lists and the referred guests. Every entry needs
- * its id (the list key, and what a cancel sends); entries without one, and anything that is not
- * a record, are dropped.
+ * The wallet, referral, refund and withdrawal lists and the referred guests. Every record is
+ * listed, with or without its id (keyed by its position then; a cancel sends the id as
+ * received); only entries that are not records are dropped.
  */
 
 /**
