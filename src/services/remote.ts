@@ -103,6 +103,20 @@ export function failureResult(form: FailureForm, failure: unknown): RemoteFailur
   }
 }
 
+/**
+ * Whether the store itself said no to a request: an HTTP 4xx whose body reads as JSON. Anything
+ * else that failed leaves what the store did unknown: no connection, the time limit, a redirect,
+ * a reply that does not read, and a server error (5xx), which may come after the store did what
+ * was asked. Reads the failure as the 'whole' and 'doubled' forms keep it.
+ */
+export function refusedByStore(result: RemoteResult<unknown, 'res' | 'data'>): boolean {
+  if (result.status) return false;
+  const failure = result.res;
+  if (typeof failure !== 'object' || failure === null || !('data' in failure)) return false;
+  const code = (failure as { statusCode?: unknown }).statusCode;
+  return typeof code === 'number' && code >= 400 && code <= 499;
+}
+
 /** The failure value of a 200 reply whose kept member is missing or does not read. */
 const unreadable = (): TypeError => new TypeError('The reply does not hold what was asked for');
 
