@@ -22,7 +22,13 @@ import type { Amount, SavedAddress } from '@/store/types';
 
 import CartScreen from './CartScreen';
 import { InvoiceCard } from './InvoiceCard';
-import { cartItem, deliveryChargeFrom, money, profileFrom } from '@/services/testing/records';
+import {
+  appControlFrom,
+  cartItem,
+  deliveryChargeFrom,
+  money,
+  profileFrom,
+} from '@/services/testing/records';
 
 // The screen alone: its remote functions and navigation are doubles, the store is the real one.
 const mockNavigation = {
@@ -107,7 +113,7 @@ beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   shop.getAppControlRemote.mockResolvedValue({
     status: true,
-    res: { cart_count: 5, minimum_order: money(199), free_delivery_product_total: money(499) },
+    res: appControlFrom({ cart_count: 5, minimum_order: 199, free_delivery_product_total: 499 }),
   });
   shop.getDeliveryChargeRemote.mockImplementation(
     (body: Record<string, unknown>) =>
@@ -117,7 +123,7 @@ beforeEach(() => {
   );
   user.getAllAddressRemote.mockResolvedValue({ status: true, res: [HOME, WORK] });
   stateStore.dispatch(updateCart(CART));
-  stateStore.dispatch(appcontroll({ cart_count: 5, minimum_order: money(199) }));
+  stateStore.dispatch(appcontroll(appControlFrom({ cart_count: 5, minimum_order: 199 })));
   stateStore.dispatch(savecoupon(null));
   stateStore.dispatch(updateInvoice(null));
   stateStore.dispatch(saveAddresses([]));
@@ -364,7 +370,7 @@ describe('cart screen', () => {
     const toast = jest.spyOn(Toast, 'show');
     shop.getAppControlRemote.mockResolvedValue({
       status: true,
-      res: { minimum_order: money('499') },
+      res: appControlFrom({ minimum_order: '499' }),
     });
     signInMember();
     show();
