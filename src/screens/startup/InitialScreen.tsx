@@ -7,7 +7,7 @@ import { Redlog } from '@/config/loggers';
 import { isGuest, isMember } from '@/config/userType';
 import { messagingClient } from '@/platform/messaging';
 import { refreshAppControl } from '@/services/appControl';
-import { fetchProfile, storeProfile } from '@/services/profile';
+import { fetchProfile, keepProfile } from '@/services/profile';
 import {
   getCustomerType,
   getNotification,
@@ -17,7 +17,7 @@ import {
   removeCustomerType,
   removeUserId,
 } from '@/services/storage';
-import { SAVETOKEN, saveuserType } from '@/store/actions';
+import { saveuserType } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { forgetSession } from '@/store/session';
 import { saveNotificationAction } from '@/store/notificationActions';
@@ -116,19 +116,18 @@ export default function InitialScreen() {
         dispatch(saveuserType('2'));
         resetToBottomTabNavigation(CommonActions, navigation);
       } else if (signedIn && userType && (isMember(userType) || isGuest(userType))) {
-        const profile = await fetchProfile();
+        const fetched = await fetchProfile();
         if (!mounted.current) return;
-        if (!profile) {
+        if (!fetched) {
           later(() => toCatch(isMember(userType) ? 'MUD-API-F' : 'GUD-API-F'));
           return;
         }
-        if (isGuest(userType) && !profile.user_name) {
+        if (isGuest(userType) && !fetched.profile.user_name) {
           later(() => resetToEditProfileScreenNavigation(CommonActions, navigation));
           return;
         }
-        storeProfile(profile);
-        dispatch(SAVETOKEN(token));
-        dispatch(saveuserType(userType));
+        // nothing is kept for a session that ended while the profile was on its way
+        if (!(await keepProfile(fetched, { token, userType }))) return;
         // paid orders whose confirmation did not reach the store last time; the reporting code
         // comes with the later screens' bundle rather than with start-up
         void loadLaterBundle().then((later) => later.resendPaidReports());
