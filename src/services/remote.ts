@@ -109,12 +109,16 @@ export function failureResult(form: FailureForm, failure: unknown): RemoteFailur
  * a reply that does not read, and a server error (5xx), which may come after the store did what
  * was asked. Reads the failure as the 'whole' and 'doubled' forms keep it.
  */
-export function refusedByStore(result: RemoteResult<unknown, 'res' | 'data'>): boolean {
-  if (result.status) return false;
+export const refusedByStore = (result: RemoteResult<unknown, 'res' | 'data'>): boolean =>
+  refusalStatus(result) !== undefined;
+
+/** The HTTP status of the store's refusal (see `refusedByStore`), or undefined. */
+export function refusalStatus(result: RemoteResult<unknown, 'res' | 'data'>): number | undefined {
+  if (result.status) return undefined;
   const failure = result.res;
-  if (typeof failure !== 'object' || failure === null || !('data' in failure)) return false;
+  if (typeof failure !== 'object' || failure === null || !('data' in failure)) return undefined;
   const code = (failure as { statusCode?: unknown }).statusCode;
-  return typeof code === 'number' && code >= 400 && code <= 499;
+  return typeof code === 'number' && code >= 400 && code <= 499 ? code : undefined;
 }
 
 /** The failure value of a 200 reply whose kept member is missing or does not read. */

@@ -278,6 +278,30 @@ describe('cart screen', () => {
     expect(toPay()).toHaveTextContent('₹278.00');
   });
 
+  test.each([
+    ['the store does not know the address (404)', 404, true],
+    ['any other refusal (400)', 400, false],
+  ])('a quote refused because %s', async (_name, code, reloads) => {
+    signInMember();
+    // the server's book no longer holds Work
+    user.getAllAddressRemote.mockResolvedValue({ status: true, res: [HOME] });
+    show();
+    await settle();
+    const refusal = { status: false, statusCode: code, data: { status: false, message: 'No' } };
+    await act(async () => quotes[0].resolve({ status: false, statusCode: refusal, res: refusal }));
+    await settle();
+    expect(user.getAllAddressRemote).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    const selected = stateStore.getState().user.selected_address;
+    expect(selected?.address_id).toBe(reloads ? 301 : 302);
+    if (!reloads) return;
+    // the address the list still holds is quoted
+    expect(quotes.at(-1)?.body).toMatchObject({ address_id: 301 });
+    await act(async () => quotes.at(-1)?.resolve(served(40)));
+    await settle();
+    expect(screen.queryByTestId('quote-failed')).toBeNull();
+    expect(toPay()).toHaveTextContent('₹278.00');
+  });
+
   test('an address list that does not load says so in the address box; Retry loads it', async () => {
     signInMember();
     stateStore.dispatch(saveAddresses([]));
