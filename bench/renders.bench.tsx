@@ -21,7 +21,7 @@ import { incrementAction } from '@/store/thunks';
 import type { CartItem, NewCartItem, PriceVariation, Product } from '@/store/types';
 
 import { readTally, rendersOf, resetTally, timed } from './profiled';
-import { money, productFrom } from '@/services/testing/records';
+import { appControlFrom, money, productFrom } from '@/services/testing/records';
 
 /**
  * Render benchmarks: how many parts of a screen draw again after one action, and how long the
@@ -159,7 +159,7 @@ function TimedSearch() {
 beforeEach(() => {
   stateStore.dispatch(updateCart([]));
   stateStore.dispatch(saveFavouriteAction([]));
-  stateStore.dispatch(appcontroll({ cart_count: 10, minimum_order: money(199) }));
+  stateStore.dispatch(appcontroll(appControlFrom({ cart_count: 10, minimum_order: 199 })));
   stateStore.dispatch(saveuserInfo(null));
   stateStore.dispatch(saveuserType('2'));
   shop.getAppControlRemote.mockResolvedValue({ status: true, res: { cart_count: 10 } });

@@ -175,6 +175,49 @@ describe('cart', () => {
     await page.getByText('*Free delivery on orders above').waitFor();
   });
 
+  it('quotes and shows the charge with 3,000 saved addresses, and recovers when the list does', async () => {
+    const extra = (id: number) => 5000 + id;
+    const { page, store } = await openCart((store) => {
+      const work = store.data.addresses.find((a) => a.address_id === 302)!;
+      for (let i = 0; i < 3000; i += 1) {
+        store.data.addresses.push({ ...work, address_id: extra(i), address_type: `Site ${i}` });
+      }
+    });
+    const shown = async (addressId: number) => {
+      await until(`the quote for ${addressId}`, async () => {
+        const selected = (await appState(page)).user.selected_address as { address_id?: number };
+        return selected?.address_id === addressId && (await toPay(page)) === '₹278.00';
+      });
+      assert.match(await invoice(page).innerText(), /Delivery Charge\s*₹ 40/);
+      await page.getByText('*Free delivery on orders above').waitFor();
+      assert.equal(await page.getByTestId('quote-failed').count(), 0);
+    };
+    // the last of the 3,002 is selected and quoted
+    await shown(extra(2999));
+    assert.equal(((await appState(page)).user.address as unknown[]).length, 3002);
+
+    await page.getByText('Change Address').click();
+    await page.getByLabel('Choose delivery address').click();
+    await page.getByTestId(`address-option-${extra(3)}`).click();
+    await page.getByText('Continue', { exact: true }).click();
+    await shown(extra(3));
+    assert.equal((quotes(store).at(-1)?.body as { address_id: number }).address_id, extra(3));
+
+    // the book is back to its two addresses, the chosen one gone: the next visit of the cart
+    // finds the store does not know it, loads the list again and quotes the last address
+    store.data.addresses = store.data.addresses.filter((a) => a.address_id < 5000);
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('tab-Cart').click();
+    await shown(302);
+    assert.equal(((await appState(page)).user.address as unknown[]).length, 2);
+    assert.deepEqual(
+      quotes(store)
+        .slice(-2)
+        .map((q) => (q.body as { address_id: number }).address_id),
+      [extra(3), 302],
+    );
+  });
+
   it('adds an address from the cart, selects it and quotes it', async () => {
     const { page, store } = await openCart();
     await until('the first quote', async () => (await toPay(page)) === '₹278.00');

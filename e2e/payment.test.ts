@@ -293,10 +293,105 @@ describe('paying for an order', () => {
     assert.deepEqual(await checkoutState(page), { cart: 0, coupon: null, invoice: null });
   });
 
-  for (const [name, fault] of [
-    ['answered 500', { kind: '500' }],
-    ['carried out, then answered with an HTML page', { kind: 'html', carriedOut: true }],
-  ] as const) {
+  it('a wallet confirmation the store refuses ends that attempt: the gateway pays a new order', async () => {
+    const { page, store } = await openPayment();
+    await method(page, 2).click();
+    await takeFromWallet(page, 'Wallet amount', '278', '₹ 278 Added');
+    store.setFault({
+      path: 'order_status_update',
+      kind: 'json',
+      replyStatus: 400,
+      body: { status: false, message: 'Insufficient wallet balance' },
+      times: 1,
+    });
+    await payNow(page).click();
+    const [refused] = placed(store);
+    assert.deepEqual(await resultShows(page, false), {
+      status: false,
+      order_id: refused.order_id,
+    });
+
+    await page.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await routeIs(page, 'PaymentScreen');
+    // the wallet amount removed, the gateway chosen instead
+    await method(page, 2).click();
+    await toast(page, '278.00 removed');
+    await method(page, 1).click();
+    assert.equal(await toPay(page), '₹ 278.00');
+    const sentBefore = store.requests.length;
+    await payNow(page).click();
+    const sheet = checkoutSheet(page);
+    await sheet.getByText('₹ 278.00', { exact: true }).waitFor();
+    await answerCheckout(page, 'Pay');
+    const params = await resultShows(page, true);
+
+    const orders = placed(store);
+    assert.equal(orders.length, 2);
+    const paid = orders[1];
+    assert.deepEqual(params, { status: true, order_id: paid.order_id });
+    assert.deepEqual(
+      store.requests
+        .slice(sentBefore)
+        .map((r) => r.endpoint)
+        .filter((e) => MONEY_ENDPOINTS.includes(e)),
+      ['create_order', 'razorpay_order', 'order_status_update', 'update_wallet'],
+    );
+    assert.deepEqual(sent(store, 'create_order').at(-1)?.body, {
+      hash_id: paid.hash_id,
+      payment_method_id: 1,
+      shopping_wallet_amount: null,
+      wallet_amount: null,
+    });
+    assert.deepEqual(sent(store, 'razorpay_order').at(-1)?.body, {
+      order_id: paid.order_id,
+      order_total: '278.00',
+    });
+    assert.deepEqual(
+      store.data.checkouts.map((c) => [c.amount_paise, c.outcome]),
+      [[27800, 'success']],
+    );
+    assert.deepEqual(
+      [paid.order_status, paid.total_amount, paid.wallet_amount, Boolean(paid.razorpay)],
+      [3, 278, 0, true],
+    );
+    // nothing was taken for the refused order, and nothing more was sent for it
+    assert.equal(refused.order_status, 2);
+    assert.equal(memberRecord(store).user_wallet_amount, 750);
+    assert.equal(
+      sent(store, 'order_status_update').filter(
+        (r) => (r.body as { order_id?: unknown }).order_id === refused.order_id,
+      ).length,
+      1,
+    );
+    await until('the cart is emptied', async () => (await checkoutState(page)).cart === 0);
+    assert.deepEqual(await checkoutState(page), { cart: 0, coupon: null, invoice: null });
+  });
+
+  // The report gets no answer the app can read: the store may have taken the wallet already.
+  const lostReports: [string, (page: Page, store: SampleStore) => Promise<void>][] = [
+    [
+      'answered 500',
+      async (_page, store) =>
+        store.setFault({ path: 'order_status_update', kind: '500', times: 1 }),
+    ],
+    [
+      'carried out, then answered with an HTML page',
+      async (_page, store) =>
+        store.setFault({ path: 'order_status_update', kind: 'html', carriedOut: true, times: 1 }),
+    ],
+    [
+      'cut off by a lost connection',
+      async (page) => {
+        let dropped = false;
+        await page.route('**/api/order_status_update', (route) => {
+          if (dropped) return route.continue();
+          dropped = true;
+          return route.abort('internetdisconnected');
+        });
+      },
+    ],
+  ];
+  for (const [name, loseReport] of lostReports) {
     it(`a wallet confirmation ${name} shows as failed, and "Try Again" completes the same order`, async () => {
       const { page, store } = await openPayment({ coupon: true });
       // the wallet holds exactly the order's 266
@@ -307,7 +402,7 @@ describe('paying for an order', () => {
       await method(page, 2).click();
       await takeFromWallet(page, 'Wallet amount', '266', '₹ 266 Added');
       assert.equal(await toPay(page), '₹ 0.00');
-      store.setFault({ path: 'order_status_update', ...fault, times: 1 });
+      await loseReport(page, store);
       await payNow(page).click();
       const params = await resultShows(page, false);
 

@@ -14,7 +14,7 @@ import { useStore } from 'react-redux';
 import { Images } from '@/asset/images';
 import { Redlog } from '@/config/loggers';
 import { isGuest, isMember } from '@/config/userType';
-import { fetchProfile, storeProfile } from '@/services/profile';
+import { fetchProfile, keepProfile } from '@/services/profile';
 import { removeStoredSession } from '@/services/storage';
 import { getLogoutRemote } from '@/services/UserRemote';
 import type { StoreState } from '@/store/types';
@@ -52,17 +52,18 @@ export function SwitchAccount() {
       if (pending) return;
       pending = true;
       try {
-        const profile = await fetchProfile();
+        const fetched = await fetchProfile();
         if (!mounted.current) return;
         // A reply without a profile counts as a failed check: the profile held stays, since
         // balances and the sign-in state are read from it.
-        if (!profile) {
+        if (!fetched) {
           // A failed check takes the question back, but not once the customer has answered it.
           if (!proceedingNow.current) setShown(false);
           return;
         }
-        storeProfile(profile);
-        if (isMember(profile.user_type) && isGuest(store.getState().user.usertype)) {
+        // A reply for a session that ended meanwhile (the switch itself included) asks nothing.
+        if (!(await keepProfile(fetched))) return;
+        if (isMember(fetched.profile.user_type) && isGuest(store.getState().user.usertype)) {
           setShown(true);
         }
       } catch {

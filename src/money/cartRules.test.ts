@@ -65,7 +65,9 @@ function state(setup: Setup = {}): Pick<StoreState, 'app' | 'user'> {
       selected_address: setup.selected === undefined ? HOME : setup.selected,
       invoice: setup.invoice === undefined ? invoice({}) : setup.invoice,
       savecoupon: setup.coupon ?? null,
-      appcontroll: appControlFrom({ minimum_order: setup.minimum ?? 199 }),
+      appcontroll: appControlFrom(
+        setup.minimum === 'absent' ? {} : { minimum_order: setup.minimum ?? 199 },
+      ),
     } as StoreState['user'],
   };
 }
@@ -125,6 +127,23 @@ describe('minimum order at the confirmation', () => {
     ],
   ])('%s', (_name, setup, problem) => {
     expect(confirmationProblem(state(setup))).toBe(problem);
+  });
+
+  // Goods of 238 against the minimum as the store sends it, compared as a number.
+  it.each<[unknown, string | null]>([
+    ['199', null],
+    [199, null],
+    ['₹199', 'minimum order amount is ₹199'],
+    ['199 rupees', 'minimum order amount is 199 rupees'],
+    ['', null],
+    ['absent', null],
+    [null, null],
+    // "238" >= "1000" as texts, but not as numbers
+    ['1000', 'minimum order amount is 1000'],
+  ])('a minimum of %j', (minimum, problem) => {
+    expect(confirmationProblem(state({ minimum, profile: { user_bonus_amount: 30 } }))).toBe(
+      problem,
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import { isMember } from '@/config/userType';
 import type { Invoice, NumLike, StoreState } from '@/store/types';
+import { comparedAsNumber } from '@/money/money';
 import {
   calcProductTotalOf,
   calcSpTotalOf,
@@ -86,10 +87,10 @@ export function confirmationProblem(state: CartState): string | null {
   const { invoice } = state.user;
   if (!invoice) return 'kindly add a valid address';
   const minimum = state.user.appcontroll?.minimum_order;
-  // A store that sets no readable minimum has none.
-  const least = minimum?.value ?? 0;
-  if (!(measuredTotal(state, invoice) >= least)) {
-    return `minimum order amount is ${minimum?.text}`;
+  // A store that sets no minimum has none; one that is set compares as written, so a minimum
+  // that is no number ("₹199") lets no order through.
+  if (minimum && !(measuredTotal(state, invoice) >= comparedAsNumber(minimum.received))) {
+    return `minimum order amount is ${minimum.text}`;
   }
   if (unpricedLines(state.app.cart).length > 0) {
     return 'Some items in your bag have no price. Kindly remove them';

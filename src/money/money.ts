@@ -17,6 +17,13 @@ export function readMoney(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
+/**
+ * A number or text as a comparison with a number reads it: a text as a whole (blanks around
+ * it allowed, an empty text 0), so "₹199" or "199 rupees" compares as no number and fails.
+ */
+export const comparedAsNumber = (value: number | string): number =>
+  typeof value === 'number' ? value : Number(value);
+
 /** An amount read as above, or `fallback` when there is none. */
 export const moneyOr = (value: unknown, fallback = 0): number => readMoney(value) ?? fallback;
 

@@ -292,6 +292,25 @@ describe('invoice', () => {
     expect(invoice).toMatchObject({ product_total: goods, ...expected });
   });
 
+  // Free delivery from a threshold present, not empty and not the number 0: the text "0" is one.
+  it.each<[unknown, number, number]>([
+    ['0', 238, 0],
+    [0, 238, 40],
+    ['', 238, 40],
+    ['absent', 238, 40],
+    [null, 238, 40],
+    ['499', 238, 40],
+    ['499', 499, 0],
+    [499, 498.99, 40],
+    [499, 499, 0],
+    // compared as a number, not as text: "1000" is above 238
+    ['1000', 238, 40],
+    ['₹499', 900, 40],
+  ])('threshold %j with goods of %j: delivery %j', (threshold, goods, delivery) => {
+    const invoice = invoiceOf(state({ usertype: '2', threshold }), served, goods);
+    expect(invoice).toMatchObject({ delivery_charge: delivery, order_total: goods + delivery });
+  });
+
   it('holds its fifteen fields in order and fixed zeros', () => {
     const invoice = invoiceOf(state({ usertype: '2' }), served, 250);
     expect(Object.keys(invoice as object)).toEqual([
@@ -323,7 +342,7 @@ describe('invoice', () => {
     dispatch(saveuserType('2'));
     dispatch(saveuserInfo(member(0)));
     dispatch(updateCart(CART));
-    dispatch(appcontroll({ free_delivery_product_total: money(499) }));
+    dispatch(appcontroll(appControlFrom({ free_delivery_product_total: 499 })));
     dispatch(savecoupon(coupon(25)));
     expect(invoiceObjCreator(served, 250)).toMatchObject({ order_total: 265, coupon_id: 1 });
   });
@@ -372,9 +391,32 @@ describe('order hash request', () => {
       delivery_charge: 40,
       address_id: 301,
       wallet_amount: 750,
-      shopping_wallet_amount: 620,
+      shopping_wallet_amount: '620',
       state_id: 11,
       ...expected,
+    });
+  });
+
+  // The balances go back as the profile holds them: text stays text, a number stays a number.
+  it.each<[string, unknown, number | string]>([
+    ['a number', 1250.5, 1250.5],
+    ['a text', '1250.50', '1250.50'],
+    ['a whole number as text', '620', '620'],
+    ['the text "0"', '0', '0'],
+    ['the number 0', 0, 0],
+    ['an empty text', '', 0],
+    ['null', null, 0],
+    ['absent', 'absent', 0],
+  ])('carries a balance held as %s', (_name, held, sent) => {
+    const base = state({ invoice: invoiceFor({}, 225) });
+    const balances =
+      held === 'absent' ? {} : { user_wallet_amount: held, user_shopping_wallet_amount: held };
+    const profile = profileFrom({ user_id: 1001, user_bonus_amount: 30, ...balances });
+    const request = hashRequestOf({ ...base, user: { ...base.user, userinfo: profile } });
+    expect(request).toMatchObject({ wallet_amount: sent, shopping_wallet_amount: sent });
+    expect(JSON.parse(JSON.stringify(request))).toMatchObject({
+      wallet_amount: sent,
+      shopping_wallet_amount: sent,
     });
   });
 

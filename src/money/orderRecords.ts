@@ -8,7 +8,9 @@ import type {
   StoreState,
 } from '@/store/types';
 
-import { money2, roundMoney } from '@/money/money';
+import type { ReceivedAmount } from '@/services/schemas/receivedAmount';
+
+import { comparedAsNumber, money2, roundMoney } from '@/money/money';
 import {
   calcSpTotalOf,
   orderTotalOf,
@@ -43,8 +45,8 @@ export type OrderHashRequest = {
   coupon_discount: number;
   delivery_charge: number;
   address_id: NumLike | null | undefined;
-  wallet_amount: number;
-  shopping_wallet_amount: number;
+  wallet_amount: number | string;
+  shopping_wallet_amount: number | string;
   products: OrderHashProduct[];
   remove_bonus_amount: number | null;
   state_id: NumLike;
@@ -155,10 +157,14 @@ export function couponDiscountFor(
   return Math.min(amount, Math.max(goodsTotal, 0));
 }
 
-/** Free delivery: a threshold is set and the charged goods reach it. */
+/**
+ * Free delivery: a threshold is set (present, not empty and not the number 0; the text "0" is
+ * one) and the charged goods reach it.
+ */
 function freeDeliveryOf(state: CheckoutState, subTotal: number): boolean {
-  const threshold = state.user.appcontroll?.free_delivery_product_total?.value;
-  return threshold !== undefined && threshold !== 0 && threshold <= subTotal;
+  const threshold = state.user.appcontroll?.free_delivery_product_total?.received;
+  if (threshold === undefined || threshold === '' || threshold === 0) return false;
+  return comparedAsNumber(threshold) <= subTotal;
 }
 
 /** The invoice for a delivery-charge reply and the goods total at the moment it arrived. */
@@ -204,6 +210,12 @@ export function invoiceOf(
   }
 }
 
+/** A balance for the order hash, as the profile holds it: 0 when it is missing, empty or 0. */
+function balanceAsHeld(balance: ReceivedAmount | undefined): number | string {
+  const held = balance?.received;
+  return held === undefined || held === '' || held === 0 ? 0 : held;
+}
+
 function hashProduct(line: CartItem): OrderHashProduct {
   const entry: OrderHashProduct = {
     product_id: line.product_id,
@@ -230,8 +242,8 @@ export function hashRequestOf(state: CheckoutState): OrderHashRequest | false {
     record.coupon_discount = coupon ? couponDiscountFor(coupon, invoice.product_total) : 0;
     record.delivery_charge = invoice.delivery_charge;
     record.address_id = address.address_id;
-    record.wallet_amount = profile.user_wallet_amount?.value ?? 0;
-    record.shopping_wallet_amount = profile.user_shopping_wallet_amount?.value ?? 0;
+    record.wallet_amount = balanceAsHeld(profile.user_wallet_amount);
+    record.shopping_wallet_amount = balanceAsHeld(profile.user_shopping_wallet_amount);
     record.products = state.app.cart.map(hashProduct);
     record.remove_bonus_amount = covers ? calcSpTotalOf(state) : null;
     record.state_id = address.state_id ?? 0;

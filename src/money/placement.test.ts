@@ -246,6 +246,76 @@ describe('placing an order', () => {
     },
   );
 
+  describe('a wallet report the store refused', () => {
+    const REFUSED = {
+      kind: 'json',
+      replyStatus: 400,
+      body: { status: false, message: 'Insufficient wallet balance' },
+      times: 1,
+    } as const;
+    const walletOnly = () => input({ wallet: 2, walletAmount: 798, toPay: 0 });
+
+    async function refusedOnce(memory: Placement.PlacementMemory) {
+      live.store.patchUser(FIXTURE_USERS.member.user_id, { user_wallet_amount: 1000 });
+      live.store.setFault({ path: 'order_status_update', ...REFUSED });
+      const first = hooks();
+      await placement.placeOrder(walletOnly(), true, first, memory, app.stateStore);
+      const [refused] = ordersOfMember();
+      expect(first.failed).toHaveBeenCalledWith(refused.order_id);
+      expect(checkoutCleared()).toMatchObject({ cart: 1, invoice: expect.anything() });
+      live.store.requests.length = 0;
+      return refused;
+    }
+
+    it('ends the attempt: other choices place a new order and pay it online', async () => {
+      const memory: Placement.PlacementMemory = {};
+      const refused = await refusedOnce(memory);
+      // the wallet removed, the gateway chosen
+      const second = hooks();
+      checkoutPlan('success');
+      await placement.placeOrder(input({ razorpay: 1 }), true, second, memory, app.stateStore);
+      const [, paid] = ordersOfMember();
+      expect(live.store.requests.map((r) => r.endpoint)).toEqual([
+        'create_order',
+        'razorpay_order',
+        'gateway/checkout',
+        'order_status_update',
+        'update_wallet',
+      ]);
+      expect(requests('create_order')[0].body).toEqual({
+        hash_id: hashId,
+        payment_method_id: 1,
+        shopping_wallet_amount: null,
+        wallet_amount: null,
+      });
+      expect(requests('razorpay_order')[0].body).toEqual({
+        order_id: paid.order_id,
+        order_total: '798.00',
+      });
+      expect(live.store.data.checkouts.map((c) => [c.amount_paise, c.outcome])).toEqual([
+        [79800, 'success'],
+      ]);
+      expect(second.succeeded).toHaveBeenCalledWith(paid.order_id);
+      // the refused order is left as the store holds it; nothing more is sent for it
+      expect(refused.order_status).toBe(2);
+      expect(sent('order_status_update', refused.order_id)).toEqual([]);
+      expect(
+        live.store.data.users.find((u) => u.user_id === FIXTURE_USERS.member.user_id),
+      ).toMatchObject({ user_wallet_amount: 1000 });
+      await cartEmptied();
+    });
+
+    it('the same choices confirm the same order again, creating none', async () => {
+      const memory: Placement.PlacementMemory = {};
+      const refused = await refusedOnce(memory);
+      const second = hooks();
+      await placement.placeOrder(walletOnly(), true, second, memory, app.stateStore);
+      expect(live.store.requests.map((r) => r.endpoint)).toEqual(['order_status_update']);
+      expect(second.succeeded).toHaveBeenCalledWith(refused.order_id);
+      expect(ordersOfMember()).toEqual([expect.objectContaining({ order_status: 3 })]);
+    });
+  });
+
   it('creates one order when the reply to the first attempt was lost and the customer presses again', async () => {
     // the store creates the order, but its reply never reads as a success
     live.store.setFault({ path: 'create_order', kind: 'status201', times: 1 });

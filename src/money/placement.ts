@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { Redlog } from '@/config/loggers';
 import { checkoutClient } from '@/platform/checkout';
 import type { CheckoutPayment } from '@/platform/checkoutTypes';
+import { refusedByStore } from '@/services/remote';
 import { getRazorPayKey, OrderCreateRemote, UpdateOrderStatusRemote } from '@/services/ShopRemote';
 import { resetCartSessionAction, savecoupon, updateInvoice } from '@/store/actions';
 import type { NumLike, StoreState } from '@/store/types';
@@ -53,8 +54,9 @@ export type PlacementHooks = {
  * The order the last press created, kept while the payment screen lives. While nothing was
  * reported for it (its reply was lost, or the gateway order was refused), pressing again with the
  * same request takes it up again instead of creating a second one. A paid order, or one the
- * wallets cover, whose report did not go through is only reported again, never paid twice. Once
- * reported cancelled it is never taken up again: the store takes no money for it.
+ * wallets cover whose report got no answer, is only reported again, never paid twice. A wallet
+ * report the store refused took nothing: the next press places on the choices of that moment.
+ * Once reported cancelled it is never taken up again: the store takes no money for it.
  */
 export type Attempt = {
   request: CreateOrderRequest;
@@ -62,7 +64,7 @@ export type Attempt = {
   order_number: NumLike;
   /** The gateway took the money; the store has not confirmed it yet. */
   payment?: CheckoutPayment;
-  /** The wallets cover the order and its report was sent; the store may or may not hold it. */
+  /** The wallets cover the order and its report got no answer; the store may or may not hold it. */
   completing?: boolean;
   /** Reported cancelled after a checkout that was closed or failed. */
   cancelled?: boolean;
@@ -176,7 +178,7 @@ function clearCheckout(store: PlacementStore, cartDelayMs: number): void {
 
 /**
  * Nothing left to pay: the wallets cover the order. Only a report the store took completes it; a
- * refused one keeps the cart, coupon and invoice and shows the failed result.
+ * failed one keeps the cart, coupon and invoice and shows the failed result.
  */
 export async function initiateOrder(
   attempt: Attempt,
@@ -188,6 +190,9 @@ export async function initiateOrder(
   attempt.completing = true;
   const reply = await UpdateOrderStatusRemote({ order_id: attempt.order_id, order_status: '3' });
   if (!reply.status) {
+    // A refusal took nothing, so the customer may change the choices and place again. Without
+    // an answer the wallets may be taken already: the next press only confirms this order.
+    if (refusedByStore(reply)) attempt.completing = false;
     hooks.failed(attempt.order_id);
     return;
   }

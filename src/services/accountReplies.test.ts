@@ -42,8 +42,11 @@ const rows: Row[] = [
         user_id: '1001',
         user_name: '12345',
         user_type: '1',
-        user_wallet_amount: amount('750.50', 750.5),
-        user_shopping_wallet_amount: amount('not a figure', undefined),
+        user_wallet_amount: { ...amount('750.50', 750.5), received: '750.50' },
+        user_shopping_wallet_amount: {
+          ...amount('not a figure', undefined),
+          received: 'not a figure',
+        },
         holder_name: '777',
       },
     },
@@ -290,7 +293,7 @@ const rows: Row[] = [
       status: true,
       res: {
         cart_count: 5,
-        minimum_order: amount('199', 199),
+        minimum_order: { ...amount('199', 199), received: 199 },
         min_withdrawal_amount: amount('100rs', 100),
         about_us: '42',
       },

@@ -103,6 +103,24 @@ export function failureResult(form: FailureForm, failure: unknown): RemoteFailur
   }
 }
 
+/**
+ * Whether the store itself said no to a request: an HTTP 4xx whose body reads as JSON. Anything
+ * else that failed leaves what the store did unknown: no connection, the time limit, a redirect,
+ * a reply that does not read, and a server error (5xx), which may come after the store did what
+ * was asked. Reads the failure as the 'whole' and 'doubled' forms keep it.
+ */
+export const refusedByStore = (result: RemoteResult<unknown, 'res' | 'data'>): boolean =>
+  refusalStatus(result) !== undefined;
+
+/** The HTTP status of the store's refusal (see `refusedByStore`), or undefined. */
+export function refusalStatus(result: RemoteResult<unknown, 'res' | 'data'>): number | undefined {
+  if (result.status) return undefined;
+  const failure = result.res;
+  if (typeof failure !== 'object' || failure === null || !('data' in failure)) return undefined;
+  const code = (failure as { statusCode?: unknown }).statusCode;
+  return typeof code === 'number' && code >= 400 && code <= 499 ? code : undefined;
+}
+
 /** The failure value of a 200 reply whose kept member is missing or does not read. */
 const unreadable = (): TypeError => new TypeError('The reply does not hold what was asked for');
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
 import type { SecureStoreClient } from '@/platform/secureStoreTypes';
+import { sessionEnding } from '@/store/sessionEpoch';
 import type { OpenedNotification, StoredNotification } from '@/store/types';
 
 /**
@@ -137,6 +138,7 @@ export const removeNotification = (): Promise<boolean> => remove(KEYS.notify);
  * catches its own failure, so this never stops half-way.
  */
 export async function removeStoredSession({ keepNotifications = false } = {}): Promise<void> {
+  sessionEnding();
   await removeUserId();
   await RemoveToken();
   if (!keepNotifications) await removeNotification();

@@ -22,7 +22,13 @@ import type { Amount, SavedAddress } from '@/store/types';
 
 import CartScreen from './CartScreen';
 import { InvoiceCard } from './InvoiceCard';
-import { cartItem, deliveryChargeFrom, money, profileFrom } from '@/services/testing/records';
+import {
+  appControlFrom,
+  cartItem,
+  deliveryChargeFrom,
+  money,
+  profileFrom,
+} from '@/services/testing/records';
 
 // The screen alone: its remote functions and navigation are doubles, the store is the real one.
 const mockNavigation = {
@@ -107,7 +113,7 @@ beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   shop.getAppControlRemote.mockResolvedValue({
     status: true,
-    res: { cart_count: 5, minimum_order: money(199), free_delivery_product_total: money(499) },
+    res: appControlFrom({ cart_count: 5, minimum_order: 199, free_delivery_product_total: 499 }),
   });
   shop.getDeliveryChargeRemote.mockImplementation(
     (body: Record<string, unknown>) =>
@@ -117,7 +123,7 @@ beforeEach(() => {
   );
   user.getAllAddressRemote.mockResolvedValue({ status: true, res: [HOME, WORK] });
   stateStore.dispatch(updateCart(CART));
-  stateStore.dispatch(appcontroll({ cart_count: 5, minimum_order: money(199) }));
+  stateStore.dispatch(appcontroll(appControlFrom({ cart_count: 5, minimum_order: 199 })));
   stateStore.dispatch(savecoupon(null));
   stateStore.dispatch(updateInvoice(null));
   stateStore.dispatch(saveAddresses([]));
@@ -272,6 +278,30 @@ describe('cart screen', () => {
     expect(toPay()).toHaveTextContent('₹278.00');
   });
 
+  test.each([
+    ['the store does not know the address (404)', 404, true],
+    ['any other refusal (400)', 400, false],
+  ])('a quote refused because %s', async (_name, code, reloads) => {
+    signInMember();
+    // the server's book no longer holds Work
+    user.getAllAddressRemote.mockResolvedValue({ status: true, res: [HOME] });
+    show();
+    await settle();
+    const refusal = { status: false, statusCode: code, data: { status: false, message: 'No' } };
+    await act(async () => quotes[0].resolve({ status: false, statusCode: refusal, res: refusal }));
+    await settle();
+    expect(user.getAllAddressRemote).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    const selected = stateStore.getState().user.selected_address;
+    expect(selected?.address_id).toBe(reloads ? 301 : 302);
+    if (!reloads) return;
+    // the address the list still holds is quoted
+    expect(quotes.at(-1)?.body).toMatchObject({ address_id: 301 });
+    await act(async () => quotes.at(-1)?.resolve(served(40)));
+    await settle();
+    expect(screen.queryByTestId('quote-failed')).toBeNull();
+    expect(toPay()).toHaveTextContent('₹278.00');
+  });
+
   test('an address list that does not load says so in the address box; Retry loads it', async () => {
     signInMember();
     stateStore.dispatch(saveAddresses([]));
@@ -364,7 +394,7 @@ describe('cart screen', () => {
     const toast = jest.spyOn(Toast, 'show');
     shop.getAppControlRemote.mockResolvedValue({
       status: true,
-      res: { minimum_order: money('499') },
+      res: appControlFrom({ minimum_order: '499' }),
     });
     signInMember();
     show();

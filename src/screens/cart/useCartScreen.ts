@@ -3,8 +3,10 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { reloadAddresses } from '@/services/addressList';
 import { refreshAppControl } from '@/services/appControl';
 import { queryKeys } from '@/services/queryKeys';
+import { refusalStatus } from '@/services/remote';
 import { getDeliveryChargeRemote } from '@/services/ShopRemote';
 import { savecoupon, updateInvoice } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
@@ -75,6 +77,14 @@ export function useCartScreen(navigate: Navigate) {
   useEffect(() => {
     if (quote.isError) store.dispatch(updateInvoice(null));
   }, [quote.isError, store]);
+
+  // The store does not know the selected address (removed since, or from a list that was
+  // wrong): the saved addresses are asked again, which keeps a choice the list still holds and
+  // otherwise selects one it does, and that one is quoted.
+  const addressUnknown = reply !== undefined && refusalStatus(reply) === 404;
+  useEffect(() => {
+    if (addressUnknown && focused) void reloadAddresses('kept');
+  }, [addressUnknown, arrivedAt, focused]);
 
   // The coupon test after a change of the cart or the address, with or without focus.
   useEffect(() => {

@@ -20,6 +20,7 @@ import {
   saveuserType,
   updateSelectedAddressAction,
 } from '@/store/actions';
+import { clearSessionOnDevice } from '@/store/logout';
 import { stateStore } from '@/store/store';
 
 import HomeScreen from './HomeScreen';
@@ -422,6 +423,28 @@ describe('the session work on focus', () => {
       { product_id: 603 },
       { product_id: '101' },
     ]);
+  });
+
+  test('a profile that arrives after a logout writes no token, id or user type', async () => {
+    signIn(guest, '2', 'tok-2001');
+    let answer!: (reply: unknown) => void;
+    user.getUserDetailsRemote.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    show();
+    await settle();
+    // the customer logs out while the focus refresh waits for its reply; asked again without a
+    // session, the store refuses
+    user.getUserDetailsRemote.mockResolvedValue({ status: false, res: 'Please login to continue' });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => clearSessionOnDevice());
+    await act(async () => answer(ok(guest)));
+    await settle();
+    expect(await AsyncStorage.multiGet(['UserId', 'trovikToken', 'UserType'])).toEqual([
+      ['UserId', null],
+      ['trovikToken', null],
+      ['UserType', null],
+    ]);
+    const { userinfo, Btoken, usertype } = stateStore.getState().user;
+    expect([userinfo, Btoken, usertype]).toEqual([null, null, null]);
   });
 
   test('a refresh that finds no token in the store keeps the stored one', async () => {

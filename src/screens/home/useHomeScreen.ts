@@ -9,7 +9,7 @@ import { Redlog } from '@/config/loggers';
 import { pushClient } from '@/platform/push';
 import { queryKeys } from '@/services/queryKeys';
 import { refreshAppControl } from '@/services/appControl';
-import { fetchProfile, storeProfile } from '@/services/profile';
+import { fetchProfile, keepProfile } from '@/services/profile';
 import type { RemoteFailure, RemoteResult } from '@/services/remote';
 import {
   getAllCategoryRemote,
@@ -19,9 +19,7 @@ import {
   getRecommendedRemote,
   getTopBannerRemote,
 } from '@/services/ShopRemote';
-import { SaveToken, saveCustomerType, SaveUser_Id } from '@/services/storage';
 import { getFavouritesRemote, getUpdateReferalStatusRemote } from '@/services/UserRemote';
-import { saveuserType } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveFavouriteAction } from '@/store/notificationActions';
 import type {
@@ -152,25 +150,25 @@ export function useHomeScreen() {
       const type = usertype ? usertype : '2';
       (async () => {
         try {
-          const profile = await fetchProfile();
-          if (!profile) {
+          const fetched = await fetchProfile();
+          if (!fetched) {
             console.error('API failed: getUserDetailsRemote');
             return;
           }
-          // A profile without its id keeps the id stored at sign-in rather than "undefined".
-          if (profile.user_id !== undefined) await SaveUser_Id(String(profile.user_id));
-          // Writing an empty token would wipe the stored session; only a real one is kept.
-          if (tokenAtStart) await SaveToken(tokenAtStart);
-          await saveCustomerType(type);
-          if (sameNumber(profile.referral_amount_status, 1)) {
+          // Written only while the session that asked is still the one signed in; a profile
+          // without its id keeps the stored id, and an empty token is never written.
+          const kept = await keepProfile(fetched, {
+            device: { token: tokenAtStart, userType: type },
+            userType: type,
+          });
+          if (!kept) return;
+          if (sameNumber(fetched.profile.referral_amount_status, 1)) {
             setGiftOpened(false);
             amountOpacity.setValue(0);
             setDialogVisible(true);
           } else {
             setDialogVisible(false);
           }
-          dispatch(saveuserType(type));
-          storeProfile(profile);
         } catch (error) {
           console.error('Error fetching user data:', error);
         }

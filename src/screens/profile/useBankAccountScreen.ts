@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { imagePicker } from '@/platform/imagePicker';
-import { fetchProfile, storeProfile, useProfile } from '@/services/profile';
+import { fetchProfile, keepProfile, useProfile } from '@/services/profile';
 import { refusalMessage } from '@/services/serverText';
 import { UpdateBankAccount } from '@/services/UserRemote';
-import { saveuserType } from '@/store/actions';
 import { stateStore } from '@/store/store';
 import { errorBox, infoBox } from '@/utils/toast';
 
-import { keepSession } from '../signin/signInSession';
 import { useOneAtATime } from '../wallet/useOneAtATime';
 import {
   bankFormProblem,
@@ -48,16 +46,18 @@ export function useBankAccountScreen() {
         errorBox(refusalMessage(sent) ?? 'Please Check the Above Details are filled');
         return;
       }
-      const fresh = await fetchProfile();
-      if (fresh) {
+      const fetched = await fetchProfile();
+      let kept = false;
+      if (fetched) {
         const { user } = stateStore.getState();
         const usertype = user.usertype ?? '2';
-        await keepSession(fresh.user_id, user.Btoken, usertype);
-        stateStore.dispatch(saveuserType(usertype));
-        storeProfile(fresh);
+        kept = await keepProfile(fetched, {
+          device: { token: user.Btoken, userType: usertype },
+          userType: usertype,
+        });
       }
       infoBox('Updated Successfully');
-      if (fresh && navigation.canGoBack()) navigation.goBack();
+      if (kept && navigation.canGoBack()) navigation.goBack();
     } catch {
       setTimeout(() => navigation.navigate('CatchScreen', { code: 'UPD-C-EPS' }), CATCH_DELAY_MS);
     }

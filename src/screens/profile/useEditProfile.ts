@@ -5,15 +5,13 @@ import { Redlog } from '@/config/loggers';
 import { imagePicker } from '@/platform/imagePicker';
 import type { RootStackParamList } from '@/navigation/routes';
 import { restartApp } from '@/platform/restart';
-import { fetchProfile, storeProfile, useProfile } from '@/services/profile';
+import { type FetchedProfile, fetchProfile, keepProfile, useProfile } from '@/services/profile';
 import { refusalMessage } from '@/services/serverText';
 import { removeStoredSession } from '@/services/storage';
 import { getDeleteAccountRemote, UpdateUserProfile } from '@/services/UserRemote';
-import { saveuserType } from '@/store/actions';
 import { forgetSession } from '@/store/logout';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { stateStore } from '@/store/store';
-import type { UserInfo } from '@/store/types';
 import {
   resetToBottomTabNavigation,
   resetToCartNavigation,
@@ -23,7 +21,6 @@ import { errorBox, infoBox } from '@/utils/toast';
 
 import { useBusyFlag } from '../signin/useBusyFlag';
 import { useLater } from '../signin/useLater';
-import { keepSession } from '../signin/signInSession';
 
 import {
   buildProfileForm,
@@ -39,7 +36,7 @@ export const PROFILE_NOT_LOADED =
   'Your profile was saved but could not be loaded. Please try again';
 
 /** The signed-in profile, read again; one retry, since the save itself has already gone through. */
-async function freshProfile(): Promise<UserInfo | undefined> {
+async function freshProfile(): Promise<FetchedProfile | undefined> {
   return (await fetchProfile()) ?? (await fetchProfile());
 }
 
@@ -48,7 +45,6 @@ export function useEditProfile() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'EditProfileScreen'>>();
   const type = params?.type;
-  const dispatch = useAppDispatch();
   const later = useLater();
   const profile = useProfile();
   const storeUserType = useAppSelector((state) => state.user.usertype);
@@ -108,9 +104,15 @@ export function useEditProfile() {
       }
       const { Btoken, usertype } = stateStore.getState().user;
       const userType = usertype || '2';
-      await keepSession(fresh.user_id, Btoken, userType);
-      dispatch(saveuserType(userType));
-      storeProfile(fresh);
+      const kept = await keepProfile(fresh, {
+        device: { token: Btoken, userType },
+        userType,
+      });
+      if (!kept) {
+        // the session ended while the profile was on its way: nothing of it is kept
+        stop();
+        return;
+      }
       infoBox('Updated Successfully');
       if (type === 0) {
         stop();

@@ -5,17 +5,17 @@ import { useWindowDimensions, View } from 'react-native';
 import { Images } from '@/asset/images';
 import { CustTextComponent } from '@/components/CustTextComponent';
 import { Redlog } from '@/config/loggers';
-import { fetchProfile, storeProfile } from '@/services/profile';
+import { fetchProfile, keepProfile } from '@/services/profile';
 import { refusalMessage } from '@/services/serverText';
 import { getLoginRemote } from '@/services/UserRemote';
-import { SAVETOKEN, saveuserType } from '@/store/actions';
+import { SAVETOKEN } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { stateStore } from '@/store/store';
 import { resetToBottomTabNavigation, resetToCartNavigation } from '@/utils/navigationResets';
 import { errorBox } from '@/utils/toast';
 
 import { BusyButton, SignInFrame } from './SignInFrame';
-import { keepSession, SOMETHING_WRONG } from './signInSession';
+import { SOMETHING_WRONG } from './signInSession';
 import { useBusyFlag } from './useBusyFlag';
 import { useLater } from './useLater';
 
@@ -60,15 +60,21 @@ export default function MemberLoginScreen() {
       }
       // Before the profile request, so that it carries the new session.
       dispatch(SAVETOKEN(reply.token));
-      const profile = await fetchProfile();
-      if (!profile) {
+      const fetched = await fetchProfile();
+      if (!fetched) {
         stop();
         later(500, () => navigation.navigate('CatchScreen', { code: 'MUD-API-F' }));
         return;
       }
-      await keepSession(reply.user_id, reply.token, '1');
-      dispatch(saveuserType('1'));
-      storeProfile(profile);
+      const kept = await keepProfile(fetched, {
+        device: { userId: reply.user_id, token: reply.token, userType: '1' },
+        userType: '1',
+      });
+      if (!kept) {
+        // the customer left this sign-in while the profile was on its way
+        stop();
+        return;
+      }
       later(50, () => {
         stop();
         // A member who came from the cart goes back to it.

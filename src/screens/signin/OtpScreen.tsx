@@ -6,11 +6,10 @@ import { Images } from '@/asset/images';
 import { CustTextComponent } from '@/components/CustTextComponent';
 import { LoadingModal } from '@/components/LoadingModal';
 import { Pinklog, Redlog } from '@/config/loggers';
-import { fetchProfile, storeProfile } from '@/services/profile';
+import { fetchProfile, keepProfile } from '@/services/profile';
 import { refusalMessage, serverText } from '@/services/serverText';
 import { getOtpRemote } from '@/services/UserRemote';
-import { saveuserType } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { stateStore } from '@/store/store';
 import {
   resetToBottomTabNavigation,
@@ -19,7 +18,7 @@ import {
 import { errorBox, infoBox } from '@/utils/toast';
 
 import { BusyButton, SignInFrame } from './SignInFrame';
-import { isFilled, keepSession, profileForLog, SOMETHING_WRONG } from './signInSession';
+import { isFilled, profileForLog, SOMETHING_WRONG } from './signInSession';
 import { useBusyFlag } from './useBusyFlag';
 import { useLater } from './useLater';
 
@@ -39,7 +38,6 @@ export function otpProblem(otp: string): string | undefined {
  */
 export default function OtpScreen() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const later = useLater();
   const { height } = useWindowDimensions();
   const userId = useAppSelector((state) => state.user.userid);
@@ -62,9 +60,12 @@ export default function OtpScreen() {
       }
       infoBox(serverText(verified.res?.message) ?? 'Verification Success');
 
-      const profile = await fetchProfile();
-      Pinklog('userInfo12356', { status: profile !== undefined, profile: profileForLog(profile) });
-      if (!profile) {
+      const fetched = await fetchProfile();
+      Pinklog('userInfo12356', {
+        status: fetched !== undefined,
+        profile: profileForLog(fetched?.profile),
+      });
+      if (!fetched) {
         later(500, () => {
           stop();
           navigation.navigate('CatchScreen', { code: 'GUD-API-F' });
@@ -73,17 +74,25 @@ export default function OtpScreen() {
       }
       // The session that `login` put into the store, now read back for the device.
       const { userid, Btoken } = stateStore.getState().user;
-      await keepSession(userid, Btoken, '2');
-      dispatch(saveuserType('2'));
-      if (!isFilled(profile.refferal_id)) {
-        // First-time completion runs without a profile in the store.
+      // First-time completion runs without a profile in the store.
+      const complete = isFilled(fetched.profile.refferal_id);
+      const kept = await keepProfile(fetched, {
+        device: { userId: userid, token: Btoken, userType: '2' },
+        userType: '2',
+        profileInStore: complete,
+      });
+      if (!kept) {
+        // the customer left this sign-in while the profile was on its way
+        stop();
+        return;
+      }
+      if (!complete) {
         later(100, () => {
           stop();
           resetToEditProfileScreenNavigation(CommonActions, navigation);
         });
         return;
       }
-      storeProfile(profile);
       later(100, () => {
         stop();
         resetToBottomTabNavigation(CommonActions, navigation);

@@ -1,9 +1,7 @@
 import { isSecretKey } from '@/config/redact';
-import type { Id } from '@/services/replyFields';
-import { saveCustomerType, SaveToken, SaveUser_Id } from '@/services/storage';
 import type { UserInfo } from '@/store/types';
 
-/** What the sign-in and profile screens share: the fixed texts and keeping the session. */
+/** What the sign-in and profile screens share: the fixed texts and a profile fit for the log. */
 
 /** Two blanks at the end, as the sign-in screens have always shown it. */
 export const SOMETHING_WRONG = 'something went wrong please try again  ';
@@ -22,18 +20,4 @@ export function profileForLog(profile: UserInfo | undefined): Record<string, unk
       ([key]) => !isSecretKey(key) && !PHONE_KEYS.has(key) && key !== 'passbook_image',
     ),
   );
-}
-
-/**
- * The session on the device, each write finished before the next: user id, token, user type.
- * Without an id (a profile that came without one) the stored id stays, as in the store.
- */
-export async function keepSession(
-  userId: Id | null | undefined,
-  token: string | null | undefined,
-  userType: string,
-): Promise<void> {
-  if (userId !== null && userId !== undefined) await SaveUser_Id(userId);
-  if (isFilled(token)) await SaveToken(token);
-  await saveCustomerType(userType);
 }

@@ -6,7 +6,7 @@ import { Images } from '@/asset/images';
 import { Redlog } from '@/config/loggers';
 import { messagingClient } from '@/platform/messaging';
 import { refreshAppControl } from '@/services/appControl';
-import { fetchProfileReply, storeProfile } from '@/services/profile';
+import { fetchProfileReply, keepProfile } from '@/services/profile';
 import {
   getCustomerType,
   getNotification,
@@ -16,7 +16,7 @@ import {
   removeCustomerType,
   removeUserId,
 } from '@/services/storage';
-import { SAVETOKEN, saveuserType } from '@/store/actions';
+import { saveuserType } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { forgetSession } from '@/store/session';
 import { saveNotificationAction } from '@/store/notificationActions';
@@ -131,9 +131,8 @@ export default function InitialScreen() {
         }
         // a member's accepted reply without a profile has nothing to sign in with
         if (!profile) throw new Error('The profile reply holds no profile');
-        storeProfile(profile);
-        dispatch(SAVETOKEN(token));
-        dispatch(saveuserType(userType));
+        // nothing is kept for a session that ended while the profile was on its way
+        if (!(await keepProfile({ profile, session: reply.session }, { token, userType }))) return;
         // paid orders whose confirmation did not reach the store last time; the reporting code
         // comes with the later screens' bundle rather than with start-up
         void loadLaterBundle().then((later) => later.resendPaidReports());

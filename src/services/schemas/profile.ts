@@ -1,6 +1,7 @@
 import { type InferOutput, nonEmpty, optional, pipe, string, transform, unknown } from 'valibot';
 
 import { type Amount, amount, code, id, optionalId, record, text, textOf } from '../replyFields';
+import { receivedAmount } from './receivedAmount';
 
 /**
  * The bonus voucher is read by a rule of its own: a text only when it is wholly a number, an
@@ -32,8 +33,9 @@ export const profileSchema = record({
   user_image: text,
   user_type: code,
   refferal_id: text,
-  user_wallet_amount: amount,
-  user_shopping_wallet_amount: amount,
+  // the order hash carries both balances back as received
+  user_wallet_amount: receivedAmount,
+  user_shopping_wallet_amount: receivedAmount,
   user_bonus_amount: optional(pipe(unknown(), transform(bonusOf))),
   referral_amount: amount,
   referral_amount_status: code,
