@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ColumnModal } from './ColumnModal';
 import { classStyle } from '@/utils/style';
 
 /**
@@ -21,7 +22,7 @@ export function BlockingModal({
   children: ReactNode;
 }) {
   return (
-    <Modal
+    <ColumnModal
       transparent
       statusBarTranslucent
       animationType="fade"
@@ -36,6 +37,6 @@ export function BlockingModal({
       >
         {children}
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }

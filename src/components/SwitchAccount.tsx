@@ -1,16 +1,9 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { ColumnModal } from './ColumnModal';
 import { Images } from '@/asset/images';
 import { Redlog } from '@/config/loggers';
 import { isGuest, isMember } from '@/config/userType';
@@ -102,7 +95,7 @@ export function SwitchAccount() {
 
   if (!shown) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <ColumnModal transparent visible animationType="fade" onRequestClose={() => {}}>
       <View
         style={[
           classStyle('flex-1 items-center justify-center'),
@@ -147,7 +140,7 @@ export function SwitchAccount() {
           )}
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

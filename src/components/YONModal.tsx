@@ -1,5 +1,6 @@
-import { type GestureResponderEvent, Modal, Text, View, useWindowDimensions } from 'react-native';
+import { type GestureResponderEvent, Text, View, useWindowDimensions } from 'react-native';
 
+import { ColumnModal } from './ColumnModal';
 import { Images } from '@/asset/images';
 import { classStyle } from '@/utils/style';
 
@@ -38,7 +39,7 @@ export function YONModal({
   const pictureHeight = image ? height / 3.5 : height / 6;
 
   return (
-    <Modal
+    <ColumnModal
       transparent
       animationType="fade"
       visible={visible}
@@ -94,7 +95,7 @@ export function YONModal({
           />
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 
