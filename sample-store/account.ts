@@ -103,8 +103,8 @@ function referralCodeKnown(store: StoreData, code: string, self: UserRecord): bo
   );
 }
 
-function uploadedPicture(req: Parameters<AccountHandler>[1], part: string): boolean {
-  return (req.multipart?.files ?? []).some((f) => f.name === part && f.size > 0);
+function uploadedPicture(req: Parameters<AccountHandler>[1], part: string) {
+  return (req.multipart?.files ?? []).find((f) => f.name === part && f.size > 0);
 }
 
 export const updateProfile: AccountHandler = (store, req) => {
@@ -126,6 +126,13 @@ export const updateProfile: AccountHandler = (store, req) => {
     user.refferal_id = referral;
     user.referral_amount = REFERRAL_GIFT;
     user.referral_amount_status = 1;
+    // The gift the home screen announces is money in the new customer's wallet.
+    user.user_wallet_amount = money(user.user_wallet_amount + REFERRAL_GIFT);
+    addWalletTransaction(store, user, req.now, {
+      order_string: '',
+      message: 'Referral reward',
+      add_wallet_amount: REFERRAL_GIFT,
+    });
     const referrer = store.users.find((u) => u.user_code.toUpperCase() === referral.toUpperCase());
     if (referrer) {
       store.referredUsers.push({
@@ -137,8 +144,12 @@ export const updateProfile: AccountHandler = (store, req) => {
       });
     }
   }
-  if (uploadedPicture(req, 'image')) {
-    user.user_image = picture(store.baseUrl, `profile-${user.user_id}-${nextId(store, 'upload')}`);
+  const photo = uploadedPicture(req, 'image');
+  if (photo) {
+    // Kept as sent, so the customer sees the photo they chose, at the address the profile gives.
+    const name = `profile-${user.user_id}-${nextId(store, 'upload')}`;
+    store.uploads.set(name, { contentType: photo.contentType, bytes: photo.content });
+    user.user_image = picture(store.baseUrl, name);
   }
   return ok(profileOf(user), 'Profile Updated Successfully');
 };

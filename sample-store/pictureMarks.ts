@@ -142,6 +142,85 @@ const shoppingBag = ({ main, dark }: Colours) =>
   `<path d="M40 64H160L170 182H30Z" fill="${main}"/>` +
   '<path d="M76 120c14 18 34 18 48 0" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round" fill="none"/>';
 
+const banana = ({ main, dark }: Colours) =>
+  `<path d="M150 36C172 92 150 158 92 176C70 182 42 178 28 166C26 160 30 156 36 158C90 168 136 130 138 40Z" fill="${main}" stroke="${dark}" stroke-width="5" stroke-linejoin="round"/>` +
+  `<path d="M124 58C138 110 112 150 66 160" stroke="${dark}" stroke-width="4" stroke-linecap="round" fill="none" stroke-opacity="0.45"/>` +
+  `<path d="M138 40L136 22L154 18L150 36Z" fill="${dark}"/>` +
+  `<path d="M28 166L20 172" stroke="${dark}" stroke-width="8" stroke-linecap="round"/>`;
+
+const papaya = ({ main, dark }: Colours) =>
+  `<path d="M100 20C146 20 168 70 168 118C168 160 138 184 100 184C62 184 32 160 32 118C32 70 54 20 100 20Z" fill="${LEAF}"/>` +
+  `<path d="M100 30C138 30 156 74 156 118C156 152 132 172 100 172C68 172 44 152 44 118C44 74 62 30 100 30Z" fill="${main}"/>` +
+  `<path d="M100 74C116 74 124 96 124 118C124 138 114 150 100 150C86 150 76 138 76 118C76 96 84 74 100 74Z" fill="#FFF3E0"/>` +
+  [
+    [96, 92],
+    [106, 104],
+    [92, 114],
+    [108, 122],
+    [96, 134],
+    [104, 142],
+  ]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6" fill="${dark}"/>`)
+    .join('');
+
+const tomato = ({ main, dark }: Colours) =>
+  `<path d="M100 56C150 50 178 84 176 120C174 158 140 182 100 182C60 182 26 158 24 120C22 84 50 50 100 56Z" fill="${main}"/>` +
+  `<path d="M70 70C86 60 114 60 130 70" stroke="${dark}" stroke-width="4" fill="none" stroke-opacity="0.35"/>` +
+  `<path d="M100 62L82 46L98 52L100 34L104 52L122 44L110 62L130 68L104 68L100 80L94 68L68 70Z" fill="${LEAF_DARK}"/>` +
+  '<ellipse cx="64" cy="108" rx="10" ry="18" fill="#FFFFFF" fill-opacity="0.35"/>';
+
+const onion = ({ main, dark }: Colours) =>
+  `<path d="M100 20C106 46 170 78 170 126C170 162 140 184 100 184C60 184 30 162 30 126C30 78 94 46 100 20Z" fill="${main}"/>` +
+  `<path d="M100 30C90 70 66 100 66 136C66 160 80 178 100 182M100 30C110 70 134 100 134 136C134 160 120 178 100 182" stroke="${dark}" stroke-width="5" fill="none" stroke-opacity="0.55"/>` +
+  `<path d="M90 184L84 196M100 184V198M110 184L116 196" stroke="${dark}" stroke-width="4" stroke-linecap="round"/>`;
+
+const potato = ({ main, dark }: Colours) =>
+  `<path d="M44 82C56 48 110 40 146 56C178 70 184 116 164 146C144 176 92 184 60 164C32 146 34 110 44 82Z" fill="${main}" stroke="${dark}" stroke-width="5"/>` +
+  [
+    [78, 86],
+    [122, 74],
+    [144, 118],
+    [98, 128],
+    [70, 138],
+  ]
+    .map(
+      ([x, y]) =>
+        `<ellipse cx="${x}" cy="${y}" rx="5" ry="3.5" fill="${dark}" fill-opacity="0.6"/>`,
+    )
+    .join('');
+
+const mango = ({ main, dark }: Colours) =>
+  `<path d="M112 40C160 46 180 100 160 144C140 186 78 190 50 160C24 132 40 100 64 90C86 80 86 42 112 40Z" fill="${main}"/>` +
+  `<path d="M112 40C112 30 116 22 122 16" stroke="${dark}" stroke-width="7" stroke-linecap="round" fill="none"/>` +
+  `<path d="M120 26C138 10 166 14 174 22C160 38 138 40 120 26Z" fill="${LEAF}"/>` +
+  '<ellipse cx="128" cy="92" rx="12" ry="22" fill="#FFFFFF" fill-opacity="0.3" transform="rotate(-25 128 92)"/>';
+
+const avocado = ({ main, dark }: Colours) =>
+  `<path d="M100 18C128 18 136 56 152 90C172 132 150 182 100 182C50 182 28 132 48 90C64 56 72 18 100 18Z" fill="${dark}"/>` +
+  `<path d="M100 30C122 30 128 62 142 92C158 128 140 170 100 170C60 170 42 128 58 92C72 62 78 30 100 30Z" fill="${main}"/>` +
+  '<circle cx="100" cy="122" r="28" fill="#8D5A2B"/>' +
+  '<circle cx="92" cy="114" r="8" fill="#FFFFFF" fill-opacity="0.3"/>';
+
+const watermelon = ({ main }: Colours) =>
+  '<path d="M16 70H184C184 136 146 176 100 176C54 176 16 136 16 70Z" fill="#2E7D32"/>' +
+  '<path d="M28 70H172C172 128 140 162 100 162C60 162 28 128 28 70Z" fill="#C8E6C9"/>' +
+  `<path d="M36 70H164C164 122 136 152 100 152C64 152 36 122 36 70Z" fill="${main}"/>` +
+  [
+    [70, 92],
+    [100, 100],
+    [130, 92],
+    [86, 122],
+    [114, 122],
+  ]
+    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="4" ry="7" fill="#212121"/>`)
+    .join('');
+
+const pomegranate = ({ main, dark }: Colours) =>
+  `<path d="M84 40L80 20L94 30L100 14L106 30L120 20L116 40Z" fill="${dark}"/>` +
+  `<circle cx="100" cy="112" r="74" fill="${main}"/>` +
+  `<path d="M84 40H116V52H84Z" fill="${dark}"/>` +
+  '<ellipse cx="68" cy="96" rx="12" ry="22" fill="#FFFFFF" fill-opacity="0.3"/>';
+
 export const MARKS = {
   apple,
   carrot,
@@ -161,6 +240,15 @@ export const MARKS = {
   glass,
   sprayBottle,
   shoppingBag,
+  banana,
+  papaya,
+  tomato,
+  onion,
+  potato,
+  mango,
+  avocado,
+  watermelon,
+  pomegranate,
 } satisfies Record<string, (colours: Colours) => string>;
 
 export type MarkName = keyof typeof MARKS;
@@ -193,3 +281,31 @@ export const CATEGORY_HUES: Record<Id, number> = { 1: 100, 2: 205, 3: 36, 4: 14,
 /** A sub-category the table does not know still gets a mark. */
 export const lookOfSubCategory = (id: Id) =>
   SUB_CATEGORY_LOOKS[id] ?? { mark: 'shoppingBag' as const, hue: 150 };
+
+/**
+ * Products of a kind the store sells under a broader sub-category: a banana is drawn as a
+ * banana, not as the apple of its fruit shelf. The first word of the name that matches wins.
+ */
+const KIND_LOOKS: [word: RegExp, look: { mark: MarkName; hue: number }][] = [
+  [/\bbanana/i, { mark: 'banana', hue: 50 }],
+  [/\bpapaya/i, { mark: 'papaya', hue: 28 }],
+  [/\btomato/i, { mark: 'tomato', hue: 4 }],
+  [/\bonion/i, { mark: 'onion', hue: 320 }],
+  [/\bpotato/i, { mark: 'potato', hue: 34 }],
+  [/\bmango/i, { mark: 'mango', hue: 42 }],
+  [/\bavocado/i, { mark: 'avocado', hue: 84 }],
+  [/\bwatermelon/i, { mark: 'watermelon', hue: 356 }],
+  [/\bpomegranate/i, { mark: 'pomegranate', hue: 350 }],
+];
+
+/**
+ * A product's own kind when the store knows it, else its sub-category's look; `kind` tells
+ * which, since a kind's colour may stray less than a shelf's (a tomato stays red).
+ */
+export function lookOfProduct(
+  name: string,
+  sub: Id,
+): { mark: MarkName; hue: number; kind: boolean } {
+  const kind = KIND_LOOKS.find(([word]) => word.test(name))?.[1];
+  return kind ? { ...kind, kind: true } : { ...lookOfSubCategory(sub), kind: false };
+}
