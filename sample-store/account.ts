@@ -126,12 +126,14 @@ export const updateProfile: AccountHandler = (store, req) => {
     user.refferal_id = referral;
     user.referral_amount = REFERRAL_GIFT;
     user.referral_amount_status = 1;
-    // The gift the home screen announces is money in the new customer's wallet.
-    user.user_wallet_amount = money(user.user_wallet_amount + REFERRAL_GIFT);
+    // The gift the home screen announces is money in the new guest's shopping wallet, booked
+    // as the store books every referral bonus.
+    user.user_shopping_wallet_amount = money(user.user_shopping_wallet_amount + REFERRAL_GIFT);
     addWalletTransaction(store, user, req.now, {
-      order_string: '',
-      message: 'Referral reward',
-      add_wallet_amount: REFERRAL_GIFT,
+      order_string: `REF${user.user_id}`,
+      message: 'Referral bonus',
+      reference: true,
+      add_shopping_wallet_amount: REFERRAL_GIFT,
     });
     const referrer = store.users.find((u) => u.user_code.toUpperCase() === referral.toUpperCase());
     if (referrer) {
@@ -378,7 +380,7 @@ export function addWalletTransaction(
   store: StoreData,
   user: UserRecord,
   now: Date,
-  entry: { order_string: string; message: string; refund?: boolean } & Partial<
+  entry: { order_string: string; message: string; refund?: boolean; reference?: boolean } & Partial<
     Record<
       | 'add_wallet_amount'
       | 'return_wallet_amount'
@@ -390,7 +392,7 @@ export function addWalletTransaction(
     >
   >,
 ): void {
-  const { refund, order_string, message, ...amounts } = entry;
+  const { refund, reference, order_string, message, ...amounts } = entry;
   store.walletTransactions.push({
     id: nextId(store, 'transaction'),
     user_id: user.user_id,
@@ -400,7 +402,7 @@ export function addWalletTransaction(
     purchase_time: refund ? '' : time12Text(now),
     refund_date: refund ? dayText(now) : '',
     refund_time: refund ? time12Text(now) : '',
-    is_reference: 0,
+    is_reference: reference ? 1 : 0,
     add_wallet_amount: 0,
     return_wallet_amount: 0,
     remove_wallet_amount: 0,

@@ -565,7 +565,7 @@ describe('multipart', () => {
   it('update_profile stores the fields, the picture and answers the new record', async () => {
     const walletBefore = store.data.users.find(
       (u) => u.token === TOKENS.newGuest,
-    )!.user_wallet_amount;
+    )!.user_shopping_wallet_amount;
     const raw = multipartBody(boundary, [
       { name: 'name', value: 'Anita Desai' },
       { name: 'refferal_id', value: 'TRVREF1001' },
@@ -592,11 +592,15 @@ describe('multipart', () => {
     expect([photo.status, photo.headers['content-type']]).toEqual([200, 'image/png']);
     expect(photo.bytes.equals(png)).toBe(true);
 
-    // the referral gift is money in the new guest's wallet, with its line in the history
-    expect(Number(reply.json.data.user_wallet_amount)).toBe(walletBefore + 50);
+    // the referral gift is money in the new guest's shopping wallet, with its line in the history
+    expect(Number(reply.json.data.user_shopping_wallet_amount)).toBe(walletBefore + 50);
     const history = await get('wallet_transaction', { token: TOKENS.newGuest });
     expect(history.json.data).toEqual([
-      expect.objectContaining({ message: 'Referral reward', add_wallet_amount: 50 }),
+      expect.objectContaining({
+        message: 'Referral bonus',
+        is_reference: 1,
+        add_shopping_wallet_amount: 50,
+      }),
     ]);
   });
 
