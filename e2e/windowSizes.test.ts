@@ -146,3 +146,101 @@ async function assertDialogInColumn(page: Page, title: string, appColumn: Box) {
   assertInside(await boxOf(layer.getByTestId('confirm-card')), appColumn, `${title}'s card`);
   assertInside(await boxOf(text(page, title)), appColumn, `${title}'s title`);
 }
+
+/** How the browser fits the picture drawn inside an image view: its remote picture, else its placeholder. */
+const fitOf = (view: Locator) =>
+  view.evaluate((element) => {
+    // a remote picture is an <img>; a placeholder a layer with the picture as its background
+    if (element.getAttribute('data-testid') === 'image-remote') {
+      const img = element.querySelector('img');
+      return img ? getComputedStyle(img).objectFit : '';
+    }
+    const layer = element.firstElementChild;
+    return layer ? getComputedStyle(layer).backgroundSize : '';
+  });
+
+describe('pictures on a window of another shape than theirs', () => {
+  // Each row: where the picture is, who looks, how they get there, and how it must be fitted:
+  // covering keeps the shape and fills the page, containing keeps the whole picture in view.
+  const firstStart = undefined;
+  const guest = { UserType: '2' };
+  const ROWS: [
+    what: string,
+    stored: Record<string, string> | undefined,
+    reach: (page: Page) => Promise<Locator>,
+    fit: string,
+  ][] = [
+    [
+      'an intro slide',
+      firstStart,
+      async (page) => {
+        await page.getByTestId('screen-IntroScreen').waitFor();
+        return page.getByTestId('screen-IntroScreen').getByTestId('image-remote').first();
+      },
+      'cover',
+    ],
+    [
+      'the user-type choice',
+      guest,
+      async (page) => {
+        await page.getByTestId('screen-HomeScreen').waitFor();
+        await page.getByTestId('tab-Login').click();
+        return page.getByTestId('screen-UserTypeScreen').getByTestId('image-placeholder').first();
+      },
+      'cover',
+    ],
+    [
+      'a home banner',
+      guest,
+      async (page) => {
+        await page.getByTestId('screen-HomeScreen').waitFor();
+        return page.getByTestId('top-banner-0').getByTestId('image-remote');
+      },
+      'contain',
+    ],
+  ];
+  for (const [what, stored, reach, fit] of ROWS) {
+    it(`fits ${what} as "${fit}"`, async () => {
+      const { page } = await app.open({ stored, viewport: { width: 375, height: 667 } });
+      const view = await reach(page);
+      await view.waitFor({ state: 'attached' });
+      assert.equal(await fitOf(view), fit);
+    });
+  }
+});
+
+describe('a focused text field in a browser', () => {
+  it('rings in the brand green, clear of its text, when reached by the keyboard', async () => {
+    const { page } = await app.open({
+      stored: { UserType: '2' },
+      viewport: { width: 375, height: 667 },
+    });
+    await page.getByTestId('screen-HomeScreen').waitFor();
+    await page.getByTestId('tab-Login').click();
+    await press(page, 'Guest Login');
+    const input = field(page, 'Mobile No ');
+    await input.waitFor();
+    for (
+      let step = 0;
+      step < 30 && !(await input.evaluate((e) => e === document.activeElement));
+      step += 1
+    ) {
+      await page.keyboard.press('Tab');
+    }
+    const look = await input.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        focused: element === document.activeElement,
+        outline: `${style.outlineStyle} ${style.outlineColor} ${style.outlineWidth}`,
+        offset: parseFloat(style.outlineOffset),
+        inset: parseFloat(style.paddingLeft),
+      };
+    });
+    assert.ok(look.focused, 'Tab reaches the field');
+    assert.equal(look.outline, 'solid rgb(10, 142, 69) 2px');
+    assert.ok(
+      look.offset > 0 && look.inset >= 8,
+      `ring ${look.offset} px out, text ${look.inset} px in`,
+    );
+  });
+});
