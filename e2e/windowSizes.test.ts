@@ -109,7 +109,7 @@ for (const [name, viewport] of WINDOWS) {
       assert.ok(await toast.isVisible(), 'the OTP screen came while the toast still showed');
     });
 
-    it('draws the Address Confirmation and Logout dialogs inside the column', async () => {
+    it('draws its confirmation dialogs inside the column: address, logout, deletion, cancellation', async () => {
       const { page, store } = await app.open({ stored: signedInKeys('member'), viewport });
       await page.getByTestId('screen-HomeScreen').waitFor();
       const appColumn = await column(page);
@@ -129,6 +129,25 @@ for (const [name, viewport] of WINDOWS) {
       await text(page, 'Logout').click();
       await text(page, 'Logout Confirmation').waitFor();
       await assertDialogInColumn(page, 'Logout Confirmation', appColumn);
+      await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+      await text(page, 'Logout Confirmation').waitFor({ state: 'hidden' });
+
+      // the account's deletion question, then an order's cancel confirmation
+      await press(page, 'Edit');
+      await press(page, 'Delete Account');
+      await text(page, 'Delete Account ?').waitFor();
+      await assertDialogInColumn(page, 'Delete Account ?', appColumn);
+      await press(page, 'Cancel');
+      await text(page, 'Delete Account ?').waitFor({ state: 'hidden' });
+      await page.getByTestId('screen-EditProfileScreen').getByLabel('Back').click();
+      await page.getByTestId('screen-AccountScreen').waitFor();
+      await text(page, 'All Orders').click();
+      const orders = page.getByTestId('screen-MyorderScreen');
+      await orders.getByTestId('order-row').filter({ hasText: 'Placed' }).first().click();
+      const detail = page.getByTestId('screen-SingleOrderDetailScreen');
+      await text(detail, 'Cancel Order ').click();
+      await text(page, 'Order Cancel Confirmation').waitFor();
+      await assertDialogInColumn(page, 'Order Cancel Confirmation', appColumn);
     });
   });
 }

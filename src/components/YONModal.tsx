@@ -54,7 +54,7 @@ export function YONModal({
           { backgroundColor: 'rgba(0,0,0,0.15)' },
         ]}
       >
-        <View style={classStyle('bg-white rounded-xl items-center p-3')}>
+        <View testID="confirm-card" style={classStyle('bg-white rounded-xl items-center p-3')}>
           <ImageHandler
             alt=""
             type={0}

@@ -148,7 +148,7 @@ export function CancelOrderDialog({
     <ColumnModal transparent visible={visible} animationType="fade" onRequestClose={close}>
       <View style={[classStyle('flex-1'), { backgroundColor: 'rgba(0,0,0,0.3)' }]}>
         <KeyboardAwareScroll contentContainerStyle={classStyle('flex-grow justify-center')}>
-          <View style={classStyle('mx-4 bg-white rounded-xl py-4')}>
+          <View testID="confirm-card" style={classStyle('mx-4 bg-white rounded-xl py-4')}>
             <Text style={classStyle('mx-4 font-bold text-black font-16')}>
               Order Cancel Confirmation
             </Text>
