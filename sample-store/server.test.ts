@@ -585,7 +585,10 @@ describe('multipart', () => {
     expect(reply.json.data.user_image).toMatch(new RegExp(`^${store.url}/img/.+\\.png$`));
     const profile = await get('get_profile', { token: TOKENS.newGuest });
     expect(profile.json.data).toEqual(reply.json.data);
-    expect(store.requests[0].body).toMatchObject({ fields: { name: 'Anita Desai' } });
+    expect(store.requests[0].body).toEqual({
+      fields: { name: 'Anita Desai', refferal_id: 'TRVREF1001' },
+      files: [{ name: 'image', filename: 'me.png', contentType: 'image/png', size: png.length }],
+    });
 
     // the photo comes back as it was sent, not as a drawn stand-in
     const photo = await send('GET', reply.json.data.user_image);
