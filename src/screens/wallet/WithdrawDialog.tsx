@@ -64,7 +64,7 @@ export function WithdrawDialog({
               keyboardType="decimal-pad"
               placeholder="Please enter amount"
               placeholderTextColor="#818181"
-              style={classStyle('flex-1 ml-2 py-3 font-semibold text-dark')}
+              style={classStyle('flex-1 ml-2 px-2 py-3 font-semibold text-dark')}
             />
           </View>
           {amount > 0 ? (
