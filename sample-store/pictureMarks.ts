@@ -221,6 +221,183 @@ const pomegranate = ({ main, dark }: Colours) =>
   `<path d="M84 40H116V52H84Z" fill="${dark}"/>` +
   '<ellipse cx="68" cy="96" rx="12" ry="22" fill="#FFFFFF" fill-opacity="0.3"/>';
 
+const dots = (points: number[][], r: number, fill: string, extra = '') =>
+  points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"${extra}/>`).join('');
+
+const guava = ({ main, dark }: Colours) =>
+  `<circle cx="100" cy="112" r="66" fill="${main}"/>` +
+  `<path d="M100 46C100 34 104 26 110 20" stroke="${dark}" stroke-width="7" stroke-linecap="round" fill="none"/>` +
+  `<path d="M108 30C124 14 150 16 158 24C144 40 124 42 108 30Z" fill="${LEAF}"/>` +
+  dots(
+    [
+      [80, 96],
+      [120, 92],
+      [132, 128],
+      [90, 140],
+      [110, 120],
+    ],
+    3,
+    dark,
+    ' fill-opacity="0.5"',
+  ) +
+  '<ellipse cx="70" cy="100" rx="10" ry="20" fill="#FFFFFF" fill-opacity="0.3"/>';
+
+const sitaphal = ({ main, dark }: Colours) => {
+  const bumps: number[][] = [];
+  for (let row = 0; row < 5; row += 1) {
+    for (let col = 0; col < 5; col += 1) {
+      const x = 56 + col * 22 + (row % 2) * 11;
+      const y = 66 + row * 22;
+      if ((x - 100) ** 2 + (y - 110) ** 2 < 58 ** 2) bumps.push([x, y]);
+    }
+  }
+  return (
+    `<circle cx="100" cy="110" r="68" fill="${main}"/>` +
+    dots(bumps, 10, 'none', ` stroke="${dark}" stroke-width="4"`) +
+    `<path d="M100 42V24" stroke="${dark}" stroke-width="7" stroke-linecap="round"/>`
+  );
+};
+
+const chikoo = ({ main, dark }: Colours) =>
+  `<ellipse cx="100" cy="112" rx="62" ry="70" fill="${main}"/>` +
+  `<ellipse cx="100" cy="112" rx="62" ry="70" fill="none" stroke="${dark}" stroke-width="5"/>` +
+  `<path d="M100 42V26" stroke="${dark}" stroke-width="8" stroke-linecap="round"/>` +
+  '<ellipse cx="74" cy="96" rx="10" ry="20" fill="#FFFFFF" fill-opacity="0.25"/>';
+
+const cauliflower = ({ main, dark }: Colours) =>
+  `<path d="M24 110C40 170 80 186 100 186C120 186 160 170 176 110C150 140 120 150 100 150C80 150 50 140 24 110Z" fill="${main}"/>` +
+  dots(
+    [
+      [64, 100],
+      [100, 84],
+      [136, 100],
+      [80, 126],
+      [120, 126],
+      [100, 110],
+      [62, 70],
+      [100, 56],
+      [138, 70],
+    ],
+    24,
+    '#FFF8E1',
+    ` stroke="${dark}" stroke-width="3" stroke-opacity="0.35"`,
+  );
+
+const brinjal = ({ main }: Colours) =>
+  `<path d="M118 60C156 80 172 132 146 166C120 196 64 182 52 146C42 116 70 102 84 80C92 66 102 54 118 60Z" fill="${main}"/>` +
+  `<path d="M104 52C118 40 142 44 150 60C136 60 128 70 120 78C112 70 100 66 90 70C94 62 98 56 104 52Z" fill="${LEAF_DARK}"/>` +
+  `<path d="M128 50L138 22" stroke="${LEAF_DARK}" stroke-width="8" stroke-linecap="round"/>` +
+  '<ellipse cx="84" cy="140" rx="9" ry="18" fill="#FFFFFF" fill-opacity="0.25" transform="rotate(30 84 140)"/>';
+
+const ladyFinger = ({ main, dark }: Colours) =>
+  `<path d="M150 30C166 40 160 64 146 86L72 178C66 184 58 180 60 172L118 62C126 46 136 26 150 30Z" fill="${main}"/>` +
+  `<path d="M144 40L68 174M132 44L64 172" stroke="${dark}" stroke-width="4" stroke-linecap="round" stroke-opacity="0.5"/>` +
+  `<path d="M146 32L160 14" stroke="${LEAF_DARK}" stroke-width="9" stroke-linecap="round"/>`;
+
+const bottleGourd = ({ main, dark }: Colours) =>
+  `<path d="M96 26C116 26 122 42 120 64C118 86 150 104 150 142C150 172 128 186 100 186C72 186 50 172 50 142C50 104 82 86 80 64C78 42 80 26 96 26Z" fill="${main}"/>` +
+  `<path d="M98 28L104 12" stroke="${dark}" stroke-width="8" stroke-linecap="round"/>` +
+  dots(
+    [
+      [84, 130],
+      [112, 150],
+      [96, 164],
+      [122, 120],
+    ],
+    3,
+    '#FFFFFF',
+    ' fill-opacity="0.6"',
+  );
+
+const capsicum = ({ main, dark }: Colours) =>
+  `<path d="M60 70C40 76 30 110 38 142C46 176 70 186 84 176C92 186 108 186 116 176C130 186 154 176 162 142C170 110 160 76 140 70C124 64 112 72 100 72C88 72 76 64 60 70Z" fill="${main}"/>` +
+  `<path d="M84 176C78 140 80 100 90 76M116 176C122 140 120 100 110 76" stroke="${dark}" stroke-width="4" fill="none" stroke-opacity="0.4"/>` +
+  `<path d="M84 74C88 60 112 60 116 74Z" fill="${LEAF_DARK}"/>` +
+  `<path d="M100 64C100 48 106 36 118 30" stroke="${LEAF_DARK}" stroke-width="8" stroke-linecap="round" fill="none"/>`;
+
+const kiwi = ({ main, dark }: Colours) => {
+  const seeds: number[][] = [];
+  for (let i = 0; i < 12; i += 1) {
+    const a = (i / 12) * Math.PI * 2;
+    seeds.push([100 + Math.cos(a) * 34, 100 + Math.sin(a) * 34]);
+  }
+  return (
+    `<circle cx="100" cy="100" r="76" fill="${main}"/>` +
+    `<circle cx="100" cy="100" r="66" fill="#8BC34A"/>` +
+    '<circle cx="100" cy="100" r="20" fill="#F1F8E9"/>' +
+    dots(seeds, 4, dark)
+  );
+};
+
+const dragonFruit = ({ main }: Colours) =>
+  `<ellipse cx="100" cy="112" rx="60" ry="70" fill="${main}"/>` +
+  [
+    [100, 40, 0],
+    [58, 70, -40],
+    [142, 70, 40],
+    [50, 120, -70],
+    [150, 120, 70],
+    [80, 168, -140],
+    [120, 168, 140],
+  ]
+    .map(
+      ([x, y, r]) =>
+        `<path d="M${x - 9} ${y + 8}Q${x} ${y - 22} ${x + 9} ${y + 8}Z" fill="${LEAF}" transform="rotate(${r} ${x} ${y})"/>`,
+    )
+    .join('');
+
+const blueberry = ({ main, dark }: Colours) =>
+  [
+    [72, 120],
+    [128, 120],
+    [100, 78],
+  ]
+    .map(
+      ([x, y]) =>
+        `<circle cx="${x}" cy="${y}" r="38" fill="${main}" stroke="${dark}" stroke-width="4"/>` +
+        `<path d="M${x - 8} ${y - 20}l8 6l8 -6l-2 10l-6 4l-6 -4z" fill="${dark}"/>`,
+    )
+    .join('');
+
+const passionFruit = ({ main, dark }: Colours) =>
+  `<circle cx="100" cy="104" r="74" fill="${main}"/>` +
+  '<circle cx="100" cy="104" r="58" fill="#FFC107"/>' +
+  dots(
+    [
+      [80, 86],
+      [112, 80],
+      [124, 110],
+      [96, 108],
+      [82, 128],
+      [112, 134],
+      [100, 92],
+    ],
+    6,
+    dark,
+  ) +
+  `<path d="M100 30V14" stroke="${LEAF_DARK}" stroke-width="8" stroke-linecap="round"/>`;
+
+const rambutan = ({ main, dark }: Colours) => {
+  const hairs: string[] = [];
+  for (let i = 0; i < 24; i += 1) {
+    const a = (i / 24) * Math.PI * 2;
+    const [x1, y1] = [100 + Math.cos(a) * 56, 108 + Math.sin(a) * 56];
+    const [x2, y2] = [100 + Math.cos(a + 0.15) * 80, 108 + Math.sin(a + 0.15) * 80];
+    hairs.push(`M${x1.toFixed(1)} ${y1.toFixed(1)}L${x2.toFixed(1)} ${y2.toFixed(1)}`);
+  }
+  return (
+    `<path d="${hairs.join('')}" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>` +
+    `<circle cx="100" cy="108" r="60" fill="${main}"/>` +
+    '<ellipse cx="76" cy="92" rx="10" ry="18" fill="#FFFFFF" fill-opacity="0.3"/>'
+  );
+};
+
+const persimmon = ({ main }: Colours) =>
+  `<path d="M100 50C150 50 176 80 176 116C176 156 142 180 100 180C58 180 24 156 24 116C24 80 50 50 100 50Z" fill="${main}"/>` +
+  `<path d="M100 62C86 50 64 48 56 56C70 66 86 68 100 62ZM100 62C114 50 136 48 144 56C130 66 114 68 100 62ZM100 62C92 74 90 88 96 96C104 88 106 74 100 62Z" fill="${LEAF_DARK}"/>` +
+  `<path d="M100 62V40" stroke="${LEAF_DARK}" stroke-width="7" stroke-linecap="round"/>` +
+  '<ellipse cx="62" cy="116" rx="10" ry="20" fill="#FFFFFF" fill-opacity="0.3"/>';
+
 export const MARKS = {
   apple,
   carrot,
@@ -249,6 +426,20 @@ export const MARKS = {
   avocado,
   watermelon,
   pomegranate,
+  guava,
+  sitaphal,
+  chikoo,
+  cauliflower,
+  brinjal,
+  ladyFinger,
+  bottleGourd,
+  capsicum,
+  kiwi,
+  dragonFruit,
+  blueberry,
+  passionFruit,
+  rambutan,
+  persimmon,
 } satisfies Record<string, (colours: Colours) => string>;
 
 export type MarkName = keyof typeof MARKS;
@@ -296,6 +487,20 @@ const KIND_LOOKS: [word: RegExp, look: { mark: MarkName; hue: number }][] = [
   [/\bavocado/i, { mark: 'avocado', hue: 84 }],
   [/\bwatermelon/i, { mark: 'watermelon', hue: 356 }],
   [/\bpomegranate/i, { mark: 'pomegranate', hue: 350 }],
+  [/\bguava/i, { mark: 'guava', hue: 92 }],
+  [/\bsitaphal/i, { mark: 'sitaphal', hue: 100 }],
+  [/\bchikoo/i, { mark: 'chikoo', hue: 26 }],
+  [/\bcauliflower/i, { mark: 'cauliflower', hue: 110 }],
+  [/\bbrinjal/i, { mark: 'brinjal', hue: 278 }],
+  [/\blady finger/i, { mark: 'ladyFinger', hue: 100 }],
+  [/\bbottle gourd/i, { mark: 'bottleGourd', hue: 86 }],
+  [/\bcapsicum/i, { mark: 'capsicum', hue: 118 }],
+  [/\bkiwi/i, { mark: 'kiwi', hue: 30 }],
+  [/\bdragon fruit/i, { mark: 'dragonFruit', hue: 330 }],
+  [/\bblueberr/i, { mark: 'blueberry', hue: 228 }],
+  [/\bpassion fruit/i, { mark: 'passionFruit', hue: 290 }],
+  [/\brambutan/i, { mark: 'rambutan', hue: 354 }],
+  [/\bpersimmon/i, { mark: 'persimmon', hue: 24 }],
 ];
 
 /**

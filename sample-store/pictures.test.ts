@@ -89,6 +89,12 @@ describe('pictures of the catalogue', () => {
     ['Daily Papaya', 'papaya'],
     ['Select Watermelon', 'watermelon'],
     ['Organic Pomegranate', 'pomegranate'],
+    ['Daily Guava', 'guava'],
+    ['Organic Brinjal', 'brinjal'],
+    ['Select Lady Finger', 'ladyFinger'],
+    ['Daily Kiwi', 'kiwi'],
+    ['Select Dragon Fruit', 'dragonFruit'],
+    ['Daily Carrot', 'carrot'],
     ['Shimla Apple', 'apple'],
     ['Toor Dal', 'lentils'],
   ])('draws %s as a %s', (name, mark) => {
