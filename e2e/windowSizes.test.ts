@@ -149,6 +149,27 @@ for (const [name, viewport] of WINDOWS) {
       await text(page, 'Order Cancel Confirmation').waitFor();
       await assertDialogInColumn(page, 'Order Cancel Confirmation', appColumn);
     });
+
+    it('draws an alert inside the column, and its button closes it', async () => {
+      const { page } = await app.open({ stored: signedInKeys('member'), viewport });
+      await page.getByTestId('screen-HomeScreen').waitFor();
+      const appColumn = await column(page);
+      await page.getByTestId('tab-Account').click();
+      await text(page, 'Shopping Wallet Balance').click();
+      await press(page, 'WithDraw');
+      // more than the 620 of the shopping wallet
+      await page.getByPlaceholder('Please enter amount', { exact: true }).fill('700');
+      const title = 'Invalid Amount Entry !!!';
+      await text(page, title).waitFor();
+      const layer = page.getByTestId('modal-column').filter({ has: text(page, title) });
+      const layerBox = await atRest(layer);
+      for (const side of ['x', 'y', 'width', 'height'] as const) {
+        assert.ok(Math.abs(layerBox[side] - appColumn[side]) <= 0.5, `the alert's layer ${side}`);
+      }
+      assertInside(await boxOf(layer.getByTestId('alert-card')), appColumn, 'the alert');
+      await page.getByRole('button', { name: 'close', exact: true }).click();
+      await text(page, title).waitFor({ state: 'detached' });
+    });
   });
 }
 
