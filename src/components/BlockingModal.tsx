@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ColumnModal } from './ColumnModal';
 import { classStyle } from '@/utils/style';
+
+import { ColumnModal } from './ColumnModal';
 
 /**
  * A full-screen dialog over a dimmed screen that takes the back press and ignores taps outside

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ColumnModal } from './ColumnModal';
 import { Images } from '@/asset/images';
 import { Redlog } from '@/config/loggers';
 import { isGuest, isMember } from '@/config/userType';
@@ -13,6 +12,8 @@ import { getLogoutRemote } from '@/services/UserRemote';
 import type { StoreState } from '@/store/types';
 import { resetToMemberTypeNavigation } from '@/utils/navigationResets';
 import { classStyle } from '@/utils/style';
+
+import { ColumnModal } from './ColumnModal';
 
 export const PROFILE_POLL_MS = 5000;
 export const RESET_AFTER_PROCEED_MS = 1000;

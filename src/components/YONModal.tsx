@@ -1,9 +1,9 @@
 import { type GestureResponderEvent, Text, View, useWindowDimensions } from 'react-native';
 
-import { ColumnModal } from './ColumnModal';
 import { Images } from '@/asset/images';
 import { classStyle } from '@/utils/style';
 
+import { ColumnModal } from './ColumnModal';
 import { ButtonComponent } from './ButtonComponent';
 import { ImageHandler } from './ImageHandler';
 
