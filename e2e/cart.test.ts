@@ -3,7 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { addCheckoutAddresses, CHECKOUT_ADDRESSES } from '../sample-store/checkoutFixtures';
+import {
+  addCheckoutAddresses,
+  CHECKOUT_ADDRESSES,
+  couponWithoutPercentage,
+} from '../sample-store/checkoutFixtures';
 import { FIXTURE_USERS } from '../sample-store/fixtures';
 import type { SampleStore } from '../sample-store/server';
 
@@ -117,7 +121,7 @@ describe('cart', () => {
     assert.equal((await appState(page)).user.savecoupon, null);
 
     // 15 % of 238 is 35.7, a discount of 36 (below the 37.50 cap)
-    await coupons.getByLabel('Coupon code').fill('TEXT15');
+    await coupons.getByLabel('Coupon code').fill('VEGGIE15');
     await coupons.getByText('Apply', { exact: true }).click();
     await page.getByText('₹ 36 Discount Amount Applied').waitFor();
     await page.getByTestId('screen-CartScreen').waitFor();
@@ -152,7 +156,8 @@ describe('cart', () => {
   });
 
   it('refuses a coupon without a percentage instead of applying nothing', async () => {
-    const { page } = await openCart();
+    const { page, store } = await openCart();
+    store.data.coupons.push(couponWithoutPercentage());
     await page.getByText('Enter Coupon Code').click();
     await page.getByTestId('screen-CouponScreen').getByText('MYSTERY  upto %').click();
     await page.getByText('failed to apply coupon').waitFor();

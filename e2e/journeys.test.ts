@@ -198,8 +198,9 @@ describe('a first-time guest', () => {
     const account = screen(page, 'AccountScreen');
     await text(account, 'Meera Iyer').waitFor();
     await text(account, `${mobile} VERIFIED`).waitFor();
-    // the cashback of the order: 1 for each small pack, 2 for the large one
-    await text(account, '₹ 4.00').waitFor();
+    // the referral gift of 50, and the cashback of the order: 1 for each small pack, 2 for the
+    // large one
+    await text(account, '₹ 54.00').waitFor();
     await text(account, 'All Orders').click();
     const row = screen(page, 'MyorderScreen');
     await text(row, placed.order_string).waitFor();
@@ -225,7 +226,8 @@ describe('a first-time guest', () => {
       [[toPay * 100, 'success']],
     );
     assert.equal(store.data.gatewayPayments.length, 1);
-    assert.equal(userOf(store, (u) => u.user_mobile_no === mobile).user_shopping_wallet_amount, 4);
+    // the referral gift and the order's cashback
+    assert.equal(userOf(store, (u) => u.user_mobile_no === mobile).user_shopping_wallet_amount, 54);
     const saved = store.data.addresses.filter((a) => a.user_id === guest.user_id);
     assert.deepEqual(
       saved.map((a) => [a.address_type, Number(a.latitude), Number(a.longitude), a.state_id]),

@@ -77,6 +77,24 @@ describe('editing the profile', () => {
     assert.ok(files[0].size > 0);
     const after = (await profile(page))?.user_image;
     assert.notEqual(after, before, 'the profile was read again after the save');
+
+    // the account tab shows the photo sent, served back as it was sent
+    assert.equal(typeof after, 'string');
+    await page
+      .locator(`img[src="${after as string}"]`)
+      .first()
+      .waitFor({ state: 'attached' });
+    const served = await page.evaluate(async (url) => {
+      const reply = await fetch(url);
+      return {
+        type: reply.headers.get('content-type'),
+        bytes: Array.from(new Uint8Array(await reply.arrayBuffer())),
+      };
+    }, after as string);
+    // the JPEG sent, not the store's drawing of a face, which is a PNG
+    assert.equal(served.type, 'image/jpeg');
+    assert.equal(served.bytes.length, files[0].size);
+    assert.deepEqual(served.bytes.slice(0, 2), [0xff, 0xd8]);
   });
 
   it('lets a member without a new picture go back, sending nothing', async () => {
@@ -123,6 +141,21 @@ describe('completing the profile', () => {
       await page.getByTestId('screen-EditProfileScreen').waitFor();
     }
     assert.equal(sent(store, 'update_profile').length, 0);
+  });
+
+  it("credits the referral gift it announces to the new guest's shopping wallet", async () => {
+    const { page } = await openCompletion();
+    await field(page, 'Full Name').fill('Kavya Nair');
+    await page.getByText(' If You Want Referal Id').click();
+    assert.equal(await field(page, 'Referal Id').inputValue(), HOUSE_REFERRAL_CODE);
+    await press(page, 'Update Profile');
+    await toast(page, 'Updated Successfully');
+    await page.getByText('The Amount Added From Your Referral').waitFor();
+    await press(page, 'Ok');
+    await page.getByTestId('screen-HomeScreen').waitFor();
+    await page.getByTestId('tab-Account').click();
+    await page.getByText('Kavya Nair', { exact: true }).first().waitFor();
+    await page.getByText('₹ 50.00', { exact: true }).waitFor();
   });
 
   it("shows the store's refusal of an unknown referral id and keeps the form", async () => {

@@ -119,6 +119,11 @@ describe('shopping wallet withdrawals', () => {
 
     await amountField(page).fill('700');
     await toast(page, 'Please Check your balance is 620 ');
+    // the browser draws the alert a phone shows; its button closes it
+    const alert = page.getByTestId('alert-card');
+    await alert.getByText('Invalid Amount Entry !!!', { exact: true }).waitFor();
+    await alert.getByRole('button', { name: 'close', exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
     assert.equal(await amountField(page).inputValue(), '');
 
     // A minimum that is not wholly a number lets Procced through, and nothing is sent.

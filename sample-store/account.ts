@@ -103,8 +103,8 @@ function referralCodeKnown(store: StoreData, code: string, self: UserRecord): bo
   );
 }
 
-function uploadedPicture(req: Parameters<AccountHandler>[1], part: string): boolean {
-  return (req.multipart?.files ?? []).some((f) => f.name === part && f.size > 0);
+function uploadedPicture(req: Parameters<AccountHandler>[1], part: string) {
+  return (req.multipart?.files ?? []).find((f) => f.name === part && f.size > 0);
 }
 
 export const updateProfile: AccountHandler = (store, req) => {
@@ -126,6 +126,15 @@ export const updateProfile: AccountHandler = (store, req) => {
     user.refferal_id = referral;
     user.referral_amount = REFERRAL_GIFT;
     user.referral_amount_status = 1;
+    // The gift the home screen announces is money in the new guest's shopping wallet, booked
+    // as the store books every referral bonus.
+    user.user_shopping_wallet_amount = money(user.user_shopping_wallet_amount + REFERRAL_GIFT);
+    addWalletTransaction(store, user, req.now, {
+      order_string: `REF${user.user_id}`,
+      message: 'Referral bonus',
+      reference: true,
+      add_shopping_wallet_amount: REFERRAL_GIFT,
+    });
     const referrer = store.users.find((u) => u.user_code.toUpperCase() === referral.toUpperCase());
     if (referrer) {
       store.referredUsers.push({
@@ -137,8 +146,12 @@ export const updateProfile: AccountHandler = (store, req) => {
       });
     }
   }
-  if (uploadedPicture(req, 'image')) {
-    user.user_image = picture(store.baseUrl, `profile-${user.user_id}-${nextId(store, 'upload')}`);
+  const photo = uploadedPicture(req, 'image');
+  if (photo) {
+    // Kept as sent, so the customer sees the photo they chose, at the address the profile gives.
+    const name = `profile-${user.user_id}-${nextId(store, 'upload')}`;
+    store.uploads.set(name, { contentType: photo.contentType, bytes: photo.content });
+    user.user_image = picture(store.baseUrl, name);
   }
   return ok(profileOf(user), 'Profile Updated Successfully');
 };
@@ -367,7 +380,7 @@ export function addWalletTransaction(
   store: StoreData,
   user: UserRecord,
   now: Date,
-  entry: { order_string: string; message: string; refund?: boolean } & Partial<
+  entry: { order_string: string; message: string; refund?: boolean; reference?: boolean } & Partial<
     Record<
       | 'add_wallet_amount'
       | 'return_wallet_amount'
@@ -379,7 +392,7 @@ export function addWalletTransaction(
     >
   >,
 ): void {
-  const { refund, order_string, message, ...amounts } = entry;
+  const { refund, reference, order_string, message, ...amounts } = entry;
   store.walletTransactions.push({
     id: nextId(store, 'transaction'),
     user_id: user.user_id,
@@ -389,7 +402,7 @@ export function addWalletTransaction(
     purchase_time: refund ? '' : time12Text(now),
     refund_date: refund ? dayText(now) : '',
     refund_time: refund ? time12Text(now) : '',
-    is_reference: 0,
+    is_reference: reference ? 1 : 0,
     add_wallet_amount: 0,
     return_wallet_amount: 0,
     remove_wallet_amount: 0,

@@ -46,28 +46,34 @@ export function addCheckoutAddresses(data: StoreData): void {
 }
 
 /**
- * Coupons as a careless back office may store them: every number written as text, and one
- * without a percentage. The store still lists and validates them.
+ * A coupon as a careless back office may store it: every number written as text. The store
+ * still lists and validates it.
  */
 export function checkoutCoupons(): Coupon[] {
-  const asSent = (coupon: Record<string, unknown>) => coupon as unknown as Coupon;
   return [
-    asSent({
+    {
       offer_id: 5,
-      offer_coupon: 'TEXT15',
+      offer_coupon: 'VEGGIE15',
       offer_percentage: '15',
       minimum_ordering_amount: '150',
       maximum_discount_amount: '37.50',
       promo_string: '15% off above u20b9150, up to u20b937.50',
       expired: false,
-    }),
-    asSent({
-      offer_id: 6,
-      offer_coupon: 'MYSTERY',
-      minimum_ordering_amount: 0,
-      maximum_discount_amount: 100,
-      promo_string: 'A surprise discount on any order',
-      expired: false,
-    }),
+    } as unknown as Coupon,
   ];
+}
+
+/**
+ * A coupon saved without its percentage. It is left out of the demo store, whose list reads as
+ * real offers; a test that needs it adds it to the store's data.
+ */
+export function couponWithoutPercentage(): Coupon {
+  return {
+    offer_id: 6,
+    offer_coupon: 'MYSTERY',
+    minimum_ordering_amount: 0,
+    maximum_discount_amount: 100,
+    promo_string: 'A surprise discount on any order',
+    expired: false,
+  } as unknown as Coupon;
 }

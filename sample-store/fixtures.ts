@@ -1196,6 +1196,7 @@ export function buildStoreData(baseUrl: string, now: Date = new Date()): StoreDa
     refunds: [...buildRefunds(now), ...olderRefunds(now)],
     withdrawals: [...buildWithdrawals(now), ...olderWithdrawals(now)],
     referredUsers: [...buildReferredUsers(now), ...moreReferredUsers(now)],
+    uploads: new Map(),
     nextId: {
       order: 5101,
       address: 401,

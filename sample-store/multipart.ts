@@ -69,6 +69,7 @@ function readPart(part: Buffer, into: MultipartBody): void {
       filename,
       contentType: headers.find(([h]) => h === 'content-type')?.[1] ?? 'application/octet-stream',
       size: content.length,
+      content,
     });
   } else {
     into.fields[name] = content.toString('utf8');

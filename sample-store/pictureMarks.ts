@@ -142,6 +142,262 @@ const shoppingBag = ({ main, dark }: Colours) =>
   `<path d="M40 64H160L170 182H30Z" fill="${main}"/>` +
   '<path d="M76 120c14 18 34 18 48 0" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round" fill="none"/>';
 
+const banana = ({ main, dark }: Colours) =>
+  `<path d="M150 36C172 92 150 158 92 176C70 182 42 178 28 166C26 160 30 156 36 158C90 168 136 130 138 40Z" fill="${main}" stroke="${dark}" stroke-width="5" stroke-linejoin="round"/>` +
+  `<path d="M124 58C138 110 112 150 66 160" stroke="${dark}" stroke-width="4" stroke-linecap="round" fill="none" stroke-opacity="0.45"/>` +
+  `<path d="M138 40L136 22L154 18L150 36Z" fill="${dark}"/>` +
+  `<path d="M28 166L20 172" stroke="${dark}" stroke-width="8" stroke-linecap="round"/>`;
+
+const papaya = ({ main, dark }: Colours) =>
+  `<path d="M100 20C146 20 168 70 168 118C168 160 138 184 100 184C62 184 32 160 32 118C32 70 54 20 100 20Z" fill="${LEAF}"/>` +
+  `<path d="M100 30C138 30 156 74 156 118C156 152 132 172 100 172C68 172 44 152 44 118C44 74 62 30 100 30Z" fill="${main}"/>` +
+  `<path d="M100 74C116 74 124 96 124 118C124 138 114 150 100 150C86 150 76 138 76 118C76 96 84 74 100 74Z" fill="#FFF3E0"/>` +
+  [
+    [96, 92],
+    [106, 104],
+    [92, 114],
+    [108, 122],
+    [96, 134],
+    [104, 142],
+  ]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6" fill="${dark}"/>`)
+    .join('');
+
+const tomato = ({ main, dark }: Colours) =>
+  `<path d="M100 56C150 50 178 84 176 120C174 158 140 182 100 182C60 182 26 158 24 120C22 84 50 50 100 56Z" fill="${main}"/>` +
+  `<path d="M70 70C86 60 114 60 130 70" stroke="${dark}" stroke-width="4" fill="none" stroke-opacity="0.35"/>` +
+  `<path d="M100 62L82 46L98 52L100 34L104 52L122 44L110 62L130 68L104 68L100 80L94 68L68 70Z" fill="${LEAF_DARK}"/>` +
+  '<ellipse cx="64" cy="108" rx="10" ry="18" fill="#FFFFFF" fill-opacity="0.35"/>';
+
+const onion = ({ main, dark }: Colours) =>
+  `<path d="M100 20C106 46 170 78 170 126C170 162 140 184 100 184C60 184 30 162 30 126C30 78 94 46 100 20Z" fill="${main}"/>` +
+  `<path d="M100 30C90 70 66 100 66 136C66 160 80 178 100 182M100 30C110 70 134 100 134 136C134 160 120 178 100 182" stroke="${dark}" stroke-width="5" fill="none" stroke-opacity="0.55"/>` +
+  `<path d="M90 184L84 196M100 184V198M110 184L116 196" stroke="${dark}" stroke-width="4" stroke-linecap="round"/>`;
+
+const potato = ({ main, dark }: Colours) =>
+  `<path d="M44 82C56 48 110 40 146 56C178 70 184 116 164 146C144 176 92 184 60 164C32 146 34 110 44 82Z" fill="${main}" stroke="${dark}" stroke-width="5"/>` +
+  [
+    [78, 86],
+    [122, 74],
+    [144, 118],
+    [98, 128],
+    [70, 138],
+  ]
+    .map(
+      ([x, y]) =>
+        `<ellipse cx="${x}" cy="${y}" rx="5" ry="3.5" fill="${dark}" fill-opacity="0.6"/>`,
+    )
+    .join('');
+
+const mango = ({ main, dark }: Colours) =>
+  `<path d="M112 40C160 46 180 100 160 144C140 186 78 190 50 160C24 132 40 100 64 90C86 80 86 42 112 40Z" fill="${main}"/>` +
+  `<path d="M112 40C112 30 116 22 122 16" stroke="${dark}" stroke-width="7" stroke-linecap="round" fill="none"/>` +
+  `<path d="M120 26C138 10 166 14 174 22C160 38 138 40 120 26Z" fill="${LEAF}"/>` +
+  '<ellipse cx="128" cy="92" rx="12" ry="22" fill="#FFFFFF" fill-opacity="0.3" transform="rotate(-25 128 92)"/>';
+
+const avocado = ({ main, dark }: Colours) =>
+  `<path d="M100 18C128 18 136 56 152 90C172 132 150 182 100 182C50 182 28 132 48 90C64 56 72 18 100 18Z" fill="${dark}"/>` +
+  `<path d="M100 30C122 30 128 62 142 92C158 128 140 170 100 170C60 170 42 128 58 92C72 62 78 30 100 30Z" fill="${main}"/>` +
+  '<circle cx="100" cy="122" r="28" fill="#8D5A2B"/>' +
+  '<circle cx="92" cy="114" r="8" fill="#FFFFFF" fill-opacity="0.3"/>';
+
+const watermelon = ({ main }: Colours) =>
+  '<path d="M16 70H184C184 136 146 176 100 176C54 176 16 136 16 70Z" fill="#2E7D32"/>' +
+  '<path d="M28 70H172C172 128 140 162 100 162C60 162 28 128 28 70Z" fill="#C8E6C9"/>' +
+  `<path d="M36 70H164C164 122 136 152 100 152C64 152 36 122 36 70Z" fill="${main}"/>` +
+  [
+    [70, 92],
+    [100, 100],
+    [130, 92],
+    [86, 122],
+    [114, 122],
+  ]
+    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="4" ry="7" fill="#212121"/>`)
+    .join('');
+
+const pomegranate = ({ main, dark }: Colours) =>
+  `<path d="M84 40L80 20L94 30L100 14L106 30L120 20L116 40Z" fill="${dark}"/>` +
+  `<circle cx="100" cy="112" r="74" fill="${main}"/>` +
+  `<path d="M84 40H116V52H84Z" fill="${dark}"/>` +
+  '<ellipse cx="68" cy="96" rx="12" ry="22" fill="#FFFFFF" fill-opacity="0.3"/>';
+
+const dots = (points: number[][], r: number, fill: string, extra = '') =>
+  points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"${extra}/>`).join('');
+
+const guava = ({ main, dark }: Colours) =>
+  `<circle cx="100" cy="112" r="66" fill="${main}"/>` +
+  `<path d="M100 46C100 34 104 26 110 20" stroke="${dark}" stroke-width="7" stroke-linecap="round" fill="none"/>` +
+  `<path d="M108 30C124 14 150 16 158 24C144 40 124 42 108 30Z" fill="${LEAF}"/>` +
+  dots(
+    [
+      [80, 96],
+      [120, 92],
+      [132, 128],
+      [90, 140],
+      [110, 120],
+    ],
+    3,
+    dark,
+    ' fill-opacity="0.5"',
+  ) +
+  '<ellipse cx="70" cy="100" rx="10" ry="20" fill="#FFFFFF" fill-opacity="0.3"/>';
+
+const sitaphal = ({ main, dark }: Colours) => {
+  const bumps: number[][] = [];
+  for (let row = 0; row < 5; row += 1) {
+    for (let col = 0; col < 5; col += 1) {
+      const x = 56 + col * 22 + (row % 2) * 11;
+      const y = 66 + row * 22;
+      if ((x - 100) ** 2 + (y - 110) ** 2 < 58 ** 2) bumps.push([x, y]);
+    }
+  }
+  return (
+    `<circle cx="100" cy="110" r="68" fill="${main}"/>` +
+    dots(bumps, 10, 'none', ` stroke="${dark}" stroke-width="4"`) +
+    `<path d="M100 42V24" stroke="${dark}" stroke-width="7" stroke-linecap="round"/>`
+  );
+};
+
+const chikoo = ({ main, dark }: Colours) =>
+  `<ellipse cx="100" cy="112" rx="62" ry="70" fill="${main}"/>` +
+  `<ellipse cx="100" cy="112" rx="62" ry="70" fill="none" stroke="${dark}" stroke-width="5"/>` +
+  `<path d="M100 42V26" stroke="${dark}" stroke-width="8" stroke-linecap="round"/>` +
+  '<ellipse cx="74" cy="96" rx="10" ry="20" fill="#FFFFFF" fill-opacity="0.25"/>';
+
+const cauliflower = ({ main, dark }: Colours) =>
+  `<path d="M24 110C40 170 80 186 100 186C120 186 160 170 176 110C150 140 120 150 100 150C80 150 50 140 24 110Z" fill="${main}"/>` +
+  dots(
+    [
+      [64, 100],
+      [100, 84],
+      [136, 100],
+      [80, 126],
+      [120, 126],
+      [100, 110],
+      [62, 70],
+      [100, 56],
+      [138, 70],
+    ],
+    24,
+    '#FFF8E1',
+    ` stroke="${dark}" stroke-width="3" stroke-opacity="0.35"`,
+  );
+
+const brinjal = ({ main }: Colours) =>
+  `<path d="M118 60C156 80 172 132 146 166C120 196 64 182 52 146C42 116 70 102 84 80C92 66 102 54 118 60Z" fill="${main}"/>` +
+  `<path d="M104 52C118 40 142 44 150 60C136 60 128 70 120 78C112 70 100 66 90 70C94 62 98 56 104 52Z" fill="${LEAF_DARK}"/>` +
+  `<path d="M128 50L138 22" stroke="${LEAF_DARK}" stroke-width="8" stroke-linecap="round"/>` +
+  '<ellipse cx="84" cy="140" rx="9" ry="18" fill="#FFFFFF" fill-opacity="0.25" transform="rotate(30 84 140)"/>';
+
+const ladyFinger = ({ main, dark }: Colours) =>
+  `<path d="M150 30C166 40 160 64 146 86L72 178C66 184 58 180 60 172L118 62C126 46 136 26 150 30Z" fill="${main}"/>` +
+  `<path d="M144 40L68 174M132 44L64 172" stroke="${dark}" stroke-width="4" stroke-linecap="round" stroke-opacity="0.5"/>` +
+  `<path d="M146 32L160 14" stroke="${LEAF_DARK}" stroke-width="9" stroke-linecap="round"/>`;
+
+const bottleGourd = ({ main, dark }: Colours) =>
+  `<path d="M96 26C116 26 122 42 120 64C118 86 150 104 150 142C150 172 128 186 100 186C72 186 50 172 50 142C50 104 82 86 80 64C78 42 80 26 96 26Z" fill="${main}"/>` +
+  `<path d="M98 28L104 12" stroke="${dark}" stroke-width="8" stroke-linecap="round"/>` +
+  dots(
+    [
+      [84, 130],
+      [112, 150],
+      [96, 164],
+      [122, 120],
+    ],
+    3,
+    '#FFFFFF',
+    ' fill-opacity="0.6"',
+  );
+
+const capsicum = ({ main, dark }: Colours) =>
+  `<path d="M60 70C40 76 30 110 38 142C46 176 70 186 84 176C92 186 108 186 116 176C130 186 154 176 162 142C170 110 160 76 140 70C124 64 112 72 100 72C88 72 76 64 60 70Z" fill="${main}"/>` +
+  `<path d="M84 176C78 140 80 100 90 76M116 176C122 140 120 100 110 76" stroke="${dark}" stroke-width="4" fill="none" stroke-opacity="0.4"/>` +
+  `<path d="M84 74C88 60 112 60 116 74Z" fill="${LEAF_DARK}"/>` +
+  `<path d="M100 64C100 48 106 36 118 30" stroke="${LEAF_DARK}" stroke-width="8" stroke-linecap="round" fill="none"/>`;
+
+const kiwi = ({ main, dark }: Colours) => {
+  const seeds: number[][] = [];
+  for (let i = 0; i < 12; i += 1) {
+    const a = (i / 12) * Math.PI * 2;
+    seeds.push([100 + Math.cos(a) * 34, 100 + Math.sin(a) * 34]);
+  }
+  return (
+    `<circle cx="100" cy="100" r="76" fill="${main}"/>` +
+    `<circle cx="100" cy="100" r="66" fill="#8BC34A"/>` +
+    '<circle cx="100" cy="100" r="20" fill="#F1F8E9"/>' +
+    dots(seeds, 4, dark)
+  );
+};
+
+const dragonFruit = ({ main }: Colours) =>
+  `<ellipse cx="100" cy="112" rx="60" ry="70" fill="${main}"/>` +
+  [
+    [100, 40, 0],
+    [58, 70, -40],
+    [142, 70, 40],
+    [50, 120, -70],
+    [150, 120, 70],
+    [80, 168, -140],
+    [120, 168, 140],
+  ]
+    .map(
+      ([x, y, r]) =>
+        `<path d="M${x - 9} ${y + 8}Q${x} ${y - 22} ${x + 9} ${y + 8}Z" fill="${LEAF}" transform="rotate(${r} ${x} ${y})"/>`,
+    )
+    .join('');
+
+const blueberry = ({ main, dark }: Colours) =>
+  [
+    [72, 120],
+    [128, 120],
+    [100, 78],
+  ]
+    .map(
+      ([x, y]) =>
+        `<circle cx="${x}" cy="${y}" r="38" fill="${main}" stroke="${dark}" stroke-width="4"/>` +
+        `<path d="M${x - 8} ${y - 20}l8 6l8 -6l-2 10l-6 4l-6 -4z" fill="${dark}"/>`,
+    )
+    .join('');
+
+const passionFruit = ({ main, dark }: Colours) =>
+  `<circle cx="100" cy="104" r="74" fill="${main}"/>` +
+  '<circle cx="100" cy="104" r="58" fill="#FFC107"/>' +
+  dots(
+    [
+      [80, 86],
+      [112, 80],
+      [124, 110],
+      [96, 108],
+      [82, 128],
+      [112, 134],
+      [100, 92],
+    ],
+    6,
+    dark,
+  ) +
+  `<path d="M100 30V14" stroke="${LEAF_DARK}" stroke-width="8" stroke-linecap="round"/>`;
+
+const rambutan = ({ main, dark }: Colours) => {
+  const hairs: string[] = [];
+  for (let i = 0; i < 24; i += 1) {
+    const a = (i / 24) * Math.PI * 2;
+    const [x1, y1] = [100 + Math.cos(a) * 56, 108 + Math.sin(a) * 56];
+    const [x2, y2] = [100 + Math.cos(a + 0.15) * 80, 108 + Math.sin(a + 0.15) * 80];
+    hairs.push(`M${x1.toFixed(1)} ${y1.toFixed(1)}L${x2.toFixed(1)} ${y2.toFixed(1)}`);
+  }
+  return (
+    `<path d="${hairs.join('')}" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>` +
+    `<circle cx="100" cy="108" r="60" fill="${main}"/>` +
+    '<ellipse cx="76" cy="92" rx="10" ry="18" fill="#FFFFFF" fill-opacity="0.3"/>'
+  );
+};
+
+const persimmon = ({ main }: Colours) =>
+  `<path d="M100 50C150 50 176 80 176 116C176 156 142 180 100 180C58 180 24 156 24 116C24 80 50 50 100 50Z" fill="${main}"/>` +
+  `<path d="M100 62C86 50 64 48 56 56C70 66 86 68 100 62ZM100 62C114 50 136 48 144 56C130 66 114 68 100 62ZM100 62C92 74 90 88 96 96C104 88 106 74 100 62Z" fill="${LEAF_DARK}"/>` +
+  `<path d="M100 62V40" stroke="${LEAF_DARK}" stroke-width="7" stroke-linecap="round"/>` +
+  '<ellipse cx="62" cy="116" rx="10" ry="20" fill="#FFFFFF" fill-opacity="0.3"/>';
+
 export const MARKS = {
   apple,
   carrot,
@@ -161,6 +417,29 @@ export const MARKS = {
   glass,
   sprayBottle,
   shoppingBag,
+  banana,
+  papaya,
+  tomato,
+  onion,
+  potato,
+  mango,
+  avocado,
+  watermelon,
+  pomegranate,
+  guava,
+  sitaphal,
+  chikoo,
+  cauliflower,
+  brinjal,
+  ladyFinger,
+  bottleGourd,
+  capsicum,
+  kiwi,
+  dragonFruit,
+  blueberry,
+  passionFruit,
+  rambutan,
+  persimmon,
 } satisfies Record<string, (colours: Colours) => string>;
 
 export type MarkName = keyof typeof MARKS;
@@ -193,3 +472,45 @@ export const CATEGORY_HUES: Record<Id, number> = { 1: 100, 2: 205, 3: 36, 4: 14,
 /** A sub-category the table does not know still gets a mark. */
 export const lookOfSubCategory = (id: Id) =>
   SUB_CATEGORY_LOOKS[id] ?? { mark: 'shoppingBag' as const, hue: 150 };
+
+/**
+ * Products of a kind the store sells under a broader sub-category: a banana is drawn as a
+ * banana, not as the apple of its fruit shelf. The first word of the name that matches wins.
+ */
+const KIND_LOOKS: [word: RegExp, look: { mark: MarkName; hue: number }][] = [
+  [/\bbanana/i, { mark: 'banana', hue: 50 }],
+  [/\bpapaya/i, { mark: 'papaya', hue: 28 }],
+  [/\btomato/i, { mark: 'tomato', hue: 4 }],
+  [/\bonion/i, { mark: 'onion', hue: 320 }],
+  [/\bpotato/i, { mark: 'potato', hue: 34 }],
+  [/\bmango/i, { mark: 'mango', hue: 42 }],
+  [/\bavocado/i, { mark: 'avocado', hue: 84 }],
+  [/\bwatermelon/i, { mark: 'watermelon', hue: 356 }],
+  [/\bpomegranate/i, { mark: 'pomegranate', hue: 350 }],
+  [/\bguava/i, { mark: 'guava', hue: 92 }],
+  [/\bsitaphal/i, { mark: 'sitaphal', hue: 100 }],
+  [/\bchikoo/i, { mark: 'chikoo', hue: 26 }],
+  [/\bcauliflower/i, { mark: 'cauliflower', hue: 110 }],
+  [/\bbrinjal/i, { mark: 'brinjal', hue: 278 }],
+  [/\blady finger/i, { mark: 'ladyFinger', hue: 100 }],
+  [/\bbottle gourd/i, { mark: 'bottleGourd', hue: 86 }],
+  [/\bcapsicum/i, { mark: 'capsicum', hue: 118 }],
+  [/\bkiwi/i, { mark: 'kiwi', hue: 30 }],
+  [/\bdragon fruit/i, { mark: 'dragonFruit', hue: 330 }],
+  [/\bblueberr/i, { mark: 'blueberry', hue: 228 }],
+  [/\bpassion fruit/i, { mark: 'passionFruit', hue: 290 }],
+  [/\brambutan/i, { mark: 'rambutan', hue: 354 }],
+  [/\bpersimmon/i, { mark: 'persimmon', hue: 24 }],
+];
+
+/**
+ * A product's own kind when the store knows it, else its sub-category's look; `kind` tells
+ * which, since a kind's colour may stray less than a shelf's (a tomato stays red).
+ */
+export function lookOfProduct(
+  name: string,
+  sub: Id,
+): { mark: MarkName; hue: number; kind: boolean } {
+  const kind = KIND_LOOKS.find(([word]) => word.test(name))?.[1];
+  return kind ? { ...kind, kind: true } : { ...lookOfSubCategory(sub), kind: false };
+}

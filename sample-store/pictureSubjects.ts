@@ -1,7 +1,7 @@
 import { BANNER_OFFERS } from './fixtures';
 import type { BannerDrawing, IntroScene, Look, ProductDrawing } from './pictureDrawings';
-import { productHue } from './pictureDrawings';
-import { CATEGORY_HUES, lookOfSubCategory } from './pictureMarks';
+import { hashOf, productHue } from './pictureDrawings';
+import { CATEGORY_HUES, lookOfProduct, lookOfSubCategory } from './pictureMarks';
 import type { Banner, Id, StoreData } from './types';
 
 /**
@@ -34,11 +34,13 @@ function catalogueIndex(data: StoreData): Map<string, PictureSubject> {
   const subLook = (sub: Id) => lookOfSubCategory(sub);
 
   for (const product of data.products) {
-    const { mark, hue } = subLook(product.subcategory_id);
+    const { mark, hue, kind } = lookOfProduct(product.product_name, product.subcategory_id);
     const drawing = {
       name: product.product_name,
       mark,
-      hue: productHue(hue, product.product_name),
+      hue: kind
+        ? hue + (hashOf(product.product_name) % 13) - 6
+        : productHue(hue, product.product_name),
     };
     put(product.product_image, { kind: 'product', ...drawing, view: 1 });
     for (const entry of product.images) {

@@ -78,6 +78,32 @@ describe('pictures of the catalogue', () => {
     expect(pngSize(reply.bytes)).toEqual({ width, height });
   });
 
+  // A product of a kind the store draws shows that kind, not its shelf's mark; others keep it.
+  it.each([
+    ['Banana Robusta', 'banana'],
+    ['Tomato Hybrid', 'tomato'],
+    ['Onion', 'onion'],
+    ['Potato', 'potato'],
+    ['Alphonso Mango', 'mango'],
+    ['Hass Avocado', 'avocado'],
+    ['Daily Papaya', 'papaya'],
+    ['Select Watermelon', 'watermelon'],
+    ['Organic Pomegranate', 'pomegranate'],
+    ['Daily Guava', 'guava'],
+    ['Organic Brinjal', 'brinjal'],
+    ['Select Lady Finger', 'ladyFinger'],
+    ['Daily Kiwi', 'kiwi'],
+    ['Select Dragon Fruit', 'dragonFruit'],
+    ['Daily Carrot', 'carrot'],
+    ['Shimla Apple', 'apple'],
+    ['Toor Dal', 'lentils'],
+  ])('draws %s as a %s', (name, mark) => {
+    const product = store.data.products.find((p) => p.product_name === name);
+    expect(product).toBeDefined();
+    const subject = subjectOf(store.data, pictureNameOf(product!.product_image)!);
+    expect(subject?.kind === 'product' && subject.mark).toBe(mark);
+  });
+
   it('draws a category with the marks of its sub-categories', () => {
     const tile = subjectOf(store.data, 'category-staples');
     const marks = ['subcategory-atta-flours', 'subcategory-dals-pulses'].map((name) => {

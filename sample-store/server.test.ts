@@ -545,7 +545,15 @@ describe('multipart', () => {
     ]);
     expect(parseMultipart(body, boundary)).toEqual({
       fields: { name: 'Anita Desai', note: 'two\r\nlines', empty: '' },
-      files: [{ name: 'image', filename: 'me.png', contentType: 'image/png', size: png.length }],
+      files: [
+        {
+          name: 'image',
+          filename: 'me.png',
+          contentType: 'image/png',
+          size: png.length,
+          content: png,
+        },
+      ],
     });
   });
 
@@ -555,6 +563,9 @@ describe('multipart', () => {
   });
 
   it('update_profile stores the fields, the picture and answers the new record', async () => {
+    const walletBefore = store.data.users.find(
+      (u) => u.token === TOKENS.newGuest,
+    )!.user_shopping_wallet_amount;
     const raw = multipartBody(boundary, [
       { name: 'name', value: 'Anita Desai' },
       { name: 'refferal_id', value: 'TRVREF1001' },
@@ -574,7 +585,26 @@ describe('multipart', () => {
     expect(reply.json.data.user_image).toMatch(new RegExp(`^${store.url}/img/.+\\.png$`));
     const profile = await get('get_profile', { token: TOKENS.newGuest });
     expect(profile.json.data).toEqual(reply.json.data);
-    expect(store.requests[0].body).toMatchObject({ fields: { name: 'Anita Desai' } });
+    expect(store.requests[0].body).toEqual({
+      fields: { name: 'Anita Desai', refferal_id: 'TRVREF1001' },
+      files: [{ name: 'image', filename: 'me.png', contentType: 'image/png', size: png.length }],
+    });
+
+    // the photo comes back as it was sent, not as a drawn stand-in
+    const photo = await send('GET', reply.json.data.user_image);
+    expect([photo.status, photo.headers['content-type']]).toEqual([200, 'image/png']);
+    expect(photo.bytes.equals(png)).toBe(true);
+
+    // the referral gift is money in the new guest's shopping wallet, with its line in the history
+    expect(Number(reply.json.data.user_shopping_wallet_amount)).toBe(walletBefore + 50);
+    const history = await get('wallet_transaction', { token: TOKENS.newGuest });
+    expect(history.json.data).toEqual([
+      expect.objectContaining({
+        message: 'Referral bonus',
+        is_reference: 1,
+        add_shopping_wallet_amount: 50,
+      }),
+    ]);
   });
 
   it('add_account parses a body sent as "multipart/form-data" without a boundary', async () => {

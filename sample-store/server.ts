@@ -452,7 +452,12 @@ function parseBody(contentType: string | undefined, raw: Buffer): Parsed {
   if (type.startsWith('multipart/form-data')) {
     const boundary = boundaryOf(contentType) ?? sniffBoundary(raw);
     const multipart = boundary ? parseMultipart(raw, boundary) : { fields: {}, files: [] };
-    return { body: { ...multipart.fields }, recorded: multipart, multipart };
+    // The log of requests names each file without its bytes, which only the handler keeps.
+    const recorded = {
+      fields: multipart.fields,
+      files: multipart.files.map(({ content: _content, ...file }) => file),
+    };
+    return { body: { ...multipart.fields }, recorded, multipart };
   }
   if (raw.length === 0) return { body: {}, recorded: undefined };
   const text = raw.toString('utf8');

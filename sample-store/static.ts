@@ -53,6 +53,11 @@ export function send(
 export function servePicture(res: ServerResponse, pathname: string, data: StoreData): boolean {
   const match = /^\/img\/([\w.-]+)\.png$/.exec(pathname);
   if (!match) return false;
+  const upload = data.uploads.get(match[1]);
+  if (upload) {
+    send(res, 200, upload.contentType, upload.bytes, { 'Cache-Control': 'public, max-age=86400' });
+    return true;
+  }
   send(res, 200, 'image/png', pictureFor(data, match[1]), {
     'Cache-Control': 'public, max-age=86400',
   });

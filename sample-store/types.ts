@@ -310,6 +310,8 @@ export type StoreData = {
   refunds: Refund[];
   withdrawals: Withdrawal[];
   referredUsers: ReferredUser[];
+  /** Pictures customers uploaded, by the name their `/img/<name>.png` address gives them. */
+  uploads: Map<string, { contentType: string; bytes: Buffer }>;
   nextId: { [kind: string]: number };
 };
 
@@ -318,6 +320,7 @@ export type UploadedFile = {
   filename: string;
   contentType: string;
   size: number;
+  content: Buffer;
 };
 
 export type MultipartBody = {

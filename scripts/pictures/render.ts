@@ -14,8 +14,15 @@ import { FRAME_COUNT, FRAME_DELAY_MS, referralFrame } from './gif/Referal';
 export const SOURCE_DIR = __dirname;
 export const ASSET_DIR = join(__dirname, '..', '..', 'src', 'asset');
 
-// No system fonts: every picture draws its own shapes, so a render is the same on any machine.
-const OPTIONS = { fitTo: { mode: 'original' as const }, font: { loadSystemFonts: false } };
+// No system fonts: a picture's words are set in the app's own font, loaded from its package, so
+// a render is the same on any machine.
+const FONT_FILES = ['600SemiBold/Lexend_600SemiBold.ttf', '400Regular/Lexend_400Regular.ttf'].map(
+  (file) => require.resolve(`@expo-google-fonts/lexend/${file}`),
+);
+const OPTIONS = {
+  fitTo: { mode: 'original' as const },
+  font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Lexend' },
+};
 
 function svgSources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

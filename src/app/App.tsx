@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { GestureRoot } from '@/components/GestureRoot';
 import { KeyboardRoot } from '@/components/KeyboardRoot';
+import { AlertHost } from '@/platform/alert';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { stateStore } from '@/store/store';
 import { classStyle } from '@/utils/style';
@@ -53,6 +54,7 @@ export default function App() {
           <Provider store={stateStore}>
             {offline ? <OfflineView /> : <OnlineTree />}
             <ToastHost />
+            <AlertHost />
           </Provider>
         </SafeAreaView>
       </SafeAreaProvider>

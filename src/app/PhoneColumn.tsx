@@ -7,3 +7,8 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
 
 /** A device window is a phone's: its width stays as it is. */
 export function limitWindowWidth(): void {}
+
+/** A dialog's content, which on a device fills the screen as it is. */
+export function ModalColumn({ children }: { children: ReactNode }) {
+  return children;
+}

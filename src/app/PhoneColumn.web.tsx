@@ -69,3 +69,20 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+/**
+ * A dialog's content in the column. The browser draws dialogs over the whole page, outside the
+ * app's tree, so each one lays its backdrop and card out again in a column of the same width.
+ */
+export function ModalColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center' }}>
+      <View
+        testID="modal-column"
+        style={{ flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, overflow: 'hidden' }}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}

@@ -6,6 +6,7 @@ import { onForegroundNotification, onOpenedNotification } from '@/services/pushH
 import { prepareTokenStoreOnce } from '@/services/storage';
 
 import App from './App';
+import { styleFocusedFields } from './fieldFocus';
 import { holdSplash } from './fonts';
 import { disableFontScaling } from './fontScaling';
 import { limitWindowWidth } from './PhoneColumn';
@@ -13,6 +14,7 @@ import { exposeTestHooks } from './testHooks';
 
 // Start-up steps, in order, before the first screen draws.
 limitWindowWidth();
+styleFocusedFields();
 holdSplash();
 disableFontScaling();
 // Under way while the fonts load; the first use of the session token waits for it.

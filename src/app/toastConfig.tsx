@@ -20,6 +20,8 @@ function messageBox(barColour: string, opacity: number) {
             marginHorizontal: 30,
             alignSelf: 'stretch',
             opacity,
+            // A toast only tells: a tap or click goes to whatever lies under it.
+            pointerEvents: 'none',
           },
         ]}
       >
@@ -50,23 +52,26 @@ function messageBox(barColour: string, opacity: number) {
 function twoLineToast(barColour: string) {
   function TwoLineToast(params: ToastConfigParams<MsgProps>) {
     return (
-      <BaseToast
-        {...params}
-        style={{ borderLeftColor: barColour, borderLeftWidth: 10 }}
-        contentContainerStyle={{
-          backgroundColor: 'black',
-          borderTopRightRadius: 8,
-          borderBottomRightRadius: 8,
-        }}
-        text1Style={{
-          color: 'white',
-          fontSize: 15,
-          fontWeight: '500',
-          fontFamily: 'Lexend-SemiBold',
-        }}
-        text1NumberOfLines={3}
-        text2Style={{ color: 'white', fontSize: 12, fontWeight: '300' }}
-      />
+      // A toast only tells: a tap or click goes to whatever lies under it.
+      <View style={{ alignSelf: 'stretch', alignItems: 'center', pointerEvents: 'none' }}>
+        <BaseToast
+          {...params}
+          style={{ borderLeftColor: barColour, borderLeftWidth: 10 }}
+          contentContainerStyle={{
+            backgroundColor: 'black',
+            borderTopRightRadius: 8,
+            borderBottomRightRadius: 8,
+          }}
+          text1Style={{
+            color: 'white',
+            fontSize: 15,
+            fontWeight: '500',
+            fontFamily: 'Lexend-SemiBold',
+          }}
+          text1NumberOfLines={3}
+          text2Style={{ color: 'white', fontSize: 12, fontWeight: '300' }}
+        />
+      </View>
     );
   }
   return TwoLineToast;

@@ -36,7 +36,7 @@ export function AddressGlobal({
 
   return (
     <BlockingModal visible={visible}>
-      <View style={classStyle('mx-4 bg-white rounded-md overflow-hidden')}>
+      <View testID="confirm-card" style={classStyle('mx-4 bg-white rounded-md overflow-hidden')}>
         <View style={classStyle('px-4 pt-4 pb-4')}>
           {title ? <Text style={classStyle(`${lineStyle} text-lg mb-1`)}>{title}</Text> : null}
           {lines.map((line, index) =>

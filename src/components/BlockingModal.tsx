@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { classStyle } from '@/utils/style';
+
+import { ColumnModal } from './ColumnModal';
 
 /**
  * A full-screen dialog over a dimmed screen that takes the back press and ignores taps outside
@@ -21,7 +23,7 @@ export function BlockingModal({
   children: ReactNode;
 }) {
   return (
-    <Modal
+    <ColumnModal
       transparent
       statusBarTranslucent
       animationType="fade"
@@ -36,6 +38,6 @@ export function BlockingModal({
       >
         {children}
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }

@@ -1,14 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Images } from '@/asset/images';
@@ -20,6 +12,8 @@ import { getLogoutRemote } from '@/services/UserRemote';
 import type { StoreState } from '@/store/types';
 import { resetToMemberTypeNavigation } from '@/utils/navigationResets';
 import { classStyle } from '@/utils/style';
+
+import { ColumnModal } from './ColumnModal';
 
 export const PROFILE_POLL_MS = 5000;
 export const RESET_AFTER_PROCEED_MS = 1000;
@@ -103,7 +97,7 @@ export function SwitchAccount() {
 
   if (!shown) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <ColumnModal transparent visible animationType="fade" onRequestClose={() => {}}>
       <View
         style={[
           classStyle('flex-1 items-center justify-center'),
@@ -148,7 +142,7 @@ export function SwitchAccount() {
           )}
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -1,8 +1,9 @@
-import { type GestureResponderEvent, Modal, Text, View, useWindowDimensions } from 'react-native';
+import { type GestureResponderEvent, Text, View, useWindowDimensions } from 'react-native';
 
 import { Images } from '@/asset/images';
 import { classStyle } from '@/utils/style';
 
+import { ColumnModal } from './ColumnModal';
 import { ButtonComponent } from './ButtonComponent';
 import { ImageHandler } from './ImageHandler';
 
@@ -38,7 +39,7 @@ export function YONModal({
   const pictureHeight = image ? height / 3.5 : height / 6;
 
   return (
-    <Modal
+    <ColumnModal
       transparent
       animationType="fade"
       visible={visible}
@@ -53,7 +54,7 @@ export function YONModal({
           { backgroundColor: 'rgba(0,0,0,0.15)' },
         ]}
       >
-        <View style={classStyle('bg-white rounded-xl items-center p-3')}>
+        <View testID="confirm-card" style={classStyle('bg-white rounded-xl items-center p-3')}>
           <ImageHandler
             alt=""
             type={0}
@@ -94,7 +95,7 @@ export function YONModal({
           />
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -314,10 +314,14 @@ function CarouselCard({ card, model }: LayoutProps) {
         endTime={card.product_offer_end_time}
         top={width / 2.2}
       />
-      <Text numberOfLines={1} style={classStyle('mt-2 font-14 font-bold text-primary uppercase')}>
+      <Text
+        testID="card-name"
+        numberOfLines={1}
+        style={classStyle('mt-2 font-14 font-bold text-primary uppercase')}
+      >
         {nameOf(card)}
       </Text>
-      <Text numberOfLines={1} style={classStyle('font-12 text-gray')}>
+      <Text testID="card-description" numberOfLines={1} style={classStyle('font-12 text-gray')}>
         {card.description ? capitalise(card.description) : ''}
       </Text>
       <View style={classStyle('flex-row justify-between')}>

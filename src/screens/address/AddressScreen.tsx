@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
 
+import { ColumnModal } from '@/components/ColumnModal';
 import { Images } from '@/asset/images';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { LIST_FAILED_TEXT, LoadFailedPanel } from '@/components/LoadFailedPanel';
@@ -83,7 +84,7 @@ export default function AddressScreen() {
         backStyle="py-4 bg-primary items-center"
         textStyle="text-white font-bold"
       />
-      <Modal transparent visible={deleting} animationType="none" onRequestClose={() => {}}>
+      <ColumnModal transparent visible={deleting} animationType="none" onRequestClose={() => {}}>
         <View
           testID="address-deleting"
           style={[
@@ -93,7 +94,7 @@ export default function AddressScreen() {
         >
           <ActivityIndicator size="large" color="#0A8E45" />
         </View>
-      </Modal>
+      </ColumnModal>
     </View>
   );
 }

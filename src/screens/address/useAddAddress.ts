@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
+import { showAlert } from '@/platform/alert';
 import { Redlog } from '@/config/loggers';
 import type { AddressFormParams } from '@/navigation/routes';
 import { deviceLocation } from '@/platform/location';
@@ -34,7 +34,7 @@ const SAVE_FAILED = 'Some Thing Wrong Cannot Add Address Right Now ';
 
 /** Location services are off: offer the system settings; "Enable" also calls `onEnable`. */
 function promptEnableLocationServices(onEnable: () => void) {
-  Alert.alert(
+  showAlert(
     'Enable Location Services',
     'Location services are disabled. Please enable them to continue.',
     [

@@ -4,13 +4,13 @@ import {
   FlatList,
   Image,
   type ListRenderItem,
-  Modal,
   Pressable,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { ColumnModal } from '@/components/ColumnModal';
 import { Images } from '@/asset/images';
 import { MapIcon } from '@/components/icons';
 import { LIST_FAILED_TEXT, LoadFailedPanel } from '@/components/LoadFailedPanel';
@@ -168,7 +168,7 @@ export function AddressChange() {
         </View>
       )}
 
-      <Modal
+      <ColumnModal
         transparent
         visible={sheet}
         animationType="fade"
@@ -214,7 +214,7 @@ export function AddressChange() {
             </Pressable>
           </Pressable>
         </Pressable>
-      </Modal>
+      </ColumnModal>
     </View>
   );
 }

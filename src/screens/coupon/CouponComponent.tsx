@@ -67,7 +67,7 @@ export function CouponComponent({ type, initiateApplyCoupon, busy }: CouponCompo
               placeholder="Enter Coupon Code"
               placeholderTextColor="#828282"
               autoCapitalize="none"
-              style={classStyle('py-1.5 text-black')}
+              style={classStyle('px-2 py-1.5 text-black')}
             />
           )}
         </View>

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { ColumnModal } from '@/components/ColumnModal';
 import { MapIcon } from '@/components/icons';
 import { updateSelectedAddressAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -84,7 +85,7 @@ export function AddressPicker({ visible, setVisible }: Props) {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <ColumnModal transparent animationType="fade" visible={visible} onRequestClose={close}>
       <View
         style={[classStyle('flex-1 justify-center px-5'), { backgroundColor: 'rgba(0,0,0,0.3)' }]}
       >
@@ -142,6 +143,6 @@ export function AddressPicker({ visible, setVisible }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }

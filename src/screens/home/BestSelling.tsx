@@ -67,18 +67,20 @@ function Strip({ bestSelling, title, increment, decrement }: StripProps) {
   );
 
   if (products.length === 0) return null;
+  // A short window gives a band lower than a card: the band then grows to hold the cards whole,
+  // and its picture and gradient grow with it.
   return (
-    <View testID={`strip-${title}`} style={{ width, height: bandHeight }}>
+    <View testID={`strip-${title}`} style={{ width, minHeight: bandHeight }}>
       <ImageHandler
         alt=""
         type={2}
         placeholder={Images.temp_back}
-        backStyle="absolute top-0 left-0"
-        imageSheet={{ width, height: bandHeight }}
+        backStyle="absolute top-0 left-0 bottom-0"
+        imageSheet={{ width, height: '100%' }}
       />
       <LinearGradient
         colors={['rgba(10, 142, 69, 0.6)', 'rgba(39, 228, 124, 0.5)']}
-        style={[classStyle('absolute top-0 left-0'), { width, height: bandHeight }]}
+        style={[classStyle('absolute top-0 left-0 bottom-0'), { width }]}
       />
       <HomeSubTitle Title={title} product_data={bestSelling} Reverse Viewall />
       <FlatList

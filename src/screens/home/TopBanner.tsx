@@ -109,9 +109,11 @@ function Carousel({ SwiperImages, dot, testID = 'banner' }: Props) {
           onPressIn={() => (held.current = true)}
           onPressOut={() => (held.current = false)}
         >
+          {/* Contained: a banner's words and pictures reach its edges, and a box of the
+              window's shape must not cut them off. */}
           <ImageHandler
             alt={item.category_name || 'Banner'}
-            type={1}
+            type={0}
             image={item.banner_image}
             placeholder={Images.placeholder_long}
             backSheet={{

@@ -1,5 +1,6 @@
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { ColumnModal } from '@/components/ColumnModal';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { CustTextComponent } from '@/components/CustTextComponent';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
@@ -144,10 +145,10 @@ export function CancelOrderDialog({
   proceed,
 }: CancelDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <ColumnModal transparent visible={visible} animationType="fade" onRequestClose={close}>
       <View style={[classStyle('flex-1'), { backgroundColor: 'rgba(0,0,0,0.3)' }]}>
         <KeyboardAwareScroll contentContainerStyle={classStyle('flex-grow justify-center')}>
-          <View style={classStyle('mx-4 bg-white rounded-xl py-4')}>
+          <View testID="confirm-card" style={classStyle('mx-4 bg-white rounded-xl py-4')}>
             <Text style={classStyle('mx-4 font-bold text-black font-16')}>
               Order Cancel Confirmation
             </Text>
@@ -185,6 +186,6 @@ export function CancelOrderDialog({
           </View>
         </KeyboardAwareScroll>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }

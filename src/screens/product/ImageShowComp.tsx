@@ -1,14 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ColumnModal } from '@/components/ColumnModal';
 import { GestureHandlerRootView, MediaPager } from '@/components/gestureParts';
 import { Images } from '@/asset/images';
 import { ImageHandler } from '@/components/ImageHandler';
@@ -74,7 +67,7 @@ function Gallery({ AllImages, name }: ImageShowCompProps) {
         onPressPage={openAt}
         pageLabel={name}
       />
-      <Modal visible={viewer.open} transparent animationType="fade" onRequestClose={close}>
+      <ColumnModal visible={viewer.open} transparent animationType="fade" onRequestClose={close}>
         {/* A modal is a window of its own on Android: its swipes need their own gesture root. */}
         <GestureHandlerRootView style={classStyle('flex-1')}>
           <Pressable
@@ -116,7 +109,7 @@ function Gallery({ AllImages, name }: ImageShowCompProps) {
             <Text style={classStyle('text-white font-bold font-16')}>X</Text>
           </Pressable>
         </GestureHandlerRootView>
-      </Modal>
+      </ColumnModal>
     </View>
   );
 }

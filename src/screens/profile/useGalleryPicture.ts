@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Alert } from 'react-native';
 
 import { Redlog } from '@/config/loggers';
+import { showAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import type { LibraryOptions, PickerResponse } from '@/platform/imagePickerTypes';
 import { getStoragePermission } from '@/utils/permissions';
 import { errorBox } from '@/utils/toast';
 
 const promptEnableGalleryServices = () =>
-  Alert.alert(
+  showAlert(
     'Enable Gallery Services',
     'Gallery services are disabled. Please enable them to continue.',
     [

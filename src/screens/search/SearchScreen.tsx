@@ -62,7 +62,7 @@ function SearchPanel() {
           onChangeText={setText}
           placeholder="Search Product....."
           placeholderTextColor="#0A8E45"
-          style={classStyle('flex-1 py-3 font-14 text-black')}
+          style={classStyle('flex-1 px-2 py-3 font-14 text-black')}
         />
         <SearchIcon />
       </View>

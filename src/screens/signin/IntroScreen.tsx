@@ -55,9 +55,11 @@ type SlideProps = {
 const Slide = memo(function Slide({ slide, position, count, width, height, onPress }: SlideProps) {
   return (
     <View style={{ width, height }}>
+      {/* Covering rather than stretched: the page's shape is the window's, the picture's its
+          own, and a stretch would draw its circles as ovals. */}
       <ImageHandler
         alt=""
-        type={2}
+        type={1}
         image={slideImage(slide)}
         placeholder={Images.onbording_intro}
         imageSheet={{ width, height }}

@@ -59,7 +59,9 @@ export default function UserTypeScreen() {
 
   return (
     <View testID="screen-UserTypeScreen" style={classStyle('flex-1 bg-primary')}>
-      <ImageHandler alt="" type={2} placeholder={Images.user_type} imageSheet={{ width, height }} />
+      {/* Covering rather than stretched: a window of another shape crops the picture's edges
+          instead of drawing its circles as ovals. */}
+      <ImageHandler alt="" type={1} placeholder={Images.user_type} imageSheet={{ width, height }} />
       <View style={[classStyle('absolute left-0 right-0 items-center'), { bottom: '10%' }]}>
         <ButtonComponent
           type={1}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
 
+import { ColumnModal } from '@/components/ColumnModal';
 import { Images } from '@/asset/images';
 import { currency } from '@/config/constants';
 import { balanceText, belowMinimum, withdrawalRequest } from '@/money/walletRules';
@@ -44,7 +45,7 @@ export function WithdrawDialog({
   const figures = withdrawalRequest(amount);
   const held = belowMinimum(amount, minimum);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => {}}>
+    <ColumnModal transparent animationType="slide" visible={visible} onRequestClose={() => {}}>
       <View
         style={[classStyle('flex-1 justify-center px-4'), { backgroundColor: 'rgba(0,0,0,0.3)' }]}
       >
@@ -63,7 +64,7 @@ export function WithdrawDialog({
               keyboardType="decimal-pad"
               placeholder="Please enter amount"
               placeholderTextColor="#818181"
-              style={classStyle('flex-1 ml-2 py-3 font-semibold text-dark')}
+              style={classStyle('flex-1 ml-2 px-2 py-3 font-semibold text-dark')}
             />
           </View>
           {amount > 0 ? (
@@ -106,6 +107,6 @@ export function WithdrawDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }

@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { Alert } from 'react-native';
 
+import { showAlert } from '@/platform/alert';
 import { Redlog } from '@/config/loggers';
 import { isMember } from '@/config/userType';
 import {
@@ -91,7 +91,7 @@ export function useWalletMainScreen() {
     try {
       const check = checkAmount(kept, balance?.value);
       if (check.verdict === 'over') {
-        Alert.alert(
+        showAlert(
           'Invalid Amount Entry !!!',
           'Please enter an amount to withdraw that is between your balance and the minimum required amount to proceed.',
           [{ text: 'close', style: 'cancel' }],
