@@ -5,8 +5,6 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { buildLibrarySubset } = require('./scripts/librarySubset');
-
 const config = getDefaultConfig(__dirname);
 
 // The transform depends on the build variant (babel.config.js), on the build settings (written
@@ -30,23 +28,11 @@ config.cacheVersion = [
 // twrnc resolves its theme through tailwindcss, which would bring tailwindcss's resolver and its
 // whole default config into the app. The theme is resolved at build time instead.
 const PREBUILT_TAILWIND = path.join(__dirname, 'src', 'utils', 'prebuiltTailwind.ts');
-// The schema library and the server-state cache, cut down to what the app imports from them
-// (read when the bundler starts: a newly imported name needs a restart of the bundler).
-const SUBSETS = path.join(__dirname, 'node_modules', '.cache', 'library-subsets');
-const LIBRARY_SUBSETS = {
-  valibot: buildLibrarySubset(__dirname, SUBSETS, 'valibot'),
-  '@tanstack/react-query': buildLibrarySubset(__dirname, SUBSETS, '@tanstack/react-query', [
-    'react',
-    'react/jsx-runtime',
-  ]),
-};
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tailwindcss/resolveConfig') {
     return { type: 'sourceFile', filePath: PREBUILT_TAILWIND };
   }
-  const subset = LIBRARY_SUBSETS[moduleName];
-  if (subset) return { type: 'sourceFile', filePath: subset };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
