@@ -1,5 +1,5 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -8,7 +8,8 @@ import { join, resolve } from 'node:path';
  * resolves the public config and runs a clean prebuild for Android and iOS in a throwaway copy of
  * the tracked files, once as a development build and once as a configured release build with the
  * variables of the production build profile. A release build without its settings must refuse to
- * configure.
+ * configure. Then exports the Android and iOS bundles as that release build makes them (minified,
+ * compiled to bytecode), so that code only the devices load fails here rather than on a device.
  */
 const ROOT = resolve(__dirname, '..');
 
@@ -111,6 +112,24 @@ function checkPermissions(dir: string, name: string): void {
   }
 }
 
+/** The release bundles of both platforms, exported into a throwaway folder. */
+function exportReleaseBundles(env: Record<string, string>): void {
+  const out = mkdtempSync(join(tmpdir(), 'native-bundles-'));
+  try {
+    const started = Date.now();
+    expo(ROOT, ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', out], env);
+    for (const platform of ['android', 'ios']) {
+      const dir = join(out, '_expo', 'static', 'js', platform);
+      const bundles = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.hbc')) : [];
+      if (bundles.length === 0) throw new Error(`the ${platform} export holds no bytecode bundle`);
+    }
+    const seconds = Math.round((Date.now() - started) / 1000);
+    console.log(`Release bundles: Android and iOS export and compile (${seconds} s).`);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
 function main(): void {
   const profiles = easProfiles();
   console.log('Build profiles: development, preview and production resolve as they should.');
@@ -145,6 +164,7 @@ function main(): void {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+  exportReleaseBundles({ ...profiles.production, ...RELEASE_SETTINGS });
 }
 
 main();
