@@ -1,7 +1,9 @@
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+
+import { copyOfTrackedFiles, ROOT } from './projectCopy';
 
 /**
  * Catches a broken config plugin, permission text or release setting before a device build:
@@ -11,7 +13,6 @@ import { join, resolve } from 'node:path';
  * configure. Then exports the Android and iOS bundles as that release build makes them (minified,
  * compiled to bytecode), so that code only the devices load fails here rather than on a device.
  */
-const ROOT = resolve(__dirname, '..');
 
 /** What a build service keeps as secrets; the profile itself names none of them. */
 const RELEASE_SETTINGS = {
@@ -53,20 +54,6 @@ function easProfiles(): Record<string, Record<string, string>> {
     throw new Error('eas.json profile "development" builds the production variant');
   }
   return envs;
-}
-
-function copyOfTrackedFiles(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'native-config-'));
-  const files = execFileSync('git', ['ls-files', '-z'], { cwd: ROOT, encoding: 'utf8' })
-    .split('\0')
-    .filter((file) => file && existsSync(join(ROOT, file)));
-  const tar = spawnSync('sh', ['-c', `tar -cf - --null -T - | tar -xf - -C "${dir}"`], {
-    cwd: ROOT,
-    input: files.join('\0'),
-  });
-  if (tar.status !== 0) throw new Error(`copying the project failed: ${tar.stderr}`);
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  return dir;
 }
 
 function expo(dir: string, args: string[], env: Record<string, string>): void {
@@ -133,7 +120,7 @@ function exportReleaseBundles(env: Record<string, string>): void {
 function main(): void {
   const profiles = easProfiles();
   console.log('Build profiles: development, preview and production resolve as they should.');
-  const dir = copyOfTrackedFiles();
+  const dir = copyOfTrackedFiles('native-config-');
   try {
     for (const [name, env] of [
       ['development', profiles.development],

@@ -117,7 +117,7 @@ module.exports = function resolveClassStyles({ types: t }) {
       JSXAttribute(attribute, state) {
         if (!inAppSource(state)) return;
         const { name, value } = attribute.node;
-        if (name.type !== 'JSXIdentifier' || !value) return;
+        if (name.type !== 'JSXIdentifier' || !CLASS_TEXT_PROPS.has(name.name) || !value) return;
         const element = attribute.parentPath;
         const props = kitClassTextProps(element.node.name, element.scope, state);
         if (!props || !props.has(name.name)) return;
@@ -134,6 +134,7 @@ const KIT_CLASS_TEXT_PROPS = {
   ButtonComponent: { module: 'components/ButtonComponent', props: ['backStyle', 'textStyle'] },
   ImageHandler: { module: 'components/ImageHandler', props: ['backStyle', 'imageStyle'] },
 };
+const CLASS_TEXT_PROPS = new Set(Object.values(KIT_CLASS_TEXT_PROPS).flatMap((c) => c.props));
 /** The kit's index, whose `Components` record holds the same components. */
 const KIT_INDEX = 'components';
 
@@ -187,7 +188,9 @@ function kitClassTextProps(elementName, scope, state) {
  */
 function importOf(binding, state) {
   if (!binding || binding.kind !== 'module' || !binding.path.isImportSpecifier()) return undefined;
+  // Another plugin may have replaced the import already (react-native's on the web, say).
   const declaration = binding.path.parentPath;
+  if (!binding.path.node || !declaration || !declaration.isImportDeclaration()) return undefined;
   if (declaration.node.importKind === 'type' || binding.path.node.importKind === 'type') {
     return undefined;
   }

@@ -175,6 +175,26 @@ describe('style records resolved at build time', () => {
     expect(code).not.toContain('_classStyle');
   });
 
+  it('pass over elements whose import another plugin has replaced already', () => {
+    // The web build swaps react-native's imports for react-native-web's modules first.
+    const out = transformSync(
+      `
+        import { Text } from 'react-native';
+        import { ButtonComponent } from '@/components/ButtonComponent';
+        export const a = () => <Text textStyle="p-2"><ButtonComponent backStyle="p-2" /></Text>;
+      `,
+      {
+        filename: join(SRC, 'screens', 'Sample.js'),
+        babelrc: false,
+        configFile: false,
+        parserOpts: { plugins: ['jsx'] },
+        plugins: ['react-native-web', [plugin, { source: SRC, platform: 'web' }]],
+      },
+    );
+    expect(out?.code).toContain('textStyle="p-2"');
+    expect(out?.code).toMatch(/backStyle=\{_classStyle\d*\}/);
+  });
+
   it('read texts held in constants, alone or inside a template', () => {
     const code = transform(`
       import { classStyle } from '@/utils/style';
