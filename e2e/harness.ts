@@ -74,6 +74,8 @@ export function browserSuite(): {
       });
       if (options.stored) {
         await context.addInitScript((keys: StoredKeys) => {
+          // The blank page a tab starts on has no storage: only the app's pages are seeded.
+          if (!location.protocol.startsWith('http')) return;
           if (sessionStorage.getItem('__seeded')) return;
           sessionStorage.setItem('__seeded', '1');
           for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
@@ -88,7 +90,10 @@ export function browserSuite(): {
       };
       page.on('requestfinished', settle);
       page.on('requestfailed', settle);
-      await page.goto(`${store.url}/`);
+      // A page error closes the context, which a load under way reports as an aborted load.
+      await page.goto(`${store.url}/`).catch((error: Error) => {
+        throw pageErrors.length > 0 ? new Error(pageErrors.join('\n'), { cause: error }) : error;
+      });
       return { page, context, store };
     },
   };
