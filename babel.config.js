@@ -7,6 +7,8 @@
 const path = require('node:path');
 
 const resolveClassStyles = require('./scripts/resolveClassStyles');
+const valibotImports = require('./scripts/valibotImports');
+const { namesFileOf } = require('./scripts/valibotSubset');
 
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
 
@@ -106,6 +108,8 @@ module.exports = function (api) {
       ...((!jest || buildStyles) && platform
         ? [[resolveClassStyles, { source: APP_SOURCE, platform }]]
         : []),
+      // The app bundles carry a cut-down valibot (metro.config.js): only named imports reach it.
+      ...(!jest && platform ? [[valibotImports, { namesFile: namesFileOf(__dirname) }]] : []),
       ...(jest ? [dynamicImportAsRequire] : []),
       ...(release ? ['transform-remove-console', dropLoggerCalls] : []),
     ],
