@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -11,43 +11,46 @@ import { copyOfTrackedFiles } from './projectCopy';
 
 /**
  * Code that a next developer may well write, and that a build step of ours could mishandle in
- * silence (the build passing, the app blank or drawn wrong): the libraries reached through a
- * namespace import, a re-export or a dynamic import, a module imported only for what it does when
- * it loads, and a wrapper that adds classes to the class text it hands the kit's button. A copy of
- * the tracked files gets such modules under src/, drawn by an entry of their own, and is exported
- * for the web with the project's own build settings; a browser then checks that each one works.
- * The build's own output names the file of any module it cannot build.
+ * silence (the build passing, the app blank or drawn wrong): the query library reached through a
+ * namespace import, a re-export or a dynamic import, a valibot name no module imported before, a
+ * module imported only for what it does when it loads, and a wrapper that adds classes to the
+ * class text it hands the kit's button. A copy of the tracked files gets such modules under src/,
+ * drawn by an entry of their own, and is exported for the web with the project's own build
+ * settings; a browser then checks that each one works. The build's own output names the file of
+ * any module it cannot build.
+ *
+ * The app bundles carry valibot cut down to the names imported by name, so the forms that would
+ * reach other names must fail the build instead, naming the file and the import: each is built
+ * on its own, as the only module of its entry, and must fail so.
  */
 
 const PROBE = 'src/codeForms';
 
 const FILES: Record<string, string> = {
   'namespaceImport.ts': `
-    import * as v from 'valibot';
     import * as Query from '@tanstack/react-query';
+    import { minLength, number, object, pipe, safeParse, string, trim } from 'valibot';
 
-    const Line = v.object({ id: v.number(), name: v.pipe(v.string(), v.trim(), v.minLength(1)) });
+    const Line = object({ id: number(), name: pipe(string(), trim(), minLength(1)) });
     export const readsLines = () =>
-      v.safeParse(Line, { id: 1, name: ' Rice ' }).success &&
-      !v.safeParse(Line, { id: '1', name: '' }).success;
+      safeParse(Line, { id: 1, name: ' Rice ' }).success &&
+      !safeParse(Line, { id: '1', name: '' }).success;
     export const makesCache = () => new Query.QueryClient().getQueryCache().getAll().length === 0;
   `,
   'reexports.ts': `
-    export { object, number, safeParse } from 'valibot';
-    export * as schema from 'valibot';
-    export { QueryClient as Cache } from '@tanstack/react-query';
+    export { QueryClient as Cache, QueryCache } from '@tanstack/react-query';
+    export * as query from '@tanstack/react-query';
   `,
   'useReexports.ts': `
-    import { Cache, number, object, safeParse, schema } from './reexports';
+    import { Cache, query, QueryCache } from './reexports';
 
     export const readsThroughReexports = () =>
-      safeParse(object({ id: number() }), { id: 2 }).success &&
-      schema.is(schema.string(), 'x') &&
-      new Cache().getDefaultOptions() !== undefined;
+      new Cache().getDefaultOptions() !== undefined &&
+      new query.QueryClient({ queryCache: new QueryCache() }).getQueryCache() !== undefined;
   `,
   'dynamicImport.ts': `
     export const readsLater = () =>
-      import('valibot').then((v) => v.parse(v.array(v.number()), [1, 2]).length === 2);
+      import('@tanstack/react-query').then((q) => new q.QueryClient().isFetching() === 0);
   `,
   'loadEffect.ts': `
     (globalThis as { codeFormsLoaded?: boolean }).codeFormsLoaded = true;
@@ -95,6 +98,31 @@ const FILES: Record<string, string> = {
   `,
 };
 
+/** Each valibot form the cut-down copy cannot serve: its module, and the import as written. */
+const FAILING: Record<string, { file: string; code: string; written: string }> = {
+  'a namespace import': {
+    file: `${PROBE}/schemaNamespace.ts`,
+    code: "import * as v from 'valibot';\n\nexport const Id = v.number();\n",
+    written: "import * as v from 'valibot';",
+  },
+  'a re-export': {
+    file: `${PROBE}/schemaReexports.ts`,
+    code: "export { number, object } from 'valibot';\n",
+    written: "export { number, object } from 'valibot';",
+  },
+  'a dynamic import': {
+    file: `${PROBE}/schemaLater.ts`,
+    code: "export const later = () => import('valibot');\n",
+    written: "import('valibot')",
+  },
+  // Names are collected from src/ when the bundler starts; a module elsewhere is not scanned.
+  'a name outside the scanned modules': {
+    file: 'codeFormsOutside/schemaSizes.ts',
+    code: "import { picklist } from 'valibot';\n\nexport const Size = picklist(['S', 'M']);\n",
+    written: "import { picklist } from 'valibot';",
+  },
+};
+
 const EXPECTED = {
   namespaceImport: true,
   reexports: true,
@@ -110,16 +138,53 @@ const ROUND_BUTTON = {
   borderTopLeftRadius: '9999px',
 };
 
-function writeProbe(dir: string): void {
-  for (const [name, code] of Object.entries(FILES)) {
-    const file = join(dir, PROBE, name);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, code.replace(/^ {4}/gm, '').trimStart());
-  }
+function writeFile(dir: string, name: string, code: string): void {
+  const file = join(dir, name);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, code);
+}
+
+/** Points the copy's entry at `main`. */
+function setEntry(dir: string, main: string): void {
   const manifest = join(dir, 'package.json');
   const pkg = JSON.parse(readFileSync(manifest, 'utf8')) as { main: string };
-  pkg.main = `${PROBE}/index.tsx`;
+  pkg.main = main;
   writeFileSync(manifest, JSON.stringify(pkg, null, 2));
+}
+
+function writeProbe(dir: string): void {
+  for (const [name, code] of Object.entries(FILES)) {
+    writeFile(dir, join(PROBE, name), code.replace(/^ {4}/gm, '').trimStart());
+  }
+  for (const { file, code } of Object.values(FAILING)) writeFile(dir, file, code);
+}
+
+function exportWeb(dir: string, dist: string) {
+  return spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: dir,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1' },
+  });
+}
+
+/** Builds each failing form as its entry's only module; what did not fail as it must. */
+function checkFailingForms(dir: string): string[] {
+  const problems: string[] = [];
+  const entry = `${PROBE}/failing.ts`;
+  setEntry(dir, entry);
+  for (const [form, { file, written }] of Object.entries(FAILING)) {
+    const target = relative(dirname(join(dir, entry)), join(dir, file)).replace(/\.ts$/, '');
+    writeFile(dir, entry, `import './${target}';\n`);
+    const build = exportWeb(dir, join(dir, 'dist-failing'));
+    const output = `${build.stdout}\n${build.stderr}`;
+    if (build.status === 0) problems.push(`${form} (${file}): the build passed`);
+    else if (!output.includes(join(dir, file)) || !output.includes(written)) {
+      problems.push(
+        `${form}: the build failed without naming ${file} and \`${written}\`:\n${output}`,
+      );
+    }
+  }
+  return problems;
 }
 
 async function checkInBrowser(dist: string): Promise<string[]> {
@@ -170,12 +235,9 @@ async function main(): Promise<void> {
   const dir = copyOfTrackedFiles('code-forms-');
   try {
     writeProbe(dir);
+    setEntry(dir, `${PROBE}/index.tsx`);
     const dist = join(dir, 'dist');
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-      cwd: dir,
-      encoding: 'utf8',
-      env: { ...process.env, CI: '1' },
-    });
+    const build = exportWeb(dir, dist);
     if (build.status !== 0) {
       throw new Error(`the web export of the code forms failed:\n${build.stdout}\n${build.stderr}`);
     }
@@ -185,6 +247,13 @@ async function main(): Promise<void> {
     }
     console.log(
       `Code forms: ${Object.keys(EXPECTED).join(', ')} and a wrapper of the kit's button work in the built app.`,
+    );
+    const unflagged = checkFailingForms(dir);
+    if (unflagged.length > 0) {
+      throw new Error(`valibot forms that the build lets through:\n  ${unflagged.join('\n  ')}`);
+    }
+    console.log(
+      `Code forms: valibot through ${Object.keys(FAILING).join(', ')} each fails the build, naming the file and the import.`,
     );
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -72,7 +72,7 @@ module.exports = function valibotImports() {
               if (!inCopy(name)) {
                 fail(
                   path,
-                  `'${name}' is not among them: restart the bundler, which collects them when it starts`,
+                  `'${name}' is not among them: they are collected from src/ when the bundler starts, so restart it (and import valibot only in src/)`,
                 );
               }
             }
@@ -82,7 +82,10 @@ module.exports = function valibotImports() {
             if (!isLibrary(node.source) || node.exportKind === 'type') return;
             const values = (node.specifiers ?? []).filter((s) => s.exportKind !== 'type');
             if (path.isExportAllDeclaration() || values.length > 0) {
-              fail(path, `re-exports are not; ${BY_NAME}`);
+              fail(
+                path,
+                `re-export from a module that imports them by name (import { object } from '${LIBRARY}'; export { object })`,
+              );
             }
           },
           TSImportEqualsDeclaration(path) {

@@ -65,12 +65,13 @@ describe('valibot imports in the app bundles', () => {
 
   it('name the missing name and the way out', () => {
     expect(build("import { object, number } from 'valibot';")).toMatch(
-      /'number' is not among them: restart the bundler/,
+      /'number' is not among them: they are collected from src\/ when the bundler starts, so restart it/,
     );
   });
 
   it.each([
     ['names in the copy', "import { object, string as text } from 'valibot';"],
+    ['names imported, then exported', "import { object } from 'valibot'; export { object };"],
     ['a type beside them', "import { type InferOutput, object } from 'valibot';"],
     [
       'type-only imports',
