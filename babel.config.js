@@ -7,6 +7,8 @@
 const path = require('node:path');
 
 const resolveClassStyles = require('./scripts/resolveClassStyles');
+const valibotImports = require('./scripts/valibotImports');
+const { namesFileOf } = require('./scripts/valibotSubset');
 
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
 
@@ -92,26 +94,22 @@ module.exports = function (api) {
   const platform = api.caller((caller) => caller && caller.platform);
   const isDev = api.caller((caller) => caller && caller.isDev);
   const jest = api.caller((caller) => !!caller && caller.bundler === 'jest');
+  // The kit's tests ask for the class styles the bundles get (jest.config.js).
+  const buildStyles = api.caller((caller) => !!caller && !!caller.buildStyles);
   const release = variant === 'production' || (isDev === false && platform && platform !== 'web');
   return {
-    presets: [
-      [
-        'babel-preset-expo',
-        // The app's own modules (imported as "@/...") run when an import is first used, not when
-        // the importing module loads. Metro's inline requires do this for plain imports only;
-        // default imports need the transform's lazy mode. It holds where this preset compiles
-        // the imports (the development server): the tree-shaken production bundles compile them
-        // later, inlining only requires of modules free of side effects, which is why the later
-        // bundle requires its screens in place (navigation/laterBundle.ts). Tests keep the usual
-        // order, which their module mocks rely on.
-        jest ? {} : { lazyImports: (source) => source.startsWith('@/') },
-      ],
-    ],
+    // Imports compile the same way for the development server and the production bundles; the
+    // tree-shaken production bundles then inline the requires of modules free of side effects.
+    presets: ['babel-preset-expo'],
     plugins: [
       [inlineAppVariant, { variant, source: APP_SOURCE }],
-      // Fixed utility-class texts become style records at build time; tests keep the run-time
-      // helper (the plugin has a test of its own against it).
-      ...(!jest && platform ? [[resolveClassStyles, { source: APP_SOURCE, platform }]] : []),
+      // Fixed utility-class texts become style records at build time. Tests keep the run-time
+      // helper, except the kit's, which see what the bundles get.
+      ...((!jest || buildStyles) && platform
+        ? [[resolveClassStyles, { source: APP_SOURCE, platform }]]
+        : []),
+      // The app bundles carry a cut-down valibot (metro.config.js): only named imports reach it.
+      ...(!jest && platform ? [[valibotImports, { namesFile: namesFileOf(__dirname) }]] : []),
       ...(jest ? [dynamicImportAsRequire] : []),
       ...(release ? ['transform-remove-console', dropLoggerCalls] : []),
     ],

@@ -31,6 +31,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app bundles carry valibot cut down to the names imported by name
+    // (scripts/valibotSubset.js); the build fails on any other form, and so does lint.
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "ImportDeclaration[source.value='valibot'][importKind!='type'] > ImportNamespaceSpecifier",
+          "ImportDeclaration[source.value='valibot'][importKind!='type'] > ImportDefaultSpecifier",
+          "ExportNamedDeclaration[source.value='valibot'][exportKind!='type'] > ExportSpecifier[exportKind!='type']",
+          "ExportNamedDeclaration[source.value='valibot'] > ExportNamespaceSpecifier",
+          "ExportAllDeclaration[source.value='valibot'][exportKind!='type']",
+          "ImportExpression[source.value='valibot']",
+          "CallExpression[callee.name='require'][arguments.0.value='valibot']",
+          "TSImportEqualsDeclaration[moduleReference.expression.value='valibot']",
+        ].map((selector) => ({
+          selector,
+          message:
+            "The app bundles carry only the valibot names imported by name: import { object, string } from 'valibot'.",
+        })),
+      ],
+    },
+  },
+  {
     // Screens, components and the store talk to the server, the device storage and the vendor
     // SDKs only through the request layer (src/services) and the platform layer (src/platform).
     files: ['src/**/*.{ts,tsx}'],

@@ -1,8 +1,13 @@
 /**
  * Unit and component tests run under the iOS preset of jest-expo. Test files that hold platform
  * branches run under the Android preset as well: the device adapters in src/platform, and any
- * other file listed in ANDROID_TOO.
+ * other file listed in ANDROID_TOO. The kit's own tests (src/components) run on the code as the
+ * app's bundles compile it, class texts resolved at build time included.
  */
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
 const ANDROID_TOO = [
   '<rootDir>/src/platform/**/*.test.[jt]s?(x)',
   // the iOS-only skip of the user-type choice, and the sign-in picture heights
@@ -25,9 +30,48 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };
 
+const KIT_TESTS = '<rootDir>/src/components/**/*.test.[jt]s?(x)';
+
+/**
+ * The preset's transform, asking babel.config.js for the build's class-style plugin. The value
+ * changes with the plugin and the theme, so that a change to either compiles the tests afresh.
+ */
+function withBuildStyles(preset) {
+  const buildStyles = crypto
+    .createHash('sha1')
+    .update(
+      ['scripts/resolveClassStyles.js', 'tailwind.config.js']
+        .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
+        .join('\n'),
+    )
+    .digest('hex');
+  const { transform } = require(`jest-expo/${preset}/jest-preset`);
+  const key = Object.keys(transform).find((pattern) => {
+    const entry = transform[pattern];
+    return Array.isArray(entry) && entry[0] === 'babel-jest';
+  });
+  if (!key) throw new Error(`jest.config.js: no babel-jest transform in jest-expo/${preset}`);
+  const [babelJest, options] = transform[key];
+  return {
+    ...transform,
+    [key]: [babelJest, { ...options, caller: { ...options.caller, buildStyles } }],
+  };
+}
+
 module.exports = {
   projects: [
-    { ...shared, preset: 'jest-expo/ios' },
+    {
+      ...shared,
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '<rootDir>/src/components/'],
+    },
     { ...shared, preset: 'jest-expo/android', testMatch: ANDROID_TOO },
+    {
+      ...shared,
+      displayName: 'kit',
+      preset: 'jest-expo/ios',
+      testMatch: [KIT_TESTS],
+      transform: withBuildStyles('ios'),
+    },
   ],
 };

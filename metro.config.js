@@ -5,9 +5,13 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { buildLibrarySubset } = require('./scripts/librarySubset');
+const { LIBRARY, buildValibotSubset } = require('./scripts/valibotSubset');
 
 const config = getDefaultConfig(__dirname);
+
+// valibot cut down to what src/ imports from it by name, collected when the bundler starts
+// (scripts/valibotSubset.js); babel.config.js fails the build on any other way of reaching it.
+const VALIBOT_SUBSET = buildValibotSubset(__dirname);
 
 // The transform depends on the build variant (babel.config.js), on the build settings (written
 // into the bundle with the app config when its module is transformed) and, through the style
@@ -17,7 +21,11 @@ const buildSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
-const transformInputs = ['tailwind.config.js', 'scripts/resolveClassStyles.js']
+const transformInputs = [
+  'tailwind.config.js',
+  'scripts/resolveClassStyles.js',
+  'scripts/valibotImports.js',
+]
   .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
   .concat(buildSettings)
   .join('\n');
@@ -25,28 +33,22 @@ config.cacheVersion = [
   config.cacheVersion ?? '',
   process.env.APP_VARIANT || 'development',
   crypto.createHash('sha1').update(transformInputs).digest('hex').slice(0, 12),
+  // Each module's imports are checked against the copy's names: a new list checks them anew.
+  VALIBOT_SUBSET.digest,
 ].join(':');
 
 // twrnc resolves its theme through tailwindcss, which would bring tailwindcss's resolver and its
 // whole default config into the app. The theme is resolved at build time instead.
 const PREBUILT_TAILWIND = path.join(__dirname, 'src', 'utils', 'prebuiltTailwind.ts');
-// The schema library and the server-state cache, cut down to what the app imports from them
-// (read when the bundler starts: a newly imported name needs a restart of the bundler).
-const SUBSETS = path.join(__dirname, 'node_modules', '.cache', 'library-subsets');
-const LIBRARY_SUBSETS = {
-  valibot: buildLibrarySubset(__dirname, SUBSETS, 'valibot'),
-  '@tanstack/react-query': buildLibrarySubset(__dirname, SUBSETS, '@tanstack/react-query', [
-    'react',
-    'react/jsx-runtime',
-  ]),
-};
+const APP_PLATFORMS = ['web', 'android', 'ios'];
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tailwindcss/resolveConfig') {
     return { type: 'sourceFile', filePath: PREBUILT_TAILWIND };
   }
-  const subset = LIBRARY_SUBSETS[moduleName];
-  if (subset) return { type: 'sourceFile', filePath: subset };
+  if (moduleName === LIBRARY && APP_PLATFORMS.includes(platform)) {
+    return { type: 'sourceFile', filePath: VALIBOT_SUBSET.file };
+  }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import {
   type Browser,
@@ -28,7 +28,10 @@ export type StoredKeys = Record<string, string>;
 
 /**
  * One browser and one sample store per test file, both on this machine only. Each test opens
- * the app in a fresh browser context, so storage never leaks between tests.
+ * the app in a fresh browser context, so storage never leaks between tests. An uncaught error
+ * of the page fails the test at once, naming the error: the context closes with it as the
+ * reason, which every operation under way reports, and the test fails when it ends even if it
+ * awaited nothing of the page. (What the app writes to the console stays a log.)
  */
 export function browserSuite(): {
   open(options?: { stored?: StoredKeys; viewport?: Viewport }): Promise<AppSession>;
@@ -36,6 +39,7 @@ export function browserSuite(): {
   let browser: Browser | undefined;
   let store: SampleStore | undefined;
   const contexts: BrowserContext[] = [];
+  const pageErrors: string[] = [];
 
   before(async () => {
     store = await startSampleStore({ port: 0, webRoot: DIST });
@@ -49,6 +53,11 @@ export function browserSuite(): {
     await store?.close();
   });
 
+  afterEach(() => {
+    const errors = pageErrors.splice(0);
+    if (errors.length > 0) assert.fail(errors.join('\n'));
+  });
+
   return {
     async open(options = {}) {
       if (!browser || !store) throw new Error('browser not started');
@@ -56,15 +65,23 @@ export function browserSuite(): {
       store.clearFaults();
       const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
       contexts.push(context);
+      // Every page of the context, tabs the app opens included.
+      context.on('weberror', (webError) => {
+        const error = webError.error();
+        const reason = `uncaught page error: ${error.stack || error.message}`;
+        pageErrors.push(reason);
+        void context.close({ reason }).catch(() => {});
+      });
       if (options.stored) {
         await context.addInitScript((keys: StoredKeys) => {
+          // The blank page a tab starts on has no storage: only the app's pages are seeded.
+          if (!location.protocol.startsWith('http')) return;
           if (sessionStorage.getItem('__seeded')) return;
           sessionStorage.setItem('__seeded', '1');
           for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
         }, options.stored);
       }
       const page = await context.newPage();
-      page.on('pageerror', (error) => console.error('page error:', error.message));
       const settled: string[] = [];
       requestsSettled.set(page, settled);
       const settle = (request: Request) => {
@@ -73,7 +90,10 @@ export function browserSuite(): {
       };
       page.on('requestfinished', settle);
       page.on('requestfailed', settle);
-      await page.goto(`${store.url}/`);
+      // A page error closes the context, which a load under way reports as an aborted load.
+      await page.goto(`${store.url}/`).catch((error: Error) => {
+        throw pageErrors.length > 0 ? new Error(pageErrors.join('\n'), { cause: error }) : error;
+      });
       return { page, context, store };
     },
   };

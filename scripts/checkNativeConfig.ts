@@ -1,16 +1,18 @@
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+
+import { copyOfTrackedFiles, ROOT } from './projectCopy';
 
 /**
  * Catches a broken config plugin, permission text or release setting before a device build:
  * resolves the public config and runs a clean prebuild for Android and iOS in a throwaway copy of
  * the tracked files, once as a development build and once as a configured release build with the
  * variables of the production build profile. A release build without its settings must refuse to
- * configure.
+ * configure. Then exports the Android and iOS bundles as that release build makes them (minified,
+ * compiled to bytecode), so that code only the devices load fails here rather than on a device.
  */
-const ROOT = resolve(__dirname, '..');
 
 /** What a build service keeps as secrets; the profile itself names none of them. */
 const RELEASE_SETTINGS = {
@@ -52,20 +54,6 @@ function easProfiles(): Record<string, Record<string, string>> {
     throw new Error('eas.json profile "development" builds the production variant');
   }
   return envs;
-}
-
-function copyOfTrackedFiles(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'native-config-'));
-  const files = execFileSync('git', ['ls-files', '-z'], { cwd: ROOT, encoding: 'utf8' })
-    .split('\0')
-    .filter((file) => file && existsSync(join(ROOT, file)));
-  const tar = spawnSync('sh', ['-c', `tar -cf - --null -T - | tar -xf - -C "${dir}"`], {
-    cwd: ROOT,
-    input: files.join('\0'),
-  });
-  if (tar.status !== 0) throw new Error(`copying the project failed: ${tar.stderr}`);
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  return dir;
 }
 
 function expo(dir: string, args: string[], env: Record<string, string>): void {
@@ -111,10 +99,28 @@ function checkPermissions(dir: string, name: string): void {
   }
 }
 
+/** The release bundles of both platforms, exported into a throwaway folder. */
+function exportReleaseBundles(env: Record<string, string>): void {
+  const out = mkdtempSync(join(tmpdir(), 'native-bundles-'));
+  try {
+    const started = Date.now();
+    expo(ROOT, ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', out], env);
+    for (const platform of ['android', 'ios']) {
+      const dir = join(out, '_expo', 'static', 'js', platform);
+      const bundles = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.hbc')) : [];
+      if (bundles.length === 0) throw new Error(`the ${platform} export holds no bytecode bundle`);
+    }
+    const seconds = Math.round((Date.now() - started) / 1000);
+    console.log(`Release bundles: Android and iOS export and compile (${seconds} s).`);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
 function main(): void {
   const profiles = easProfiles();
   console.log('Build profiles: development, preview and production resolve as they should.');
-  const dir = copyOfTrackedFiles();
+  const dir = copyOfTrackedFiles('native-config-');
   try {
     for (const [name, env] of [
       ['development', profiles.development],
@@ -145,6 +151,7 @@ function main(): void {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+  exportReleaseBundles({ ...profiles.production, ...RELEASE_SETTINGS });
 }
 
 main();

@@ -4,7 +4,10 @@
  * time, hoisted to a constant of the module (so each render still hands memoised children the
  * same record). A module whose every call is resolved no longer imports the helper, so start-up
  * code draws without the utility-class library. The same goes for fixed texts handed to the
- * kit's class-text props (`backStyle`, `textStyle`, `imageStyle`), which take either. A text is
+ * class-text props of the kit's own components (`ButtonComponent`, `ImageHandler`), which take
+ * either: the element must name the component through an import of its kit module, so a
+ * component of the app's that merely has a prop of that name (a wrapper that adds classes to the
+ * text, say) keeps getting a text. A text is
  * fixed when it is written out, held in a constant, or built of such texts. Texts that depend on
  * the device (any prefix such as `md:` or `dark:`, screen-sized units) and texts built at run
  * time stay texts, for the helper to resolve at run time.
@@ -115,6 +118,9 @@ module.exports = function resolveClassStyles({ types: t }) {
         if (!inAppSource(state)) return;
         const { name, value } = attribute.node;
         if (name.type !== 'JSXIdentifier' || !CLASS_TEXT_PROPS.has(name.name) || !value) return;
+        const element = attribute.parentPath;
+        const props = kitClassTextProps(element.node.name, element.scope, state);
+        if (!props || !props.has(name.name)) return;
         const text = value.type === 'JSXExpressionContainer' ? value.expression : value;
         const replacement = resolved(text, attribute, state, t);
         if (replacement) attribute.get('value').replaceWith(t.jsxExpressionContainer(replacement));
@@ -123,8 +129,91 @@ module.exports = function resolveClassStyles({ types: t }) {
   };
 };
 
-/** Props of the interface kit that take a class text or the record made of one. */
-const CLASS_TEXT_PROPS = new Set(['backStyle', 'textStyle', 'imageStyle']);
+/** The kit's components that take a class text or the record made of one, by module. */
+const KIT_CLASS_TEXT_PROPS = {
+  ButtonComponent: { module: 'components/ButtonComponent', props: ['backStyle', 'textStyle'] },
+  ImageHandler: { module: 'components/ImageHandler', props: ['backStyle', 'imageStyle'] },
+};
+const CLASS_TEXT_PROPS = new Set(Object.values(KIT_CLASS_TEXT_PROPS).flatMap((c) => c.props));
+/** The kit's index, whose `Components` record holds the same components. */
+const KIT_INDEX = 'components';
+
+/**
+ * The class-text props of the kit component an element names, or undefined when the element is
+ * not one: `<ButtonComponent>` imported from its module (under any local name),
+ * `<Components.ButtonComponent>`, or a constant destructured from `Components`.
+ */
+function kitClassTextProps(elementName, scope, state) {
+  const component = (name) => {
+    const entry = KIT_CLASS_TEXT_PROPS[name];
+    return entry ? new Set(entry.props) : undefined;
+  };
+  if (elementName.type === 'JSXMemberExpression') {
+    const { object, property } = elementName;
+    if (object.type !== 'JSXIdentifier') return undefined;
+    return importOf(scope.getBinding(object.name), state) === `${KIT_INDEX}#Components`
+      ? component(property.name)
+      : undefined;
+  }
+  if (elementName.type !== 'JSXIdentifier') return undefined;
+  const binding = scope.getBinding(elementName.name);
+  if (!binding) return undefined;
+  const imported = importOf(binding, state);
+  if (imported) {
+    const [module, name] = imported.split('#');
+    const entry = KIT_CLASS_TEXT_PROPS[name];
+    return entry && entry.module === module ? component(name) : undefined;
+  }
+  // const { ButtonComponent } = Components;
+  const declarator = binding.path;
+  if (binding.kind !== 'const' || !declarator.isVariableDeclarator()) return undefined;
+  const { id, init } = declarator.node;
+  if (id.type !== 'ObjectPattern' || !init || init.type !== 'Identifier') return undefined;
+  if (importOf(declarator.scope.getBinding(init.name), state) !== `${KIT_INDEX}#Components`) {
+    return undefined;
+  }
+  const property = id.properties.find(
+    (p) =>
+      p.type === 'ObjectProperty' &&
+      p.value.type === 'Identifier' &&
+      p.value.name === elementName.name,
+  );
+  if (!property || property.computed || property.key.type !== 'Identifier') return undefined;
+  return component(property.key.name);
+}
+
+/**
+ * "module#name" for a binding made by a named import of one of the app's own modules (the module
+ * as a path inside the source folder, without extension or index), or undefined.
+ */
+function importOf(binding, state) {
+  if (!binding || binding.kind !== 'module' || !binding.path.isImportSpecifier()) return undefined;
+  // Another plugin may have replaced the import already (react-native's on the web, say).
+  const declaration = binding.path.parentPath;
+  if (!binding.path.node || !declaration || !declaration.isImportDeclaration()) return undefined;
+  if (declaration.node.importKind === 'type' || binding.path.node.importKind === 'type') {
+    return undefined;
+  }
+  const module = appModule(declaration.node.source.value, state);
+  if (module === undefined) return undefined;
+  const { imported } = binding.path.node;
+  return `${module}#${imported.type === 'StringLiteral' ? imported.value : imported.name}`;
+}
+
+/** The app module an import names, as a path inside the source folder, or undefined. */
+function appModule(source, state) {
+  let file;
+  if (source.startsWith('@/')) file = path.join(state.opts.source, source.slice(2));
+  else if (source.startsWith('.')) file = path.resolve(path.dirname(state.filename), source);
+  else return undefined;
+  const inside = path.relative(state.opts.source, file);
+  if (inside.startsWith('..') || path.isAbsolute(inside)) return undefined;
+  return inside
+    .split(path.sep)
+    .join('/')
+    .replace(/(\.(web|ios|android|native))?\.(tsx?|jsx?)$/, '')
+    .replace(/\/index$/, '');
+}
 
 const inAppSource = (state) =>
   Boolean(state.opts.platform && state.filename && state.filename.startsWith(state.opts.source));

@@ -83,29 +83,126 @@ describe('style records resolved at build time', () => {
 
   it("hand the kit's class-text props the record of a fixed text, and keep other texts", () => {
     const code = transform(`
+      import { ButtonComponent } from '@/components/ButtonComponent';
       export const a = (open, colour) => (
-        <Button
+        <ButtonComponent
           backStyle="flex-1 bg-white"
           textStyle={open ? 'p-2' : 'p-4'}
-          imageStyle={\`mx-4 \${colour}\`}
+          imageStyle="mx-4"
+          backSheet={\`mx-4 \${colour}\`}
           style="flex-row"
         />
       );
     `);
     expect(code).toContain('backStyle={_classStyle');
     expect(code).toMatch(/textStyle=\{open \? _classStyle\d* : _classStyle\d*\}/);
-    expect(code).toContain('imageStyle={`mx-4 ${colour}`}');
+    // Not a prop of the button, nor a class-text prop at all.
+    expect(code).toContain('imageStyle="mx-4"');
+    expect(code).toContain('backSheet={`mx-4 ${colour}`}');
     expect(code).toContain('style="flex-row"');
     expect(code).toContain('backgroundColor: "#fff"');
+  });
+
+  // The kit's components, found through the import that names them; anything else with a prop of
+  // the same name keeps its text.
+  it.each([
+    [
+      'imported from its module',
+      "import { ButtonComponent } from '@/components/ButtonComponent';",
+      '<ButtonComponent backStyle="p-2" />',
+    ],
+    [
+      'imported under another name',
+      "import { ImageHandler as Picture } from '@/components/ImageHandler';",
+      '<Picture backStyle="p-2" />',
+    ],
+    [
+      'imported by a relative path',
+      "import { ButtonComponent } from '../components/ButtonComponent.tsx';",
+      '<ButtonComponent backStyle="p-2" />',
+    ],
+    [
+      'a member of the kit record',
+      "import { Components } from '@/components';",
+      '<Components.ImageHandler backStyle="p-2" />',
+    ],
+    [
+      'destructured from the kit record',
+      "import { Components } from '@/components/index';\nconst { ButtonComponent: Go } = Components;",
+      '<Go backStyle="p-2" />',
+    ],
+  ])('resolve the class texts of a kit component %s', (_case, imports, element) => {
+    const code = transform(`${imports}\nexport const a = () => ${element};`);
+    expect(code).toMatch(/backStyle=\{_classStyle\d*\}/);
+    expect(code).toContain('paddingTop: 8');
+  });
+
+  it.each([
+    [
+      'a component of its own module',
+      'const Round = (p) => <b {...p} />;',
+      '<Round backStyle="p-2" />',
+    ],
+    [
+      'a component of another module',
+      "import { Round } from '@/screens/Round';",
+      '<Round backStyle="p-2" />',
+    ],
+    [
+      'a same-named component of another module',
+      "import { ButtonComponent } from '@/screens/ButtonComponent';",
+      '<ButtonComponent backStyle="p-2" />',
+    ],
+    [
+      'a prop the component does not take',
+      "import { ButtonComponent } from '@/components/ButtonComponent';",
+      '<ButtonComponent imageStyle="p-2" />',
+    ],
+    [
+      'a package of that name',
+      "import { ButtonComponent } from 'components/ButtonComponent';",
+      '<ButtonComponent backStyle="p-2" />',
+    ],
+    [
+      'a record of another module',
+      "import { Components } from '@/screens/kit';",
+      '<Components.ButtonComponent backStyle="p-2" />',
+    ],
+    ['a lower-case element', '', '<div backStyle="p-2" />'],
+  ])('leave the class texts handed to %s', (_case, imports, element) => {
+    const code = transform(`${imports}\nexport const a = () => ${element};`);
+    expect(code).toMatch(/(back|image)Style="p-2"/);
+    expect(code).not.toContain('_classStyle');
+  });
+
+  it('pass over elements whose import another plugin has replaced already', () => {
+    // The web build swaps react-native's imports for react-native-web's modules first.
+    const out = transformSync(
+      `
+        import { Text } from 'react-native';
+        import { ButtonComponent } from '@/components/ButtonComponent';
+        export const a = () => <Text textStyle="p-2"><ButtonComponent backStyle="p-2" /></Text>;
+      `,
+      {
+        filename: join(SRC, 'screens', 'Sample.js'),
+        babelrc: false,
+        configFile: false,
+        parserOpts: { plugins: ['jsx'] },
+        plugins: ['react-native-web', [plugin, { source: SRC, platform: 'web' }]],
+      },
+    );
+    expect(out?.code).toContain('textStyle="p-2"');
+    expect(out?.code).toMatch(/backStyle=\{_classStyle\d*\}/);
   });
 
   it('read texts held in constants, alone or inside a template', () => {
     const code = transform(`
       import { classStyle } from '@/utils/style';
+      import { ButtonComponent } from '@/components/ButtonComponent';
       const BUTTON = 'rounded-lg py-3';
       let changing = 'p-2';
       export const a = () => classStyle(\`\${BUTTON} bg-white\`);
-      export const b = () => <Button backStyle={BUTTON} textStyle={changing} />;
+      export const b = () => <ButtonComponent backStyle={BUTTON} textStyle={changing} />;
     `);
     expect(code).not.toContain('classStyle(`');
     expect(code).toContain('backStyle={_classStyle');
