@@ -28,6 +28,10 @@ const FAILING = [
   'aria-required-attr',
   'aria-required-parent',
   'aria-hidden-focus',
+  'region',
+  'aria-dialog-name',
+  'aria-progressbar-name',
+  'label-content-name-mismatch',
 ];
 
 type AxeNode = { target: string[]; html: string };
@@ -41,6 +45,14 @@ async function axeViolations(page: Page): Promise<AxeResult[]> {
     const { axe } = window as unknown as { axe: Axe };
     const results = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      // Outside those tags: content outside any landmark, unnamed dialogs and spinners, and a
+      // name that leaves out the text shown.
+      rules: {
+        region: { enabled: true },
+        'aria-dialog-name': { enabled: true },
+        'aria-progressbar-name': { enabled: true },
+        'label-content-name-mismatch': { enabled: true },
+      },
       resultTypes: ['violations'],
     });
     return results.violations.map((v) => ({

@@ -84,9 +84,13 @@ function WebStackNavigator({
         {state.routes.map((route, index) => {
           // Only the top screen shows; the ones below keep their state, hidden.
           const focused = index === state.index;
+          // A screen is the page's main content; a route that holds a navigator of its own (the
+          // tabs) leaves that to the screens inside.
+          const screen = !('state' in route && route.state);
           return (
             <View
               key={route.key}
+              role={screen ? 'main' : undefined}
               aria-hidden={!focused}
               style={[
                 StyleSheet.absoluteFill,

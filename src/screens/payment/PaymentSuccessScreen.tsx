@@ -18,6 +18,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useMoneyAction } from '@/utils/moneyAction';
 import { resetToBottomTabNavigation, resetToOrderStatusNavigation } from '@/utils/navigationResets';
 import { classStyle } from '@/utils/style';
+import { ScreenHeading } from '@/components/ScreenHeading';
 import { errorBox } from '@/utils/toast';
 
 import { paymentKnownBeforeCancel } from '@/money/paidOrderReports';
@@ -52,6 +53,7 @@ export default function PaymentSuccessScreen() {
 
   return (
     <View testID="screen-PaymentSuccessScreen" style={classStyle('flex-1 bg-white justify-center')}>
+      <ScreenHeading title={success ? 'Successs !' : 'Failed'} />
       {success ? (
         <>
           <ImageHandler

@@ -10,6 +10,8 @@ import { saveuserType } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetToBottomTabNavigation } from '@/utils/navigationResets';
 import { classStyle } from '@/utils/style';
+import { ScreenHeading } from '@/components/ScreenHeading';
+import { APP_NAME } from '@/config/constants';
 
 import { useLater } from './useLater';
 
@@ -59,6 +61,7 @@ export default function UserTypeScreen() {
 
   return (
     <View testID="screen-UserTypeScreen" style={classStyle('flex-1 bg-primary')}>
+      <ScreenHeading title={APP_NAME} />
       <ImageHandler alt="" type={2} placeholder={Images.user_type} imageSheet={{ width, height }} />
       <View style={[classStyle('absolute left-0 right-0 items-center'), { bottom: '10%' }]}>
         <ButtonComponent
