@@ -102,7 +102,13 @@ export function SwitchAccount() {
 
   if (!shown) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      aria-label="Account Activated"
+      onRequestClose={() => {}}
+    >
       <View
         style={[
           classStyle('flex-1 items-center justify-center'),

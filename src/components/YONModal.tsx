@@ -42,6 +42,7 @@ export function YONModal({
       transparent
       animationType="fade"
       visible={visible}
+      aria-label={title}
       // Closing over a running action would leave its result with nobody to show it.
       onRequestClose={() => {
         if (!disable) SetVisible(false);

@@ -5,13 +5,13 @@
  */
 const HEADING = '[data-screen-heading]';
 
-const canUseDom = () => typeof document !== 'undefined' && typeof document.querySelector === 'function';
+const canUseDom = () =>
+  typeof document !== 'undefined' && typeof document.querySelector === 'function';
 
 /** Whether the element lies on the screen in view: shown, and not in a tab laid out behind it. */
 function onScreenInView(element: Element): boolean {
   return (
-    element.getClientRects().length > 0 &&
-    element.closest('[inert], [aria-hidden="true"]') === null
+    element.getClientRects().length > 0 && element.closest('[inert], [aria-hidden="true"]') === null
   );
 }
 

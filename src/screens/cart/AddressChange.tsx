@@ -171,15 +171,22 @@ export function AddressChange() {
         transparent
         visible={sheet}
         animationType="fade"
+        aria-label={choosable ? 'Selected Delivery Address' : 'Add Delivery Address'}
         onRequestClose={() => setSheet(false)}
       >
+        {/* The backdrop and the card take taps only: the keyboard starts on the sheet's controls. */}
         <Pressable
           testID="address-sheet-backdrop"
+          focusable={false}
           onPress={() => setSheet(false)}
           style={[classStyle('flex-1 justify-end'), { backgroundColor: 'rgba(0,0,0,0.3)' }]}
         >
           {/* Presses on the card stay on the card. */}
-          <Pressable onPress={() => {}} style={classStyle('bg-white rounded-t-xl p-4')}>
+          <Pressable
+            focusable={false}
+            onPress={() => {}}
+            style={classStyle('bg-white rounded-t-xl p-4')}
+          >
             <View style={classStyle('flex-row items-center')}>
               <MapIcon color="#0A8E45" />
               <Text style={classStyle('flex-1 ml-2 font-bold text-black')}>

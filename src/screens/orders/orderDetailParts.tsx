@@ -144,7 +144,13 @@ export function CancelOrderDialog({
   proceed,
 }: CancelDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      aria-label="Order Cancel Confirmation"
+      onRequestClose={close}
+    >
       <View style={[classStyle('flex-1'), { backgroundColor: 'rgba(0,0,0,0.3)' }]}>
         <KeyboardAwareScroll contentContainerStyle={classStyle('flex-grow justify-center')}>
           <View style={classStyle('mx-4 bg-white rounded-xl py-4')}>

@@ -74,7 +74,13 @@ function Gallery({ AllImages, name }: ImageShowCompProps) {
         onPressPage={openAt}
         pageLabel={name}
       />
-      <Modal visible={viewer.open} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={viewer.open}
+        transparent
+        animationType="fade"
+        aria-label={name}
+        onRequestClose={close}
+      >
         {/* A modal is a window of its own on Android: its swipes need their own gesture root. */}
         <GestureHandlerRootView style={classStyle('flex-1')}>
           <Pressable

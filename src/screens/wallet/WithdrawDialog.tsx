@@ -1,4 +1,13 @@
-import { ActivityIndicator, Image, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { Images } from '@/asset/images';
 import { currency } from '@/config/constants';
@@ -44,7 +53,16 @@ export function WithdrawDialog({
   const figures = withdrawalRequest(amount);
   const held = belowMinimum(amount, minimum);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => {}}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      aria-label="Withdraw from your shopping wallet"
+      // Escape on the web is CANCEL, as long as no request runs; a phone's back press does nothing.
+      onRequestClose={() => {
+        if (Platform.OS === 'web' && !busy) onCancel();
+      }}
+    >
       <View
         style={[classStyle('flex-1 justify-center px-4'), { backgroundColor: 'rgba(0,0,0,0.3)' }]}
       >
