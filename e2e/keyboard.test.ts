@@ -3,7 +3,20 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSuite, cartLine, dispatch, signedInKeys, text } from './harness';
+import type { SampleStore } from '../sample-store/server';
+
+import {
+  browserSuite,
+  cartLine,
+  checkoutSheet,
+  dispatch,
+  framesDrawn,
+  press,
+  shows,
+  signedInKeys,
+  text,
+  until,
+} from './harness';
 
 const app = browserSuite();
 
@@ -144,5 +157,188 @@ describe('keyboard in sheets and dialogs', () => {
     await dialog.getByRole('button', { name: 'No', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     assert.ok(await isFocused(page, remove), 'the focus is back on the delete button');
+  });
+});
+
+/** Signed in as a member, with two lines in the cart, on the payment methods. */
+async function paymentWithLines(page: Page, store: SampleStore) {
+  await page.getByTestId('screen-HomeScreen').getByText('Categories').first().waitFor();
+  await dispatch(page, {
+    type: 'UPDATE_CART',
+    payload: [cartLine(store, 103, 1031, 2), cartLine(store, 102, 1021, 1)],
+  });
+  await page.getByTestId('tab-Cart').click();
+  await until(
+    'the quote is in',
+    async () => (await page.getByTestId('cart-to-pay').innerText()) === '₹278.00',
+  );
+  await text(page, 'CONTINUE').click();
+  await press(page, 'OK');
+  await shows(page, 'PaymentScreen');
+  await text(page, 'Choose your payment method').waitFor();
+}
+
+/** The name of the focused element, as the test reads it. */
+const focusName = (page: Page) =>
+  page.evaluate(() => {
+    const at = document.activeElement as HTMLElement | null;
+    return at?.getAttribute('aria-label') || at?.innerText.trim() || at?.tagName || '';
+  });
+
+describe('keyboard in the web checkout', () => {
+  for (const answer of ['Pay', 'Close'] as const) {
+    it(`reaches "${answer}" from the keyboard alone, over the busy overlay`, async () => {
+      const { page, store } = await app.open(member);
+      await paymentWithLines(page, store);
+      const online = page.getByTestId('screen-PaymentScreen').getByTestId('payment-method-1');
+      await online.focus();
+      await page.keyboard.press('Enter');
+      const payNow = page
+        .getByTestId('screen-PaymentScreen')
+        .getByRole('button', { name: 'PAY NOW', exact: true });
+      await payNow.focus();
+      await page.keyboard.press('Enter');
+
+      const sheet = checkoutSheet(page);
+      await sheet.waitFor();
+      // The busy overlay comes up behind the sheet meanwhile; the sheet keeps the focus.
+      await text(page, 'Order Processing').waitFor();
+      await framesDrawn(page, 20);
+      assert.equal(await focusName(page), 'Pay', 'the sheet takes the focus');
+      const round = [];
+      for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        round.push(await focusName(page));
+      }
+      assert.deepEqual(round, ['Fail payment', 'Close', 'Pay', 'Close']);
+
+      if (answer === 'Pay') {
+        await page.keyboard.press('Shift+Tab');
+        await page.keyboard.press('Shift+Tab');
+        assert.equal(await focusName(page), 'Pay');
+        await page.keyboard.press('Enter');
+        await shows(page, 'PaymentSuccessScreen');
+        await text(page, 'Successs !').waitFor();
+        assert.deepEqual(
+          store.data.checkouts.map((c) => c.outcome),
+          ['success'],
+        );
+      } else {
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached' });
+        assert.deepEqual(
+          store.data.checkouts.map((c) => c.outcome),
+          ['closed'],
+        );
+      }
+      await sheet.waitFor({ state: 'detached' });
+    });
+  }
+});
+
+describe('keyboard in the confirmation dialogs', () => {
+  const dialogs: {
+    name: string;
+    stored?: Record<string, string>;
+    open: (page: Page, store: SampleStore) => Promise<void>;
+    shown: string;
+  }[] = [
+    {
+      name: 'the withdrawal dialog',
+      open: async (page) => {
+        await page.getByTestId('screen-HomeScreen').waitFor();
+        await page.getByTestId('tab-Account').click();
+        await text(page, 'Shopping Wallet Balance').click();
+        await shows(page, 'WalletMainScreen');
+        await press(page, 'WithDraw');
+      },
+      shown: 'Withdraw from your shopping wallet',
+    },
+    {
+      name: 'the address confirmation',
+      open: async (page, store) => {
+        await page.getByTestId('screen-HomeScreen').waitFor();
+        await dispatch(page, { type: 'UPDATE_CART', payload: [cartLine(store, 103, 1031, 2)] });
+        await page.getByTestId('tab-Cart').click();
+        await text(page, 'CONTINUE').click();
+      },
+      shown: 'Address Confirmation',
+    },
+    {
+      name: 'the logout confirmation',
+      open: async (page) => {
+        await page.getByTestId('screen-HomeScreen').waitFor();
+        await page.getByTestId('tab-Account').click();
+        await text(page, 'Logout').click();
+      },
+      shown: 'Logout Confirmation',
+    },
+  ];
+  for (const dialog of dialogs) {
+    it(`names ${dialog.name}, starts on its first control and closes it on Escape`, async () => {
+      const { page, store } = await app.open(member);
+      await dialog.open(page, store);
+      const box = page.getByRole('dialog', { name: dialog.shown });
+      await text(box, dialog.shown).waitFor();
+      await page.waitForFunction(
+        (name) =>
+          document.activeElement?.closest(`[role="dialog"][aria-label="${name}"]`) != null &&
+          document.activeElement?.matches('button, input, [role="button"]'),
+        dialog.shown,
+      );
+      await page.keyboard.press('Escape');
+      await text(page, dialog.shown).waitFor({ state: 'hidden' });
+    });
+  }
+});
+
+describe('focus when a screen opens', () => {
+  it('lands on the heading of each new screen, and of the screen gone back to', async () => {
+    const { page, store } = await app.open(member);
+    const headingFocused = async (title: string) =>
+      page.waitForFunction((name) => {
+        const at = document.activeElement as HTMLElement | null;
+        return at?.getAttribute('aria-level') === '1' && at.innerText.trim() === name;
+      }, title);
+    await headingFocused('Home');
+    await page.getByTestId('tab-Account').click();
+    await headingFocused('Account');
+    await text(page, 'Shopping Wallet Balance').click();
+    await shows(page, 'WalletMainScreen');
+    await headingFocused('Account');
+    await page.getByTestId('screen-WalletMainScreen').getByLabel('Back').click();
+    await shows(page, 'AccountScreen');
+    await headingFocused('Account');
+    await page.getByTestId('tab-Cart').click();
+    await headingFocused('Your Bag');
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('category-strip').getByText('Fruits & Vegetables').click();
+    await headingFocused('All Products');
+    void store;
+  });
+
+  it('goes to the heading when the control that opened a sheet is gone', async () => {
+    const { page } = await app.open(member);
+    await page.getByTestId('category-strip').getByText('Staples').click();
+    const grid = page.getByTestId('screen-CategoriesScreen');
+    await grid.getByTestId('subcategory-33').click();
+    const add = grid
+      .getByTestId('product-card-grid')
+      .filter({ hasText: 'Toor Dal' })
+      .getByLabel('Add to cart');
+    await add.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('customise-sheet');
+    await sheet.getByText('Add Item').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => {
+      const at = document.activeElement as HTMLElement | null;
+      return (
+        at !== document.body &&
+        (at?.isConnected ?? false) &&
+        (at?.getAttribute('aria-label') === 'Add to cart' ||
+          at?.hasAttribute('data-screen-heading'))
+      );
+    });
   });
 });

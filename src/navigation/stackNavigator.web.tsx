@@ -90,7 +90,7 @@ function WebStackNavigator({
           return (
             <View
               key={route.key}
-              role={screen ? 'main' : undefined}
+              ref={landmark(screen)}
               aria-hidden={!focused}
               style={[
                 StyleSheet.absoluteFill,
@@ -105,6 +105,17 @@ function WebStackNavigator({
     </NavigationContent>
   );
 }
+
+/**
+ * Marks the box as the main landmark or not. Set on the element itself: a role prop would change
+ * the element's tag, and so remount the screen, when a route turns out to hold a navigator.
+ */
+const landmark = (main: boolean) => (box: View | null) => {
+  const element = box as unknown as HTMLElement | null;
+  if (!element) return;
+  if (main) element.setAttribute('role', 'main');
+  else element.removeAttribute('role');
+};
 
 export const createStackNavigator = createNavigatorFactory(
   WebStackNavigator,

@@ -41,6 +41,10 @@ export function CouponComponent({ type, initiateApplyCoupon, busy }: CouponCompo
       ) : null}
       <Pressable
         testID="coupon-pill"
+        // On the cart the pill opens the coupon screen; on the coupon screen its field and button
+        // are the stops.
+        accessibilityRole={onCart ? 'button' : undefined}
+        focusable={onCart}
         onPress={() => {
           if (onCart) navigation.navigate('CouponScreen');
         }}
