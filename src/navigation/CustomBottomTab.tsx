@@ -102,10 +102,17 @@ export function CustomBottomTab({ state, descriptors, navigation }: BottomTabBar
               {TabIcon ? <TabIcon /> : null}
               <Text style={[classStyle('text-xs mt-1'), { color: focused ? FOCUSED : UNFOCUSED }]}>
                 {label}
+                {/* A space of no width keeps the name and the badge's count two words to a reader
+                    that joins what the tab shows. */}
+                {Platform.OS === 'web' && index === 2 && lines > 0 ? (
+                  <Text style={{ fontSize: 0 }}> </Text>
+                ) : null}
               </Text>
               {index === 2 && lines > 0 ? (
                 <View
                   testID="cart-badge"
+                  // Read as part of the tab's name.
+                  aria-hidden
                   style={[
                     classStyle('absolute rounded-full items-center justify-center'),
                     {

@@ -81,7 +81,9 @@ function AddressPicker({
     <View style={classStyle('mt-3')}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Choose delivery address"
+        // Read with the address type it shows.
+        accessibilityLabel={`Choose delivery address: ${String(selected.address_type ?? '')}`}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={classStyle('border rounded-lg px-3 py-3 border-gray')}
       >
