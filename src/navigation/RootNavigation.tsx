@@ -9,6 +9,7 @@ import {
 import { createStackNavigator } from './stackNavigator';
 import { type ComponentType, useEffect } from 'react';
 
+import { keepFocusInView } from '@/components/focusInView';
 import { APP_NAME } from '@/config/constants';
 
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
@@ -65,6 +66,7 @@ const documentTitle = {
 /** The root stack, in a navigation container with a portal host for overlay sheets. */
 export function RootNavigation() {
   useEffect(() => Screens.preloadLaterScreens(), []);
+  useEffect(() => keepFocusInView(), []);
   return (
     // A tab name (or a tab stack's screen) is not a root route: the mounted tab navigator takes it,
     // and the root stack then returns to the tabs.
