@@ -342,3 +342,107 @@ describe('focus when a screen opens', () => {
     });
   });
 });
+
+/** The Tab stops inside `scope`, in the page's order, by name. */
+const stopsWithin = (scope: Locator) =>
+  scope.evaluate((box) =>
+    Array.from(box.querySelectorAll<HTMLElement>('[tabindex="0"], button, input, a[href]'))
+      .filter((e) => e.tabIndex >= 0 && e.getClientRects().length > 0)
+      .map((e) => e.getAttribute('aria-label') || e.innerText.trim() || e.tagName),
+  );
+
+describe('keyboard stops that match what they stand for', () => {
+  it('reaches each radio group of the address editor as one stop, moved by the arrow keys', async () => {
+    const { page } = await app.open(member);
+    await page.getByTestId('screen-HomeScreen').waitFor();
+    await page.getByTestId('tab-Account').click();
+    await text(page, 'Address').click();
+    await press(page, '+ ADD NEW');
+    const editor = page.getByTestId('screen-AddAddressScreen');
+    const states = editor.getByRole('radiogroup', { name: 'Select Your State' });
+    await states.getByRole('radio', { name: 'Karnataka', exact: true }).waitFor();
+    const types = editor.getByRole('radiogroup', { name: 'Resident Type' });
+
+    for (const group of [states, types]) {
+      assert.equal((await stopsWithin(group)).length, 1, 'one stop for the group');
+    }
+    const checked = (group: Locator) => group.getByRole('radio', { checked: true }).allInnerTexts();
+
+    const first = states.getByRole('radio').first();
+    await first.focus();
+    const names = await states.getByRole('radio').allInnerTexts();
+    await page.keyboard.press('ArrowRight');
+    assert.deepEqual(await checked(states), [names[1]]);
+    assert.equal(await focusName(page), names[1]);
+    assert.deepEqual(await stopsWithin(states), [names[1]], 'the stop follows the choice');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    assert.deepEqual(await checked(states), [names.at(-1)], 'round from the first to the last');
+
+    await types.getByRole('radio').first().focus();
+    await page.keyboard.press('ArrowDown');
+    assert.deepEqual(await checked(types), ['Work']);
+
+    // The map box is a button: Enter presses its middle, settling the map where it is, so a
+    // typed latitude not yet moved to gives way to the map's own.
+    const map = editor.getByRole('button', { name: 'Map', exact: true });
+    const latitude = editor.getByLabel('Latitude');
+    const shown = await latitude.inputValue();
+    await latitude.fill('1.5');
+    await map.focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await latitude.inputValue(), shown);
+  });
+
+  it('scrolls a product card the keyboard reaches in a strip fully into view', async () => {
+    const { page } = await app.open(member);
+    const strip = page.getByTestId('strip-Recommended');
+    const cards = strip.getByTestId('product-card-carousel');
+    await cards.nth(1).waitFor();
+    await cards.first().focus();
+    await page.keyboard.press('Tab');
+    assert.ok(
+      await cards.nth(1).evaluate((card) => card === document.activeElement),
+      'Tab goes to the next card',
+    );
+    await until('the card shows whole', () =>
+      cards.nth(1).evaluate((card) => {
+        let strip = card.parentElement;
+        while (strip && getComputedStyle(strip).overflowX !== 'auto') strip = strip.parentElement;
+        const box = card.getBoundingClientRect();
+        const frame = strip!.getBoundingClientRect();
+        return box.left >= frame.left - 1 && box.right <= frame.right + 1;
+      }),
+    );
+  });
+
+  it('has one stop for the picture in view on the product page, which opens the viewer', async () => {
+    const { page } = await app.open(member);
+    await page.getByTestId('category-strip').getByText('Fruits & Vegetables').click();
+    await page.getByTestId('screen-CategoriesScreen').getByText('ALPHONSO MANGO').click();
+    const detail = page.getByTestId('screen-SingleProductScreen');
+    await detail.getByText('Product Information').waitFor();
+    const pager = detail.getByTestId('gallery-pager');
+    assert.deepEqual(await stopsWithin(pager), ['Alphonso Mango']);
+    await pager.evaluate((box) =>
+      Array.from(box.querySelectorAll<HTMLElement>('[role="button"], button'))
+        .find((e) => e.tabIndex >= 0)
+        ?.focus(),
+    );
+    await page.keyboard.press('Enter');
+    await page.getByTestId('media-viewer').waitFor();
+  });
+
+  it('opens the coupon screen from the cart pill with the keyboard', async () => {
+    const { page, store } = await app.open(member);
+    await page.getByTestId('screen-HomeScreen').waitFor();
+    await dispatch(page, { type: 'UPDATE_CART', payload: [cartLine(store, 103, 1031, 2)] });
+    await page.getByTestId('tab-Cart').click();
+    const pill = page.getByTestId('coupon-pill');
+    const names = await stopsWithin(pill);
+    assert.deepEqual(names, ['Enter Coupon Code', 'Apply']);
+    await pill.getByRole('button', { name: 'Enter Coupon Code' }).focus();
+    await page.keyboard.press('Enter');
+    await shows(page, 'CouponScreen');
+  });
+});
