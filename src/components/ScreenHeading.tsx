@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { dialogHasFocus } from './screenFocus';
@@ -16,14 +16,17 @@ export function useScreenHeading(title: string | undefined) {
   const navigation = useNavigation();
   const ref = useRef<Text>(null);
 
+  // Only the web build has a page title to set and a focus to move.
   useEffect(() => {
-    if (title) navigation.setOptions({ title });
+    if (WEB && title) navigation.setOptions({ title });
   }, [navigation, title]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!WEB) return undefined;
-      const frame = requestAnimationFrame(() => {
+  useEffect(() => {
+    if (!WEB) return undefined;
+    let frame = 0;
+    const land = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
         const heading = ref.current as unknown as HTMLElement | null;
         if (!heading?.isConnected) return;
         const screen = heading.closest('[role="main"]');
@@ -32,9 +35,14 @@ export function useScreenHeading(title: string | undefined) {
         if (held || dialogHasFocus()) return;
         heading.focus({ preventScroll: true });
       });
-      return () => cancelAnimationFrame(frame);
-    }, []),
-  );
+    };
+    if (navigation.isFocused()) land();
+    const stop = navigation.addListener('focus', land);
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
+  }, [navigation]);
 
   return {
     ref,

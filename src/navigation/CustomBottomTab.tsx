@@ -111,8 +111,8 @@ export function CustomBottomTab({ state, descriptors, navigation }: BottomTabBar
               {index === 2 && lines > 0 ? (
                 <View
                   testID="cart-badge"
-                  // Read as part of the tab's name.
-                  aria-hidden
+                  // Read as part of the tab's name (a phone reads the tab by its name alone).
+                  aria-hidden={Platform.OS === 'web'}
                   style={[
                     classStyle('absolute rounded-full items-center justify-center'),
                     {
