@@ -387,12 +387,18 @@ describe('what tells the screens apart', () => {
       page.evaluate((r) => {
         const region = document.querySelector(`[role="${r}"]`) as
           (HTMLElement & { __before?: boolean }) | null;
-        return { before: region?.__before === true, text: region?.textContent ?? '' };
+        // The region holds the text as the name of what it holds, so the page shows it once.
+        const said = Array.from(region?.querySelectorAll('[aria-label]') ?? []);
+        return {
+          before: region?.__before === true,
+          text: said.map((node) => node.getAttribute('aria-label')).join(' '),
+        };
       }, role);
 
     await showToast(page, 'infoBox', 'Added to your bag');
     await toast(page, 'Added to your bag');
     assert.deepEqual(await heard('status'), { before: true, text: 'Added to your bag' });
+    assert.equal(await page.getByText('Added to your bag').count(), 1, 'the text is drawn once');
     assert.deepEqual(await heard('alert'), { before: true, text: '' });
 
     await showToast(page, 'errorBox', 'No connection');

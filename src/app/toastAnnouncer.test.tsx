@@ -1,15 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { announced, ToastAnnouncer } from './toastAnnouncer';
 
-const regions = () => ({
-  status: screen.getByTestId('toast-status', { includeHiddenElements: true }),
-  alert: screen.getByTestId('toast-alert', { includeHiddenElements: true }),
-});
 const heard = () => {
-  const { status, alert } = regions();
-  const textOf = (region: typeof status) => (region.props.children ?? '') as string;
-  return { status: textOf(status), alert: textOf(alert) };
+  const said = (region: string) =>
+    within(screen.getByTestId(region, { includeHiddenElements: true }))
+      .queryAllByTestId('toast-said', { includeHiddenElements: true })
+      .map((node) => String(node.props['aria-label'] ?? node.props.accessibilityLabel))
+      .join(' ');
+  return { status: said('toast-status'), alert: said('toast-alert') };
 };
 
 describe('the live regions of the toasts', () => {

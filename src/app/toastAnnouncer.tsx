@@ -39,6 +39,11 @@ export function announced(params: ToastShowParams): ToastShowParams {
   };
 }
 
+/** What a region says: a node named with the text, so that the page holds the text once. */
+function Said({ text }: { text: string | undefined }) {
+  return text ? <View testID="toast-said" role="img" aria-label={text} /> : null;
+}
+
 /**
  * The live regions of the toasts, in the page from the first screen on (a region that appears
  * with its text is not read), drawn nowhere: the toast itself is what the eye sees.
@@ -48,10 +53,10 @@ export function ToastAnnouncer() {
   return (
     <View style={styles.unseen}>
       <View testID="toast-status" role="status" aria-live="polite">
-        {now && !now.alert ? now.text : null}
+        <Said text={now && !now.alert ? now.text : undefined} />
       </View>
       <View testID="toast-alert" role="alert" aria-live="assertive">
-        {now?.alert ? now.text : null}
+        <Said text={now?.alert ? now.text : undefined} />
       </View>
     </View>
   );
