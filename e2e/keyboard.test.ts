@@ -317,6 +317,29 @@ describe('focus when a screen opens', () => {
     void store;
   });
 
+  it('goes to the heading when a dialog took away the control that opened it', async () => {
+    const { page, store } = await app.open(member);
+    await page.getByTestId('screen-HomeScreen').waitFor();
+    await dispatch(page, {
+      type: 'UPDATE_CART',
+      payload: [cartLine(store, 103, 1031, 2), cartLine(store, 102, 1021, 1)],
+    });
+    await page.getByTestId('tab-Cart').click();
+    const remove = page.getByTestId('cart-line').last().getByLabel('Delete line');
+    await remove.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: /^Delete / });
+    await dialog.getByRole('button', { name: 'Delete', exact: true }).waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
+    assert.equal(await focusName(page), 'Delete', 'the dialog starts on its first button');
+    await page.keyboard.press('Enter');
+    await until('one line left', async () => (await page.getByTestId('cart-line').count()) === 1);
+    await page.waitForFunction(() => {
+      const at = document.activeElement as HTMLElement | null;
+      return at?.tagName === 'H1' && at.innerText.trim() === 'Your Bag';
+    });
+  });
+
   it('goes to the heading when the control that opened a sheet is gone', async () => {
     const { page } = await app.open(member);
     await page.getByTestId('category-strip').getByText('Staples').click();
@@ -336,8 +359,7 @@ describe('focus when a screen opens', () => {
       return (
         at !== document.body &&
         (at?.isConnected ?? false) &&
-        (at?.getAttribute('aria-label') === 'Add to cart' ||
-          at?.hasAttribute('data-screen-heading'))
+        (at?.getAttribute('aria-label') === 'Add to cart' || at?.tagName === 'H1')
       );
     });
   });

@@ -3,6 +3,8 @@ import { Modal, Platform, View } from 'react-native';
 
 import { classStyle } from '@/utils/style';
 
+import { useFocusReturn } from './useFocusReturn';
+
 /**
  * A full-screen dialog over a dimmed screen that takes the back press and ignores taps outside
  * its card: only the dialog's own buttons, or the screen that showed it, close it. On the web,
@@ -27,6 +29,7 @@ export function BlockingModal({
   backdrop?: string;
   children: ReactNode;
 }) {
+  useFocusReturn(visible);
   return (
     <Modal
       transparent

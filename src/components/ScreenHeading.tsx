@@ -48,7 +48,7 @@ export function useScreenHeading(title: string | undefined) {
     ref,
     role: 'heading' as const,
     'aria-level': 1,
-    ...(WEB ? ({ tabIndex: -1, dataSet: { screenHeading: '' } } as object) : {}),
+    ...(WEB ? ({ tabIndex: -1 } as object) : {}),
   };
 }
 

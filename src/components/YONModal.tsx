@@ -5,6 +5,7 @@ import { classStyle } from '@/utils/style';
 
 import { ButtonComponent } from './ButtonComponent';
 import { ImageHandler } from './ImageHandler';
+import { useFocusReturn } from './useFocusReturn';
 
 export type ConfirmModalProps = {
   visible: boolean;
@@ -34,6 +35,7 @@ export function YONModal({
   disable,
 }: ConfirmModalProps) {
   const { width, height } = useWindowDimensions();
+  useFocusReturn(visible);
   const boxWidth = width / 1.2;
   const pictureHeight = image ? height / 3.5 : height / 6;
 

@@ -1,9 +1,9 @@
 /**
  * Where keyboard focus goes on the web build when nothing else holds it: the heading of the
- * screen in view. Every screen's heading is marked with `data-screen-heading` and can take the
- * focus without being a Tab stop.
+ * screen in view. Every screen has one heading of the first level, which can take the focus
+ * without being a Tab stop.
  */
-const HEADING = '[data-screen-heading]';
+const HEADING = 'h1[tabindex="-1"], [role="heading"][aria-level="1"][tabindex="-1"]';
 
 const canUseDom = () =>
   typeof document !== 'undefined' && typeof document.querySelector === 'function';
