@@ -8,12 +8,15 @@ import type { SampleStore } from '../sample-store/server';
 import {
   browserSuite,
   cartLine,
+  checkoutSheet,
   dispatch,
   press,
+  showToast,
   shows,
   signedInKeys,
   text,
   throughIntro,
+  toast,
   until,
 } from './harness';
 
@@ -28,6 +31,10 @@ const FAILING = [
   'aria-required-attr',
   'aria-required-parent',
   'aria-hidden-focus',
+  'region',
+  'aria-dialog-name',
+  'aria-progressbar-name',
+  'label-content-name-mismatch',
 ];
 
 type AxeNode = { target: string[]; html: string };
@@ -41,6 +48,14 @@ async function axeViolations(page: Page): Promise<AxeResult[]> {
     const { axe } = window as unknown as { axe: Axe };
     const results = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      // Outside those tags: content outside any landmark, unnamed dialogs and spinners, and a
+      // name that leaves out the text shown.
+      rules: {
+        region: { enabled: true },
+        'aria-dialog-name': { enabled: true },
+        'aria-progressbar-name': { enabled: true },
+        'label-content-name-mismatch': { enabled: true },
+      },
       resultTypes: ['violations'],
     });
     return results.violations.map((v) => ({
@@ -64,6 +79,17 @@ async function cartWithLines(page: Page, store: SampleStore) {
     'the quote is in',
     async () => (await page.getByTestId('cart-to-pay').innerText()) === '₹278.00',
   );
+}
+
+/** On the payment methods, from the cart above. */
+async function paymentShown(page: Page, store: SampleStore) {
+  await cartWithLines(page, store);
+  await page.getByText('CONTINUE', { exact: true }).click();
+  await press(page, 'OK');
+  await shows(page, 'PaymentScreen');
+  await page.getByText('Choose your payment method').waitFor();
+  // The confirmation fades out before it leaves the page.
+  await text(page, 'Address Confirmation').waitFor({ state: 'detached' });
 }
 
 async function homeShown(page: Page) {
@@ -144,17 +170,7 @@ const STATES: ScreenState[] = [
     },
   },
   { name: 'cart', ...member, reach: cartWithLines },
-  {
-    name: 'payment',
-    ...member,
-    reach: async (page, store) => {
-      await cartWithLines(page, store);
-      await page.getByText('CONTINUE', { exact: true }).click();
-      await press(page, 'OK');
-      await shows(page, 'PaymentScreen');
-      await page.getByText('Choose your payment method').waitFor();
-    },
-  },
+  { name: 'payment', ...member, reach: paymentShown },
   {
     name: 'orders',
     ...member,
@@ -182,6 +198,66 @@ const STATES: ScreenState[] = [
       await accountTab(page);
       await press(page, 'Edit');
       await shows(page, 'EditProfileScreen');
+    },
+  },
+  {
+    name: 'checkout sheet over the busy overlay',
+    ...member,
+    reach: async (page, store) => {
+      await paymentShown(page, store);
+      await page.getByTestId('screen-PaymentScreen').getByTestId('payment-method-1').click();
+      await press(page.getByTestId('screen-PaymentScreen'), 'PAY NOW');
+      await checkoutSheet(page).waitFor();
+      await text(page, 'Order Processing').waitFor();
+    },
+  },
+  {
+    name: 'address confirmation',
+    ...member,
+    reach: async (page, store) => {
+      await cartWithLines(page, store);
+      await page.getByText('CONTINUE', { exact: true }).click();
+      await page.getByRole('dialog', { name: 'Address Confirmation' }).waitFor();
+    },
+  },
+  {
+    name: 'address sheet',
+    ...member,
+    reach: async (page, store) => {
+      await cartWithLines(page, store);
+      await page.getByText('Change Address').click();
+      await page.getByRole('dialog', { name: 'Selected Delivery Address' }).waitFor();
+      await page.getByLabel('Choose delivery address').click();
+      await page.getByTestId('address-options').waitFor();
+    },
+  },
+  {
+    name: 'logout confirmation',
+    ...member,
+    reach: async (page) => {
+      await accountTab(page);
+      await text(page, 'Logout').click();
+      await page.getByRole('dialog', { name: 'Logout Confirmation' }).waitFor();
+    },
+  },
+  {
+    name: 'withdrawal dialog',
+    ...member,
+    reach: async (page) => {
+      await accountTab(page);
+      await text(page, 'Shopping Wallet Balance').click();
+      await shows(page, 'WalletMainScreen');
+      await press(page, 'WithDraw');
+      await page.getByRole('dialog', { name: 'Withdraw from your shopping wallet' }).waitFor();
+    },
+  },
+  {
+    name: 'a toast',
+    ...member,
+    reach: async (page) => {
+      await homeShown(page);
+      await showToast(page, 'errorBox', 'Something went wrong');
+      await toast(page, 'Something went wrong');
     },
   },
   {
@@ -242,5 +318,96 @@ describe('states a screen reader hears', () => {
     assert.deepEqual(await selected(walletTabs), ['Shopping Transcation']);
     await walletTabs.getByRole('tab', { name: 'Referral Transcation' }).click();
     assert.deepEqual(await selected(walletTabs), ['Referral Transcation']);
+  });
+});
+
+describe('what tells the screens apart', () => {
+  it('names the browser tab after the screen in view', async () => {
+    const { page, store } = await app.open(member);
+    const title = (expected: string) =>
+      until(`the page is titled "${expected}"`, async () => (await page.title()) === expected);
+    await homeShown(page);
+    await title('Home');
+    await page.getByTestId('tab-Cart').click();
+    await title('Your Bag');
+    await page.getByTestId('tab-Home').click();
+    await title('Home');
+    await categoryPage(page);
+    await title('All Products');
+    await page.getByTestId('categories-topbar').getByLabel('Back').click();
+    await title('Home');
+    await paymentShown(page, store);
+    await title('Payment');
+    // Back on the cart after the coupon screen, the cart's own name again.
+    await page.getByTestId('screen-PaymentScreen').getByLabel('Back').click();
+    await shows(page, 'CartScreen');
+    await title('Your Bag');
+    await page.getByText('Enter Coupon Code').click();
+    await shows(page, 'CouponScreen');
+    await title('Coupons Codes');
+    await page.getByTestId('screen-CouponScreen').getByLabel('Back').click();
+    await title('Your Bag');
+  });
+
+  it('has one heading of the first level and one main landmark on each screen in view', async () => {
+    const { page, store } = await app.open(member);
+    const outline = () =>
+      page.evaluate(() => ({
+        headings: Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+          .filter(
+            (e) => e.getClientRects().length > 0 && !e.closest('[inert], [aria-hidden="true"]'),
+          )
+          .map((h) => h.textContent?.trim()),
+        mains: Array.from(document.querySelectorAll('[role="main"], main')).filter(
+          (e) => e.getClientRects().length > 0 && !e.closest('[inert], [aria-hidden="true"]'),
+        ).length,
+      }));
+    await homeShown(page);
+    assert.deepEqual(await outline(), { headings: ['Home'], mains: 1 });
+    await cartWithLines(page, store);
+    assert.deepEqual(await outline(), { headings: ['Your Bag'], mains: 1 });
+    await page.getByText('CONTINUE', { exact: true }).click();
+    await press(page, 'OK');
+    await shows(page, 'PaymentScreen');
+    assert.deepEqual(await outline(), { headings: ['Payment'], mains: 1 });
+  });
+
+  it('reads a toast from a live region that was in the page before it, and empties it after', async () => {
+    const { page } = await app.open(member);
+    await homeShown(page);
+    const regions = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="status"], [role="alert"]')).map((region) => {
+        (region as HTMLElement & { __before?: boolean }).__before = true;
+        return region.getAttribute('role');
+      }),
+    );
+    assert.deepEqual(regions.sort(), ['alert', 'status']);
+
+    const heard = (role: 'status' | 'alert') =>
+      page.evaluate((r) => {
+        const region = document.querySelector(`[role="${r}"]`) as
+          (HTMLElement & { __before?: boolean }) | null;
+        // The region holds the text as the name of what it holds, so the page shows it once.
+        const said = Array.from(region?.querySelectorAll('[aria-label]') ?? []);
+        return {
+          before: region?.__before === true,
+          text: said.map((node) => node.getAttribute('aria-label')).join(' '),
+        };
+      }, role);
+
+    await showToast(page, 'infoBox', 'Added to your bag');
+    await toast(page, 'Added to your bag');
+    assert.deepEqual(await heard('status'), { before: true, text: 'Added to your bag' });
+    assert.equal(await page.getByText('Added to your bag').count(), 1, 'the text is drawn once');
+    assert.deepEqual(await heard('alert'), { before: true, text: '' });
+
+    await showToast(page, 'errorBox', 'No connection');
+    await toast(page, 'No connection');
+    assert.deepEqual(await heard('alert'), { before: true, text: 'No connection' });
+    assert.deepEqual(await heard('status'), { before: true, text: '' });
+
+    // Hidden after its three seconds: nothing of it is left to read.
+    await until('the region is emptied', async () => (await heard('alert')).text === '');
+    assert.deepEqual(await heard('status'), { before: true, text: '' });
   });
 });

@@ -1,4 +1,4 @@
-import { Image, Text, View } from 'react-native';
+import { Image, Platform, Text, View } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { Images } from '@/asset/images';
@@ -11,6 +11,8 @@ function messageBox(barColour: string, opacity: number) {
     return (
       <View
         testID="toast-box"
+        // On the web it is read from the toast host's live regions, which empty when it hides.
+        aria-hidden={Platform.OS === 'web'}
         style={[
           classStyle('flex-row items-center rounded-lg px-3 py-3'),
           {

@@ -4,6 +4,8 @@ import type { ToastShowParams } from 'react-native-toast-message';
 import { type Later, laterBundle, loadLaterBundle } from '@/navigation/laterBundleLoader';
 import { afterFirstPaint } from '@/platform/afterFirstPaint';
 
+import { announced, ToastAnnouncer } from './toastAnnouncer';
+
 type Show = (params: ToastShowParams) => void;
 
 let show: Show | undefined;
@@ -49,10 +51,16 @@ export function ToastHost() {
       cancel();
     };
   }, [later, mounted]);
-  return later && mounted ? <later.ToastLayer onReady={connect} /> : null;
+  return (
+    <>
+      <ToastAnnouncer />
+      {later && mounted ? <later.ToastLayer onReady={connect} /> : null}
+    </>
+  );
 }
 
-export function showToast(params: ToastShowParams): void {
+export function showToast(request: ToastShowParams): void {
+  const params = announced(request);
   if (show) {
     show(params);
     return;

@@ -35,7 +35,11 @@ export function AddressGlobal({
   const lines = [address, Home, SelectedAddress, subtitle ? `Please click OK to ${subtitle}` : ''];
 
   return (
-    <BlockingModal visible={visible}>
+    <BlockingModal
+      visible={visible}
+      label={title || lines.find(Boolean) || 'Confirm'}
+      cancel={() => setAlertModal?.(false)}
+    >
       <View testID="confirm-card" style={classStyle('mx-4 bg-white rounded-md overflow-hidden')}>
         <View style={classStyle('px-4 pt-4 pb-4')}>
           {title ? <Text style={classStyle(`${lineStyle} text-lg mb-1`)}>{title}</Text> : null}

@@ -12,7 +12,7 @@ export function BusyOverlay({ testID, tint }: { testID: string; tint: string }) 
         { backgroundColor: tint },
       ]}
     >
-      <ActivityIndicator size="large" color="#0A8E45" />
+      <ActivityIndicator size="large" color="#0A8E45" aria-label="Loading" />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { DialogFocusProps } from './DialogFocus';
+import { restoreFocus } from './screenFocus';
 
 const TAB_STOPS = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -15,7 +16,8 @@ function stopsIn(box: HTMLElement): HTMLElement[] {
 /**
  * A sheet's content as a dialog that holds the keyboard: focus moves into it when it opens, Tab
  * and Shift+Tab go round inside it, Escape closes it, and when it closes focus goes back to the
- * control that had it. Nothing behind it is read while it shows.
+ * control that had it, or to the screen's heading when that control is gone. Nothing behind it
+ * is read while it shows.
  */
 export function DialogFocus({ label, close, children }: DialogFocusProps) {
   const box = useRef<View>(null);
@@ -54,7 +56,13 @@ export function DialogFocus({ label, close, children }: DialogFocusProps) {
     return () => {
       document.removeEventListener('keydown', onKeyDown);
       document.removeEventListener('focusin', onFocusIn);
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      restoreFocus(opener);
+      // What the sheet did may take the opener away just after (an added product's button turns
+      // into its count): focus that fell to the page then goes to the screen's heading.
+      requestAnimationFrame(() => {
+        const at = document.activeElement;
+        if (!at || at === document.body) restoreFocus(opener);
+      });
     };
   }, []);
 

@@ -97,7 +97,13 @@ export function SwitchAccount() {
 
   if (!shown) return null;
   return (
-    <ColumnModal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <ColumnModal
+      transparent
+      visible
+      animationType="fade"
+      aria-label="Account Activated"
+      onRequestClose={() => {}}
+    >
       <View
         style={[
           classStyle('flex-1 items-center justify-center'),

@@ -6,6 +6,7 @@ import { classStyle } from '@/utils/style';
 
 import { BackIcon } from './icons/BackIcon';
 import { pressAreaFor } from './pressArea';
+import { useScreenHeading } from './ScreenHeading';
 
 export type TopbarProps = {
   title?: string;
@@ -21,6 +22,7 @@ function Bar({ title, type }: TopbarProps) {
   };
   const overPicture = type === 1;
   const noWayBack = type === 2;
+  const heading = useScreenHeading(title || undefined);
 
   return (
     <View
@@ -38,6 +40,7 @@ function Bar({ title, type }: TopbarProps) {
         <BackButton onPress={goBack} color={overPicture ? '#FFFF' : undefined} />
       )}
       <Text
+        {...(title ? heading : {})}
         numberOfLines={overPicture || noWayBack ? undefined : 1}
         ellipsizeMode="tail"
         style={classStyle(

@@ -6,6 +6,7 @@ import { classStyle } from '@/utils/style';
 import { ColumnModal } from './ColumnModal';
 import { ButtonComponent } from './ButtonComponent';
 import { ImageHandler } from './ImageHandler';
+import { useFocusReturn } from './useFocusReturn';
 
 export type ConfirmModalProps = {
   visible: boolean;
@@ -35,6 +36,7 @@ export function YONModal({
   disable,
 }: ConfirmModalProps) {
   const { width, height } = useWindowDimensions();
+  useFocusReturn(visible);
   const boxWidth = width / 1.2;
   const pictureHeight = image ? height / 3.5 : height / 6;
 
@@ -43,6 +45,7 @@ export function YONModal({
       transparent
       animationType="fade"
       visible={visible}
+      aria-label={title}
       // Closing over a running action would leave its result with nobody to show it.
       onRequestClose={() => {
         if (!disable) SetVisible(false);

@@ -14,6 +14,9 @@ export type Method = (typeof METHODS)[keyof typeof METHODS];
 
 export { currency } from './currency';
 
+/** The app's name, for the screens that show no title of their own. */
+export const APP_NAME = 'Trovik';
+
 export const primaryColorBG = '#0A8E45';
 export const Cash_Payment = 'Cash On Delivery';
 export const Razor_Payment = 'Razorpay';

@@ -9,6 +9,9 @@ import {
 import { createStackNavigator } from './stackNavigator';
 import { type ComponentType, useEffect } from 'react';
 
+import { keepFocusInView } from '@/components/focusInView';
+import { APP_NAME } from '@/config/constants';
+
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import * as Screens from './screens';
 
@@ -40,13 +43,34 @@ function returnToExistingRoute<Action extends NavigationAction>(
   };
 }
 
+/** The tab in view, when the screen in view is one of a tab's. */
+function tabInView(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  let state:
+    { type?: string; index?: number; routes: { name: string; state?: unknown }[] } | undefined =
+    navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    if (!route) return undefined;
+    if (state.type === 'tab') return route.name;
+    state = route.state as typeof state;
+  }
+  return undefined;
+}
+
+/** The browser tab's title: the screen's heading, else the name of its tab, else the app's. */
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || tabInView() || APP_NAME,
+};
+
 /** The root stack, in a navigation container with a portal host for overlay sheets. */
 export function RootNavigation() {
   useEffect(() => Screens.preloadLaterScreens(), []);
+  useEffect(() => keepFocusInView(), []);
   return (
     // A tab name (or a tab stack's screen) is not a root route: the mounted tab navigator takes it,
     // and the root stack then returns to the tabs.
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={documentTitle}>
       <PortalProvider>
         <Stack.Navigator
           initialRouteName="InitialScreen"

@@ -84,9 +84,13 @@ function WebStackNavigator({
         {state.routes.map((route, index) => {
           // Only the top screen shows; the ones below keep their state, hidden.
           const focused = index === state.index;
+          // A screen is the page's main content; a route that holds a navigator of its own (the
+          // tabs) leaves that to the screens inside.
+          const screen = !('state' in route && route.state);
           return (
             <View
               key={route.key}
+              ref={landmark(screen)}
               aria-hidden={!focused}
               style={[
                 StyleSheet.absoluteFill,
@@ -101,6 +105,17 @@ function WebStackNavigator({
     </NavigationContent>
   );
 }
+
+/**
+ * Marks the box as the main landmark or not. Set on the element itself: a role prop would change
+ * the element's tag, and so remount the screen, when a route turns out to hold a navigator.
+ */
+const landmark = (main: boolean) => (box: View | null) => {
+  const element = box as unknown as HTMLElement | null;
+  if (!element) return;
+  if (main) element.setAttribute('role', 'main');
+  else element.removeAttribute('role');
+};
 
 export const createStackNavigator = createNavigatorFactory(
   WebStackNavigator,

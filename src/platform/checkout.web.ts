@@ -44,6 +44,67 @@ function element(tag: string, style: Record<string, string>, text?: string): HTM
 type Sheet = { answer: Promise<CheckoutAnswer>; hide(): void };
 
 /**
+ * While the sheet shows, everything else on the page is inert (the app, and the busy overlay the
+ * app lays over itself meanwhile, even when it arrives later): nothing behind can take the focus
+ * or be read. Returns the way back.
+ */
+function inertBehind(sheet: HTMLElement): () => void {
+  const made: HTMLElement[] = [];
+  const quiet = (node: Node) => {
+    if (node === sheet || !(node instanceof HTMLElement) || node.inert) return;
+    node.inert = true;
+    made.push(node);
+  };
+  Array.from(document.body.children).forEach(quiet);
+  const arrivals = new MutationObserver((changes) => {
+    for (const change of changes) change.addedNodes.forEach(quiet);
+  });
+  arrivals.observe(document.body, { childList: true });
+  return () => {
+    arrivals.disconnect();
+    for (const node of made) node.inert = false;
+  };
+}
+
+/**
+ * The keyboard in the sheet: Tab and Shift+Tab go round its buttons, Escape is "Close", and no
+ * key reaches the dialogs behind it. Focus that lands elsewhere comes back. Returns the way back.
+ */
+function keyboardIn(sheet: HTMLElement, buttons: HTMLButtonElement[], close: HTMLButtonElement) {
+  const open = () => buttons.filter((button) => !button.disabled);
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' && event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    if (event.type !== 'keydown') return;
+    if (event.key === 'Escape') {
+      if (!close.disabled) close.click();
+      return;
+    }
+    const stops = open();
+    if (!stops.length) return;
+    const at = stops.indexOf(document.activeElement as HTMLButtonElement);
+    const step = event.shiftKey ? -1 : 1;
+    const next = at === -1 ? (event.shiftKey ? stops.length - 1 : 0) : at + step;
+    stops[(next + stops.length) % stops.length].focus();
+  };
+  const onFocus = (event: FocusEvent) => {
+    const target = event.target;
+    if (!(target instanceof Node) || sheet.contains(target)) return;
+    event.stopImmediatePropagation();
+    (open()[0] ?? sheet).focus();
+  };
+  window.addEventListener('keydown', onKey, true);
+  window.addEventListener('keyup', onKey, true);
+  window.addEventListener('focus', onFocus, true);
+  return () => {
+    window.removeEventListener('keydown', onKey, true);
+    window.removeEventListener('keyup', onKey, true);
+    window.removeEventListener('focus', onFocus, true);
+  };
+}
+
+/**
  * The sheet, over the app's column and above the app's own dialogs (its busy overlay shows while
  * the checkout is open), as the device checkout covers the app. It settles with the first press
  * and then stays, its buttons off, until hidden: a second press never sends a second answer.
@@ -67,6 +128,7 @@ function showSheet(options: CheckoutOptions): Sheet {
   sheet.setAttribute('role', 'dialog');
   sheet.setAttribute('aria-modal', 'true');
   sheet.setAttribute('aria-label', 'Checkout');
+  sheet.tabIndex = -1;
   const card = element('div', {
     background: '#fff',
     borderRadius: '16px 16px 0 0',
@@ -113,6 +175,8 @@ function showSheet(options: CheckoutOptions): Sheet {
   card.appendChild(status);
   sheet.appendChild(card);
   document.body.appendChild(sheet);
+  const awake = inertBehind(sheet);
+  const keys = keyboardIn(sheet, buttons, buttons[2]);
 
   const answer = new Promise<CheckoutAnswer>((resolve) => {
     const pressed = (event: Event) => {
@@ -127,7 +191,14 @@ function showSheet(options: CheckoutOptions): Sheet {
     for (const button of buttons) button.addEventListener('click', pressed);
   });
   buttons[0].focus();
-  return { answer, hide: () => sheet.remove() };
+  return {
+    answer,
+    hide: () => {
+      keys();
+      sheet.remove();
+      awake();
+    },
+  };
 }
 
 async function askGateway(

@@ -47,7 +47,12 @@ function WebMap({
 
   const pressMap = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
-    if (!size.width || !size.height || typeof locationX !== 'number') return;
+    // Enter or Space on the box presses its middle: the region shown settles where it is.
+    if (typeof locationX !== 'number' || typeof locationY !== 'number') {
+      settle(region);
+      return;
+    }
+    if (!size.width || !size.height) return;
     settle({
       ...region,
       latitude: region.latitude - (locationY / size.height - 0.5) * region.latitudeDelta,
@@ -69,6 +74,7 @@ function WebMap({
   return (
     <View style={style} testID="location-map">
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Map"
         onPress={pressMap}
         onLayout={(e: LayoutChangeEvent) => setSize(e.nativeEvent.layout)}

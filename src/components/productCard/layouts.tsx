@@ -291,12 +291,13 @@ function CarouselCard({ card, model }: LayoutProps) {
     <Pressable
       testID="product-card-carousel"
       accessibilityRole="button"
-      accessibilityLabel={nameOf(card)}
+      // Named by what it shows: the product, its offer and its prices.
       onPress={open}
       style={[classStyle('bg-white m-2 p-2'), { width: width / 1.5, borderRadius: 16 }]}
     >
       <ImageHandler
-        alt={nameOf(card)}
+        // The name is read from the card's text below it.
+        alt=""
         type={0}
         image={card.image}
         placeholder={Images.placeholder_product}

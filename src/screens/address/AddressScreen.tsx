@@ -84,7 +84,13 @@ export default function AddressScreen() {
         backStyle="py-4 bg-primary items-center"
         textStyle="text-white font-bold"
       />
-      <ColumnModal transparent visible={deleting} animationType="none" onRequestClose={() => {}}>
+      <ColumnModal
+        transparent
+        visible={deleting}
+        animationType="none"
+        aria-label="Deleting address"
+        onRequestClose={() => {}}
+      >
         <View
           testID="address-deleting"
           style={[
@@ -92,7 +98,7 @@ export default function AddressScreen() {
             { backgroundColor: 'rgba(0,0,0,0.3)' },
           ]}
         >
-          <ActivityIndicator size="large" color="#0A8E45" />
+          <ActivityIndicator size="large" color="#0A8E45" aria-label="Deleting address" />
         </View>
       </ColumnModal>
     </View>

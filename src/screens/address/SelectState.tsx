@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LIST_FAILED_TEXT, LoadFailedPanel } from '@/components/LoadFailedPanel';
+import { RadioGroup } from '@/components/RadioGroup';
 
 import { sameAddressId } from '@/services/addressList';
 import { queryKeys } from '@/services/queryKeys';
@@ -44,7 +45,7 @@ export function SelectState({
         />
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={classStyle('mt-2')}>
-          <View accessibilityRole="radiogroup" style={classStyle('flex-row px-4')}>
+          <RadioGroup label="Select Your State" style={classStyle('flex-row px-4')}>
             {list.map((entry, index) => {
               const active = state_id !== '' && sameAddressId(entry.id, state_id);
               return (
@@ -60,7 +61,7 @@ export function SelectState({
                 </Pressable>
               );
             })}
-          </View>
+          </RadioGroup>
         </ScrollView>
       )}
     </View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { RadioGroup } from '@/components/RadioGroup';
 import { classStyle } from '@/utils/style';
 
 const CHIPS = ['Home', 'Work', 'Other'] as const;
@@ -23,7 +24,7 @@ export function TitleType({ title, setTitle }: { title: string; setTitle: (t: st
   return (
     <View style={classStyle('mx-4 mt-4')}>
       <Text style={classStyle('font-bold text-black')}>Resident Type</Text>
-      <View accessibilityRole="radiogroup" style={classStyle('flex-row mt-2')}>
+      <RadioGroup label="Resident Type" style={classStyle('flex-row mt-2')}>
         {CHIPS.map((chip, index) => (
           <View key={chip} style={[{ width: '33.33%' }, index > 0 ? { paddingLeft: 6 } : {}]}>
             <Pressable
@@ -39,7 +40,7 @@ export function TitleType({ title, setTitle }: { title: string; setTitle: (t: st
             </Pressable>
           </View>
         ))}
-      </View>
+      </RadioGroup>
     </View>
   );
 }

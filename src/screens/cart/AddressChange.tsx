@@ -82,7 +82,9 @@ function AddressPicker({
     <View style={classStyle('mt-3')}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Choose delivery address"
+        // Read with the address type it shows.
+        accessibilityLabel={`Choose delivery address: ${String(selected.address_type ?? '')}`}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={classStyle('border rounded-lg px-3 py-3 border-gray')}
       >
@@ -172,15 +174,22 @@ export function AddressChange() {
         transparent
         visible={sheet}
         animationType="fade"
+        aria-label={choosable ? 'Selected Delivery Address' : 'Add Delivery Address'}
         onRequestClose={() => setSheet(false)}
       >
+        {/* The backdrop and the card take taps only: the keyboard starts on the sheet's controls. */}
         <Pressable
           testID="address-sheet-backdrop"
+          focusable={false}
           onPress={() => setSheet(false)}
           style={[classStyle('flex-1 justify-end'), { backgroundColor: 'rgba(0,0,0,0.3)' }]}
         >
           {/* Presses on the card stay on the card. */}
-          <Pressable onPress={() => {}} style={classStyle('bg-white rounded-t-xl p-4')}>
+          <Pressable
+            focusable={false}
+            onPress={() => {}}
+            style={classStyle('bg-white rounded-t-xl p-4')}
+          >
             <View style={classStyle('flex-row items-center')}>
               <MapIcon color="#0A8E45" />
               <Text style={classStyle('flex-1 ml-2 font-bold text-black')}>

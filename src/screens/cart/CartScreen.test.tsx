@@ -329,7 +329,7 @@ describe('cart screen', () => {
     show();
     await settle();
     fireEvent.press(screen.getByText('Change Address'));
-    fireEvent.press(screen.getByLabelText('Choose delivery address'));
+    fireEvent.press(screen.getByLabelText(/^Choose delivery address/));
     expect(screen.getByTestId('address-option-10000')).toBeTruthy();
     expect(screen.queryByTestId('address-option-12999')).toBeNull();
     expect(screen.getAllByTestId(/^address-option-/).length).toBeLessThan(100);
@@ -375,7 +375,7 @@ describe('cart screen', () => {
     await act(async () => quotes[0].resolve(served(40)));
 
     fireEvent.press(screen.getByText('Change Address'));
-    fireEvent.press(screen.getByLabelText('Choose delivery address'));
+    fireEvent.press(screen.getByLabelText(/^Choose delivery address/));
     fireEvent.press(screen.getByTestId('address-option-401'));
     await settle();
     expect(stateStore.getState().user.selected_address).toMatchObject({ address_id: 401 });
@@ -383,7 +383,7 @@ describe('cart screen', () => {
     // the sheet stays open until the customer closes it
     expect(screen.getByText('Selected Delivery Address')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Choose delivery address'));
+    fireEvent.press(screen.getByLabelText(/^Choose delivery address/));
     fireEvent.press(screen.getByTestId('address-option-402'));
     await settle();
     expect(stateStore.getState().user.selected_address).toMatchObject({ address_id: 402 });

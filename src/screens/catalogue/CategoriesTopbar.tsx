@@ -5,10 +5,12 @@ import { BackIcon } from '@/components/icons/BackIcon';
 import { SearchIcon } from '@/components/icons/SearchIcon';
 import { classStyle } from '@/utils/style';
 import { pressAreaFor } from '@/components/pressArea';
+import { useScreenHeading } from '@/components/ScreenHeading';
 
 /** The category page's own bar: back, "All Products", and the way to search. */
 export function CategoriesTopbar() {
   const navigation = useNavigation();
+  const heading = useScreenHeading('All Products');
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -28,7 +30,9 @@ export function CategoriesTopbar() {
       >
         <BackIcon color="#000000" />
       </Pressable>
-      <Text style={classStyle('flex-1 ml-3 font-medium font-16 text-black')}>All Products</Text>
+      <Text {...heading} style={classStyle('flex-1 ml-3 font-medium font-16 text-black')}>
+        All Products
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Search"

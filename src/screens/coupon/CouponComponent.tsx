@@ -34,6 +34,12 @@ export function CouponComponent({ type, initiateApplyCoupon, busy }: CouponCompo
     initiateApplyCoupon?.(code);
   };
 
+  // The cart's pill text is a button of its own; the coupon screen's holds the field.
+  const Middle = onCart ? Pressable : View;
+  const openCoupons = () => {
+    if (onCart) navigation.navigate('CouponScreen');
+  };
+
   return (
     <View style={classStyle('mx-4 mt-3')}>
       {onCart ? (
@@ -41,16 +47,20 @@ export function CouponComponent({ type, initiateApplyCoupon, busy }: CouponCompo
       ) : null}
       <Pressable
         testID="coupon-pill"
-        onPress={() => {
-          if (onCart) navigation.navigate('CouponScreen');
-        }}
+        // A tap anywhere on the cart's pill opens the coupon screen; the keyboard has its text
+        // for that, beside its own button.
+        focusable={false}
+        onPress={openCoupons}
         style={[
           classStyle('flex-row items-center rounded-full px-3 py-1.5 border'),
           { borderStyle: 'dashed', borderColor: '#BDBDBD' },
         ]}
       >
         <CouponIcon />
-        <View style={classStyle('flex-1 mx-2')}>
+        <Middle
+          {...(onCart ? { accessibilityRole: 'button' as const, onPress: openCoupons } : {})}
+          style={classStyle('flex-1 mx-2')}
+        >
           {onCart ? (
             applied ? (
               <Text numberOfLines={1} style={classStyle('font-bold text-gray')}>
@@ -70,7 +80,7 @@ export function CouponComponent({ type, initiateApplyCoupon, busy }: CouponCompo
               style={classStyle('px-2 py-1.5 text-black')}
             />
           )}
-        </View>
+        </Middle>
         {showRemove ? (
           <Pressable
             accessibilityRole="button"

@@ -85,13 +85,21 @@ export function AddressPicker({ visible, setVisible }: Props) {
   };
 
   return (
-    <ColumnModal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <ColumnModal
+      transparent
+      animationType="fade"
+      visible={visible}
+      aria-label={choosing ? 'Selected Delivery Address' : 'Add Delivery Address'}
+      onRequestClose={close}
+    >
       <View
         style={[classStyle('flex-1 justify-center px-5'), { backgroundColor: 'rgba(0,0,0,0.3)' }]}
       >
         <Pressable
           testID="address-picker-backdrop"
           accessibilityLabel="Close"
+          // A tap outside closes; the keyboard has X and Escape.
+          focusable={false}
           onPress={close}
           style={classStyle('absolute top-0 left-0 right-0 bottom-0')}
         />

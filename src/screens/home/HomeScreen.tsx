@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { FullScreenLoading } from '@/components/FullScreenLoading';
+import { ScreenHeading } from '@/components/ScreenHeading';
 import { ArrowRight } from '@/components/icons';
 import { SwitchAccount } from '@/components/SwitchAccount';
 import { classStyle } from '@/utils/style';
@@ -26,6 +27,7 @@ export default function HomeScreen() {
   if (!loaded) {
     return (
       <View testID="screen-HomeScreen" style={classStyle('flex-1 bg-white')}>
+        <ScreenHeading title="Home" />
         <FullScreenLoading />
       </View>
     );
@@ -34,6 +36,7 @@ export default function HomeScreen() {
   const categories = recordsOf(sections.categories);
   return (
     <View testID="screen-HomeScreen" style={classStyle('flex-1 bg-white')}>
+      <ScreenHeading title="Home" />
       <HomeTopbar />
       <ScrollView
         testID="home-scroll"

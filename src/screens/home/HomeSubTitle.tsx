@@ -41,6 +41,8 @@ function SubTitle(props: HomeSubTitleProps) {
     <View style={classStyle('flex-row items-center justify-between px-3 py-2')}>
       <Text
         accessibilityRole="header"
+        // Sections under the screen's own heading.
+        aria-level={2}
         style={[classStyle('font-bold'), { fontSize: 17, color: Reverse ? '#FFFFFF' : '#4F4F4F' }]}
       >
         {Title}

@@ -28,7 +28,12 @@ export function ReferralGift({ visible, opened, amountOpacity, onOk, busy }: Pro
   const picture = { height: height / 5, width: width / 2.5 };
   return (
     // A lighter backdrop than other dialogs.
-    <BlockingModal visible={visible} centred backdrop="rgba(0,0,0,0.15)">
+    <BlockingModal
+      visible={visible}
+      label="The amount added From Your Referral"
+      centred
+      backdrop="rgba(0,0,0,0.15)"
+    >
       <View
         testID="referral-gift"
         style={[classStyle('bg-white rounded-2xl items-center p-5'), { width: width / 1.2 }]}

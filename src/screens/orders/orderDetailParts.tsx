@@ -145,7 +145,13 @@ export function CancelOrderDialog({
   proceed,
 }: CancelDialogProps) {
   return (
-    <ColumnModal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <ColumnModal
+      transparent
+      visible={visible}
+      animationType="fade"
+      aria-label="Order Cancel Confirmation"
+      onRequestClose={close}
+    >
       <View style={[classStyle('flex-1'), { backgroundColor: 'rgba(0,0,0,0.3)' }]}>
         <KeyboardAwareScroll contentContainerStyle={classStyle('flex-grow justify-center')}>
           <View testID="confirm-card" style={classStyle('mx-4 bg-white rounded-xl py-4')}>

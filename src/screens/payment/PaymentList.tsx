@@ -62,7 +62,9 @@ function PaymentRow({ item, payment_method_id, setpayment_method_id, topay }: Pa
 
   return (
     <Pressable
-      accessibilityRole="radio"
+      // Each method is chosen or not on its own (a wallet goes with the online payment), so each
+      // is a check box rather than one of a set of radios.
+      accessibilityRole="checkbox"
       aria-checked={chosen}
       testID={`payment-method-${item.payment_method_id ?? ''}`}
       onPress={press}

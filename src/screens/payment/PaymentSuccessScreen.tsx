@@ -18,6 +18,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useMoneyAction } from '@/utils/moneyAction';
 import { resetToBottomTabNavigation, resetToOrderStatusNavigation } from '@/utils/navigationResets';
 import { classStyle } from '@/utils/style';
+import { useScreenHeading } from '@/components/ScreenHeading';
 import { errorBox } from '@/utils/toast';
 
 import { paymentKnownBeforeCancel } from '@/money/paidOrderReports';
@@ -34,6 +35,7 @@ export default function PaymentSuccessScreen() {
   const { busy, run } = useMoneyAction();
   const success = params?.status === true;
   const orderId = params?.order_id;
+  const heading = useScreenHeading(success ? 'Successs !' : 'Failed');
   const picture = { width: width / 1.5, height: width / 1.5 };
 
   const cancelOrder = () =>
@@ -61,7 +63,9 @@ export default function PaymentSuccessScreen() {
             backStyle="self-center"
             imageSheet={picture}
           />
-          <Text style={classStyle('text-center font-bold text-gray font-20 mt-3')}>Successs !</Text>
+          <Text {...heading} style={classStyle('text-center font-bold text-gray font-20 mt-3')}>
+            Successs !
+          </Text>
           <Text style={classStyle('text-center text-gray mt-2')}>
             Your Order has beeen Placed Succesfully !!
           </Text>
@@ -89,7 +93,10 @@ export default function PaymentSuccessScreen() {
             backStyle="self-center"
             imageSheet={picture}
           />
-          <Text style={classStyle('text-center font-bold text-secondary font-20 mt-3')}>
+          <Text
+            {...heading}
+            style={classStyle('text-center font-bold text-secondary font-20 mt-3')}
+          >
             Failed
           </Text>
           <Text style={classStyle('text-center text-gray mt-2')}>

@@ -67,7 +67,13 @@ function Gallery({ AllImages, name }: ImageShowCompProps) {
         onPressPage={openAt}
         pageLabel={name}
       />
-      <ColumnModal visible={viewer.open} transparent animationType="fade" onRequestClose={close}>
+      <ColumnModal
+        visible={viewer.open}
+        transparent
+        animationType="fade"
+        aria-label={name}
+        onRequestClose={close}
+      >
         {/* A modal is a window of its own on Android: its swipes need their own gesture root. */}
         <GestureHandlerRootView style={classStyle('flex-1')}>
           <Pressable

@@ -16,6 +16,8 @@ type MediaPageProps = {
   /** What a screen reader calls a page that takes taps. */
   label?: string;
   testID?: string;
+  /** Whether the page is the one in view: only that one is a keyboard stop. */
+  inView?: boolean;
 };
 
 /** Further than this, a touch is a swipe of the carousel and no longer a tap. */
@@ -25,7 +27,16 @@ const TAP_SLOP = 10;
  * One page of a gallery, taking its taps. What it shows is drawn by the caller, so that the
  * gesture bundle holds the gesture code alone and shares no app code with the screens.
  */
-function Page({ entry, width, height, drawMedia, onPress, label, testID }: MediaPageProps) {
+function Page({
+  entry,
+  width,
+  height,
+  drawMedia,
+  onPress,
+  label,
+  testID,
+  inView = true,
+}: MediaPageProps) {
   // A tap is a gesture beside the carousel's swipe, so a swipe that starts on a page turns it
   // without opening the viewer, on the web as well as on the phones.
   const tap = useMemo(
@@ -47,6 +58,15 @@ function Page({ entry, width, height, drawMedia, onPress, label, testID }: Media
         accessibilityRole={onPress ? 'button' : undefined}
         accessibilityLabel={onPress ? label : undefined}
         onAccessibilityTap={onPress}
+        // On the web the tap gesture takes pointers only: Enter and Space press the page too.
+        focusable={onPress !== undefined && inView}
+        {...({
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            if (!onPress || (event.key !== 'Enter' && event.key !== ' ')) return;
+            event.preventDefault();
+            onPress();
+          },
+        } as object)}
         testID={testID}
         style={{ width, height }}
       >

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import {
@@ -59,6 +59,7 @@ function Pager({
 }: MediaPagerProps) {
   const start = Math.min(Math.max(0, Math.trunc(initialIndex)), Math.max(0, entries.length - 1));
   const progress = useSharedValue(start);
+  const [current, setCurrent] = useState(start);
 
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<MediaEntry>) => (
@@ -71,10 +72,11 @@ function Pager({
           testID={`${name}-page-${index}`}
           onPress={onPressPage ? () => onPressPage(index) : undefined}
           label={pageLabel}
+          inView={index === current}
         />
       </View>
     ),
-    [width, height, mediaWidth, name, onPressPage, pageLabel, drawMedia],
+    [width, height, mediaWidth, name, onPressPage, pageLabel, drawMedia, current],
   );
 
   return (
@@ -90,6 +92,7 @@ function Pager({
         autoplay={autoplay && entries.length > 1}
         autoplayInterval={AUTOPLAY_MS}
         progress={progress}
+        onSnapToItem={setCurrent}
         onConfigurePanGesture={configurePan}
       />
       <Pagination

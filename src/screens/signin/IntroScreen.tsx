@@ -21,6 +21,8 @@ import { queryKeys } from '@/services/queryKeys';
 import { getIntrobannerRemote } from '@/services/StartupRemote';
 import { resetToUserTypeNavigation } from '@/utils/navigationResets';
 import { classStyle } from '@/utils/style';
+import { ScreenHeading } from '@/components/ScreenHeading';
+import { APP_NAME } from '@/config/constants';
 
 import { introView, type IntroSlide, slideButtonText, slideImage, slideText } from './introSlides';
 import { useLater } from './useLater';
@@ -202,6 +204,7 @@ export default function IntroScreen() {
   if (view.kind === 'loading') {
     return (
       <View testID="screen-IntroScreen" style={classStyle('flex-1 bg-white')}>
+        <ScreenHeading title={APP_NAME} />
         <Image
           testID="intro-splash"
           source={Images.splash_screen}
@@ -214,6 +217,7 @@ export default function IntroScreen() {
   if (view.kind !== 'slides') {
     return (
       <View testID="screen-IntroScreen" style={classStyle('flex-1 bg-primary')}>
+        <ScreenHeading title={APP_NAME} />
         <NoSlides
           onContinue={toUserType}
           onRetry={view.kind === 'failed' ? () => query.refetch() : undefined}
@@ -229,6 +233,7 @@ export default function IntroScreen() {
       style={classStyle('flex-1 bg-primary')}
       onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)}
     >
+      <ScreenHeading title={APP_NAME} />
       {/* A few pages, all drawn at once: a plain paging scroll view, not a virtualised list. */}
       <ScrollView
         ref={list}

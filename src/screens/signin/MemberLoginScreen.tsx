@@ -4,6 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/asset/images';
 import { CustTextComponent } from '@/components/CustTextComponent';
+import { ScreenHeading } from '@/components/ScreenHeading';
 import { Redlog } from '@/config/loggers';
 import { fetchProfile, keepProfile } from '@/services/profile';
 import { refusalMessage } from '@/services/serverText';
@@ -98,6 +99,7 @@ export default function MemberLoginScreen() {
       title=""
       bottomOffset="10%"
     >
+      <ScreenHeading title="Member Login" />
       <CustTextComponent
         placeholder="Member ID"
         value={memberId}

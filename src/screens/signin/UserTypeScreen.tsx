@@ -10,6 +10,8 @@ import { saveuserType } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetToBottomTabNavigation } from '@/utils/navigationResets';
 import { classStyle } from '@/utils/style';
+import { ScreenHeading } from '@/components/ScreenHeading';
+import { APP_NAME } from '@/config/constants';
 
 import { useLater } from './useLater';
 
@@ -59,6 +61,7 @@ export default function UserTypeScreen() {
 
   return (
     <View testID="screen-UserTypeScreen" style={classStyle('flex-1 bg-primary')}>
+      <ScreenHeading title={APP_NAME} />
       {/* Covering rather than stretched: a window of another shape crops the picture's edges
           instead of drawing its circles as ovals. */}
       <ImageHandler alt="" type={1} placeholder={Images.user_type} imageSheet={{ width, height }} />

@@ -32,6 +32,8 @@ const GuestCard = memo(function GuestCard({ guest }: { guest: ReferredUser }) {
   return (
     <Pressable
       testID="referred-guest"
+      // Nothing to do on it, so no stop for the keyboard: its figures are read as text.
+      focusable={false}
       style={({ pressed }) => [
         classStyle('mx-4 my-1.5 p-3 border border-gray-200 rounded-lg'),
         pressed ? { opacity: 0.9 } : null,

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { ColumnModal } from '@/components/ColumnModal';
 import { Images } from '@/asset/images';
@@ -45,7 +45,16 @@ export function WithdrawDialog({
   const figures = withdrawalRequest(amount);
   const held = belowMinimum(amount, minimum);
   return (
-    <ColumnModal transparent animationType="slide" visible={visible} onRequestClose={() => {}}>
+    <ColumnModal
+      transparent
+      animationType="slide"
+      visible={visible}
+      aria-label="Withdraw from your shopping wallet"
+      // Escape on the web is CANCEL, as long as no request runs; a phone's back press does nothing.
+      onRequestClose={() => {
+        if (Platform.OS === 'web' && !busy) onCancel();
+      }}
+    >
       <View
         style={[classStyle('flex-1 justify-center px-4'), { backgroundColor: 'rgba(0,0,0,0.3)' }]}
       >

@@ -1,0 +1,74 @@
+import { useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { ToastShowParams } from 'react-native-toast-message';
+
+type Announcement = { id: number; text: string; alert: boolean };
+
+// The toast being shown, as a tiny store the regions subscribe to.
+let current: Announcement | undefined;
+let lastId = 0;
+const watchers = new Set<() => void>();
+const watch = (change: () => void) => {
+  watchers.add(change);
+  return () => watchers.delete(change);
+};
+const read = () => current;
+const set = (next: Announcement | undefined) => {
+  current = next;
+  watchers.forEach((change) => change());
+};
+
+/**
+ * Puts the toast's text in the live regions while it shows and takes it out when it hides: errors
+ * are read at once, other messages when the reader is free. Returns the toast's request, told to
+ * empty the regions when that toast hides (a toast shown over it replaces its text instead).
+ */
+export function announced(params: ToastShowParams): ToastShowParams {
+  const text = [params.text1, params.text2].filter(Boolean).join(' ');
+  if (!text) return params;
+  lastId += 1;
+  const id = lastId;
+  set({ id, text, alert: /error/i.test(params.type ?? '') });
+  const onHide = params.onHide;
+  return {
+    ...params,
+    onHide: () => {
+      if (current?.id === id) set(undefined);
+      onHide?.();
+    },
+  };
+}
+
+/** What a region says: a node named with the text, so that the page holds the text once. */
+function Said({ text }: { text: string | undefined }) {
+  return text ? <View testID="toast-said" role="img" aria-label={text} /> : null;
+}
+
+/**
+ * The live regions of the toasts, in the page from the first screen on (a region that appears
+ * with its text is not read), drawn nowhere: the toast itself is what the eye sees.
+ */
+export function ToastAnnouncer() {
+  const now = useSyncExternalStore(watch, read);
+  return (
+    <View style={styles.unseen}>
+      <View testID="toast-status" role="status" aria-live="polite">
+        <Said text={now && !now.alert ? now.text : undefined} />
+      </View>
+      <View testID="toast-alert" role="alert" aria-live="assertive">
+        <Said text={now?.alert ? now.text : undefined} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    ...(Platform.OS === 'web' ? ({ clip: 'rect(0 0 0 0)', pointerEvents: 'none' } as object) : {}),
+  },
+});
