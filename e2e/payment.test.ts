@@ -570,7 +570,7 @@ describe('payment methods', () => {
         },
       ],
     });
-    const rows = payScreen(page).getByRole('radio');
+    const rows = payScreen(page).getByRole('checkbox');
     await until('three rows', async () => (await rows.count()) === 3);
     // top to bottom: the gateway's logo, then the two wallets
     const tops: number[] = [];

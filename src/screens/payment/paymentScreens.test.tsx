@@ -233,11 +233,11 @@ describe('payment screen', () => {
     live.store.setFault({ path: 'payment_method', kind: 'json', body: { status: true, data } });
     await openPayment();
     const drawn = screen
-      .getAllByRole('radio')
-      .map((radio) =>
-        within(radio).queryByTestId('razorpay-logo')
+      .getAllByRole('checkbox')
+      .map((row) =>
+        within(row).queryByTestId('razorpay-logo')
           ? 'Razorpay'
-          : within(radio).getByText(/Wallet/).props.children,
+          : within(row).getByText(/Wallet/).props.children,
       );
     expect(drawn).toEqual(labels);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
