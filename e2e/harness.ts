@@ -247,6 +247,23 @@ export async function atRest(locator: Locator, frames = 3): Promise<Box> {
   return box;
 }
 
+/** The element's box as it is laid out now. */
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is laid out');
+  return box;
+}
+
+/** Half a pixel of slack for sub-pixel layout. */
+export function assertInside(inner: Box, outer: Box, what: string) {
+  const within =
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5;
+  assert.ok(within, `${what} ${JSON.stringify(inner)} lies inside ${JSON.stringify(outer)}`);
+}
+
 export { amount, cartLine } from './fixtureCartLine';
 
 /** Waits until the intro's page dot at that position is the current one. */

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import {
   answerCheckout,
+  assertInside,
   atRest,
   type Box,
+  boxOf,
   browserSuite,
   cartLine,
   checkoutSheet,
@@ -20,22 +20,6 @@ import {
 const app = browserSuite();
 
 const LAPTOP: Viewport = { width: 1280, height: 800 };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is on screen');
-  return box;
-}
-
-/** Half a pixel of slack for sub-pixel layout. */
-function assertInside(inner: Box, outer: Box, what: string) {
-  const within =
-    inner.x >= outer.x - 0.5 &&
-    inner.y >= outer.y - 0.5 &&
-    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-    inner.y + inner.height <= outer.y + outer.height + 0.5;
-  assert.ok(within, `${what} ${JSON.stringify(inner)} lies inside ${JSON.stringify(outer)}`);
-}
 
 describe('the app in a browser window', () => {
   const cases: [window: string, viewport: Viewport, column: Box][] = [

@@ -6,8 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import { FIXTURE_USERS } from '../sample-store/fixtures';
 
 import {
+  assertInside,
   atRest,
   type Box,
+  boxOf,
   browserSuite,
   cartLine,
   dispatch,
@@ -28,22 +30,6 @@ const WINDOWS: [name: string, viewport: Viewport][] = [
   ['375×667', { width: 375, height: 667 }],
   ['the 1280×800 column', { width: 1280, height: 800 }],
 ];
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is laid out');
-  return box;
-}
-
-/** Half a pixel of slack for sub-pixel layout. */
-function assertInside(inner: Box, outer: Box, what: string) {
-  const within =
-    inner.x >= outer.x - 0.5 &&
-    inner.y >= outer.y - 0.5 &&
-    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-    inner.y + inner.height <= outer.y + outer.height + 0.5;
-  assert.ok(within, `${what} ${JSON.stringify(inner)} lies inside ${JSON.stringify(outer)}`);
-}
 
 const column = (page: Page) => boxOf(page.getByTestId('phone-column'));
 

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
+
+import { unseenStyle } from '@/components/unseenStyle';
 
 type Announcement = { id: number; text: string; alert: boolean };
 
@@ -51,7 +53,7 @@ function Said({ text }: { text: string | undefined }) {
 export function ToastAnnouncer() {
   const now = useSyncExternalStore(watch, read);
   return (
-    <View style={styles.unseen}>
+    <View style={unseenStyle}>
       <View testID="toast-status" role="status" aria-live="polite">
         <Said text={now && !now.alert ? now.text : undefined} />
       </View>
@@ -61,14 +63,3 @@ export function ToastAnnouncer() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  unseen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-    ...(Platform.OS === 'web' ? ({ clip: 'rect(0 0 0 0)', pointerEvents: 'none' } as object) : {}),
-  },
-});

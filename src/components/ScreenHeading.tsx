@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { dialogHasFocus } from './screenFocus';
+import { unseenStyle } from './unseenStyle';
 
 const WEB = Platform.OS === 'web';
 
@@ -56,20 +57,8 @@ export function useScreenHeading(title: string | undefined) {
 export function ScreenHeading({ title }: { title: string }) {
   const heading = useScreenHeading(title);
   return (
-    <Text {...heading} style={styles.unseen}>
+    <Text {...heading} style={unseenStyle}>
       {title}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  // The usual screen-reader-only box: in the page, one pixel, clipped away.
-  unseen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-    ...(WEB ? ({ clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as object) : {}),
-  },
-});
