@@ -7,9 +7,8 @@ import type { SampleStore } from '../sample-store/server';
 
 import {
   browserSuite,
-  cartLine,
+  cartWithLines,
   checkoutSheet,
-  dispatch,
   press,
   showToast,
   shows,
@@ -66,20 +65,6 @@ async function axeViolations(page: Page): Promise<AxeResult[]> {
 }
 
 const member = { stored: signedInKeys('member') };
-
-/** Two Shimla Apples and a Banana in the member's cart, on the Cart tab with the quote in. */
-async function cartWithLines(page: Page, store: SampleStore) {
-  await page.getByTestId('screen-HomeScreen').waitFor();
-  await dispatch(page, {
-    type: 'UPDATE_CART',
-    payload: [cartLine(store, 103, 1031, 2), cartLine(store, 102, 1021, 1)],
-  });
-  await page.getByTestId('tab-Cart').click();
-  await until(
-    'the quote is in',
-    async () => (await page.getByTestId('cart-to-pay').innerText()) === '₹278.00',
-  );
-}
 
 /** On the payment methods, from the cart above. */
 async function paymentShown(page: Page, store: SampleStore) {

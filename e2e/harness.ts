@@ -15,6 +15,7 @@ import { type SampleStore, startSampleStore } from '../sample-store/server';
 import { DIST } from '../scripts/buildWeb';
 
 import { CHROMIUM_ARGS, ensureChromium } from './chromium';
+import { cartLine } from './fixtureCartLine';
 
 export type AppSession = { page: Page; context: BrowserContext; store: SampleStore };
 
@@ -265,6 +266,20 @@ export function assertInside(inner: Box, outer: Box, what: string) {
 }
 
 export { amount, cartLine } from './fixtureCartLine';
+
+/** Two Shimla Apples and a Banana in the member's cart, on the Cart tab with the quote in. */
+export async function cartWithLines(page: Page, store: SampleStore) {
+  await page.getByTestId('screen-HomeScreen').waitFor();
+  await dispatch(page, {
+    type: 'UPDATE_CART',
+    payload: [cartLine(store, 103, 1031, 2), cartLine(store, 102, 1021, 1)],
+  });
+  await page.getByTestId('tab-Cart').click();
+  await until(
+    'the quote is in',
+    async () => (await page.getByTestId('cart-to-pay').innerText()) === '₹278.00',
+  );
+}
 
 /** Waits until the intro's page dot at that position is the current one. */
 const dotAt = (page: Page, position: number) =>

@@ -8,6 +8,7 @@ import type { SampleStore } from '../sample-store/server';
 import {
   browserSuite,
   cartLine,
+  cartWithLines,
   checkoutSheet,
   dispatch,
   framesDrawn,
@@ -114,18 +115,24 @@ async function focusStaysIn(page: Page, dialog: Locator) {
   }
 }
 
+/** Toor Dal's customise sheet, opened from its card's Add with the keyboard; Add is returned. */
+async function openToorDalSheet(page: Page): Promise<Locator> {
+  await page.getByTestId('category-strip').getByText('Staples').click();
+  const grid = page.getByTestId('screen-CategoriesScreen');
+  await grid.getByTestId('subcategory-33').click();
+  const add = grid
+    .getByTestId('product-card-grid')
+    .filter({ hasText: 'Toor Dal' })
+    .getByLabel('Add to cart');
+  await add.focus();
+  await page.keyboard.press('Enter');
+  return add;
+}
+
 describe('keyboard in sheets and dialogs', () => {
   it('moves into the customise sheet, keeps to it, and goes back to Add when it closes', async () => {
     const { page } = await app.open(member);
-    await page.getByTestId('category-strip').getByText('Staples').click();
-    const grid = page.getByTestId('screen-CategoriesScreen');
-    await grid.getByTestId('subcategory-33').click();
-    const add = grid
-      .getByTestId('product-card-grid')
-      .filter({ hasText: 'Toor Dal' })
-      .getByLabel('Add to cart');
-    await add.focus();
-    await page.keyboard.press('Enter');
+    const add = await openToorDalSheet(page);
 
     const sheet = page.getByRole('dialog', { name: 'Toor Dal' });
     await sheet.getByText('Add Item').waitFor();
@@ -163,15 +170,7 @@ describe('keyboard in sheets and dialogs', () => {
 /** Signed in as a member, with two lines in the cart, on the payment methods. */
 async function paymentWithLines(page: Page, store: SampleStore) {
   await page.getByTestId('screen-HomeScreen').getByText('Categories').first().waitFor();
-  await dispatch(page, {
-    type: 'UPDATE_CART',
-    payload: [cartLine(store, 103, 1031, 2), cartLine(store, 102, 1021, 1)],
-  });
-  await page.getByTestId('tab-Cart').click();
-  await until(
-    'the quote is in',
-    async () => (await page.getByTestId('cart-to-pay').innerText()) === '₹278.00',
-  );
+  await cartWithLines(page, store);
   await text(page, 'CONTINUE').click();
   await press(page, 'OK');
   await shows(page, 'PaymentScreen');
@@ -342,15 +341,7 @@ describe('focus when a screen opens', () => {
 
   it('goes to the heading when the control that opened a sheet is gone', async () => {
     const { page } = await app.open(member);
-    await page.getByTestId('category-strip').getByText('Staples').click();
-    const grid = page.getByTestId('screen-CategoriesScreen');
-    await grid.getByTestId('subcategory-33').click();
-    const add = grid
-      .getByTestId('product-card-grid')
-      .filter({ hasText: 'Toor Dal' })
-      .getByLabel('Add to cart');
-    await add.focus();
-    await page.keyboard.press('Enter');
+    await openToorDalSheet(page);
     const sheet = page.getByTestId('customise-sheet');
     await sheet.getByText('Add Item').click();
     await sheet.waitFor({ state: 'detached' });

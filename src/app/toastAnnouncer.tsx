@@ -1,24 +1,14 @@
-import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { unseenStyle } from '@/components/unseenStyle';
+import { watchedValue } from '@/utils/watchedValue';
 
 type Announcement = { id: number; text: string; alert: boolean };
 
-// The toast being shown, as a tiny store the regions subscribe to.
-let current: Announcement | undefined;
+// The toast being shown, which the regions watch.
+const current = watchedValue<Announcement | undefined>(undefined);
 let lastId = 0;
-const watchers = new Set<() => void>();
-const watch = (change: () => void) => {
-  watchers.add(change);
-  return () => watchers.delete(change);
-};
-const read = () => current;
-const set = (next: Announcement | undefined) => {
-  current = next;
-  watchers.forEach((change) => change());
-};
 
 /**
  * Puts the toast's text in the live regions while it shows and takes it out when it hides: errors
@@ -30,12 +20,12 @@ export function announced(params: ToastShowParams): ToastShowParams {
   if (!text) return params;
   lastId += 1;
   const id = lastId;
-  set({ id, text, alert: /error/i.test(params.type ?? '') });
+  current.set({ id, text, alert: /error/i.test(params.type ?? '') });
   const onHide = params.onHide;
   return {
     ...params,
     onHide: () => {
-      if (current?.id === id) set(undefined);
+      if (current.get()?.id === id) current.set(undefined);
       onHide?.();
     },
   };
@@ -51,7 +41,7 @@ function Said({ text }: { text: string | undefined }) {
  * with its text is not read), drawn nowhere: the toast itself is what the eye sees.
  */
 export function ToastAnnouncer() {
-  const now = useSyncExternalStore(watch, read);
+  const now = current.useValue();
   return (
     <View style={unseenStyle}>
       <View testID="toast-status" role="status" aria-live="polite">

@@ -1,8 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { type Later, laterBundle, loadLaterBundle } from '@/navigation/laterBundleLoader';
 import { afterFirstPaint } from '@/platform/afterFirstPaint';
+import { watchedValue } from '@/utils/watchedValue';
 
 import { announced, ToastAnnouncer } from './toastAnnouncer';
 
@@ -10,14 +11,8 @@ type Show = (params: ToastShowParams) => void;
 
 let show: Show | undefined;
 const waiting: ToastShowParams[] = [];
-// Whether a toast has been asked for, as a tiny store the host subscribes to.
-let wanted = false;
-const watchers = new Set<() => void>();
-const watchWanted = (change: () => void) => {
-  watchers.add(change);
-  return () => watchers.delete(change);
-};
-const isWanted = () => wanted;
+// Whether a toast has been asked for, which the host watches.
+const wanted = watchedValue(false);
 
 const connect = (ready: Show) => {
   show = ready;
@@ -32,7 +27,7 @@ const connect = (ready: Show) => {
  */
 export function ToastHost() {
   const [later, setLater] = useState<Later | undefined>(laterBundle);
-  const mounted = useSyncExternalStore(watchWanted, isWanted);
+  const mounted = wanted.useValue();
   useEffect(() => {
     if (later) {
       later.loadToastFont();
@@ -66,9 +61,6 @@ export function showToast(request: ToastShowParams): void {
     return;
   }
   waiting.push(params);
-  if (!wanted) {
-    wanted = true;
-    watchers.forEach((change) => change());
-  }
+  if (!wanted.get()) wanted.set(true);
   loadLaterBundle().catch(() => {});
 }

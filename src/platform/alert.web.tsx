@@ -1,8 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ColumnModal } from '@/components/ColumnModal';
 import { classStyle } from '@/utils/style';
+import { watchedValue } from '@/utils/watchedValue';
 
 import type { AlertButton } from './alertTypes';
 
@@ -10,29 +10,19 @@ type Shown = { title: string; message: string; buttons: AlertButton[] };
 
 // A browser has no alert of the kind a phone shows, so the app draws its own: one at a time,
 // the newest in place of an older one, as a phone shows them.
-let shown: Shown | null = null;
-const watchers = new Set<() => void>();
-const watch = (change: () => void) => {
-  watchers.add(change);
-  return () => watchers.delete(change);
-};
-const current = () => shown;
-const setShown = (next: Shown | null) => {
-  shown = next;
-  watchers.forEach((change) => change());
-};
+const shown = watchedValue<Shown | null>(null);
 
 /** The alert as a dialog in the app's column, with its buttons at the card's foot. */
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
-  setShown({ title, message, buttons: buttons.length > 0 ? buttons : [{ text: 'OK' }] });
+  shown.set({ title, message, buttons: buttons.length > 0 ? buttons : [{ text: 'OK' }] });
 }
 
 /** The layer the alerts are drawn in; the root component mounts it once. */
 export function AlertHost() {
-  const alert = useSyncExternalStore(watch, current);
+  const alert = shown.useValue();
   if (!alert) return null;
   const press = (button: AlertButton) => {
-    setShown(null);
+    shown.set(null);
     button.onPress?.();
   };
   return (
